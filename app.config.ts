@@ -1,0 +1,23 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildSettingsFromEnv } = require('./buildSettings') as typeof import('./buildSettings');
+
+// One build is one flavour: every setting comes from the environment at build time
+// and reaches the running app through `extra` (read back by src/app/buildSettings.ts).
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettingsFromEnv(process.env);
+  return {
+    ...config,
+    name: 'KestovaMerchantApp',
+    slug: 'kestova-merchant-app',
+    version: '1.7.0',
+    orientation: 'portrait',
+    scheme: 'dezadazezudivuvodez',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: settings.applicationId, supportsTablet: false },
+    android: { package: settings.applicationId },
+    web: { bundler: 'metro', output: 'single' },
+    extra: { buildSettings: settings },
+  };
+};

@@ -1,0 +1,56 @@
+/**
+ * The build settings of one flavour, read from the environment at build time.
+ * Unset settings point at the local service on loopback, so a default build runs
+ * here with no setting at all. Shared by app.config.ts and the local service,
+ * hence plain CommonJS (Expo's config loader does not follow TypeScript imports).
+ */
+'use strict';
+
+const APPLICATION_ID_BASE = 'com.kestova.merchant';
+
+/** Loopback ports and ids of the local service; the service and the default build share them. */
+const LOCAL_SERVICE_DEFAULTS = Object.freeze({
+  host: '127.0.0.1',
+  apiPort: 4010,
+  cognitoPort: 9229,
+  cognitoRegion: 'ap-southeast-1',
+  cognitoUserPoolId: 'ap-southeast-1_k5tvLocal',
+  cognitoClientId: 'kestovalocalwebclient00001',
+});
+
+const VARIANTS = ['dev', 'qa', 'preprod', 'ps', 'prod'];
+
+function applicationIdFor(variant) {
+  return variant === 'prod' ? APPLICATION_ID_BASE : `${APPLICATION_ID_BASE}.${variant}`;
+}
+
+function setting(env, name) {
+  const value = env[name] === undefined ? '' : String(env[name]).trim();
+  return value || undefined;
+}
+
+function buildSettingsFromEnv(env) {
+  const appVariant = setting(env, 'APP_VARIANT') || 'dev';
+  if (!VARIANTS.includes(appVariant)) {
+    throw new Error(`APP_VARIANT must be one of ${VARIANTS.join(', ')}; got "${appVariant}"`);
+  }
+  const local = LOCAL_SERVICE_DEFAULTS;
+  const localGateway = `http://${local.host}:${local.apiPort}`;
+  const userPoolId = setting(env, 'COGNITO_USER_POOL_ID');
+  // A pool of its own without an endpoint is a cloud pool: the client then finds the endpoint itself.
+  const localEndpoint = userPoolId ? '' : `http://${local.host}:${local.cognitoPort}`;
+  return {
+    appVariant,
+    applicationId: applicationIdFor(appVariant),
+    gatewayBaseUrl: setting(env, 'GATEWAY_BASE_URL') || localGateway,
+    staticBaseUrl: setting(env, 'STATIC_BASE_URL') || `${localGateway}/merchant/static`,
+    cognitoRegion: setting(env, 'COGNITO_REGION') || local.cognitoRegion,
+    cognitoUserPoolId: userPoolId || local.cognitoUserPoolId,
+    cognitoClientId: setting(env, 'COGNITO_CLIENT_ID') || local.cognitoClientId,
+    cognitoEndpoint: setting(env, 'COGNITO_ENDPOINT') || localEndpoint,
+    googleApiKey: setting(env, 'GOOGLE_API_KEY') || '',
+    automate: setting(env, 'AUTOMATE') === 'true',
+  };
+}
+
+module.exports = { APPLICATION_ID_BASE, LOCAL_SERVICE_DEFAULTS, VARIANTS, applicationIdFor, buildSettingsFromEnv };

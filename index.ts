@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { appManifest } from './src/app/appManifest';
+
+// The native shell starts the component registered under the manifest's name;
+// Expo's own registration keeps the dev client and the web build working.
+AppRegistry.registerComponent(appManifest.name, () => App);
+registerRootComponent(App);

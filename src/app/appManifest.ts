@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'KestovaMerchantApp',
+  displayName: 'KestovaMerchantApp',
+} as const;

@@ -1,0 +1,1 @@
+// installs the fakes of the platform facilities
