@@ -2,16 +2,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildSettingsFromEnv } = require('./buildSettings') as typeof import('./buildSettings');
+const { version } = require('./package.json') as { version: string };
 
 // One build is one flavour: every setting comes from the environment at build time
-// and reaches the running app through `extra` (read back by src/app/buildSettings.ts).
+// and reaches the running app through `extra` (read back by src/app/config/buildConfig.ts).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFromEnv(process.env);
   return {
     ...config,
     name: 'KestovaMerchantApp',
     slug: 'kestova-merchant-app',
-    version: '1.7.0',
+    version,
     orientation: 'portrait',
     scheme: 'dezadazezudivuvodez',
     userInterfaceStyle: 'light',

@@ -27,6 +27,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupPlatformFakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/resetPlatformFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/))`],
 };

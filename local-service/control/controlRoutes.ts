@@ -1,0 +1,25 @@
+/**
+ * The control API for tests and demonstrations, under its own prefix on the API port.
+ * It is never under maintenance, so a test can always switch maintenance off again.
+ */
+import type { ControlContext } from '../http/apiServer';
+import { badRequest, success } from '../http/envelope';
+import { Router } from '../http/router';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createControlRouter(): Router<ControlContext> {
+  return new Router<ControlContext>()
+    .post('/reset', async (_request, context) => {
+      await context.reset();
+      return success(null);
+    })
+    .post('/maintenance', (request, context) => {
+      const on = isRecord(request.body) ? request.body.on : undefined;
+      if (typeof on !== 'boolean') return badRequest('Expected a body { "on": true | false }');
+      context.state.maintenance = on;
+      return success({ maintenance: on });
+    });
+}

@@ -1,0 +1,78 @@
+/**
+ * The identity pool of the local service: the proxy on the public port, cognito-local
+ * behind it on an internal one, and the seeded accounts.
+ */
+import type { AccountFixture } from '../state/fixtures';
+import { closeServer, listen } from '../http/listen';
+import { startCognitoLocal } from './cognitoProcess';
+import { createCognitoProxy } from './cognitoProxy';
+import { writePoolFiles } from './poolFiles';
+import { removeAllAccounts, seedAccounts, type TemporaryPasswords } from './seedAccounts';
+
+const REFRESH_TOKEN_LIFETIME_DAYS = 30;
+
+export interface IdentityPoolOptions {
+  host: string;
+  port: number;
+  /** The settings that change the port, for the message when it is taken. */
+  portSetting: string;
+  dataDir: string;
+  userPoolId: string;
+  clientId: string;
+  tokenLifetimeSeconds: number;
+  accounts: readonly AccountFixture[];
+  log?: (line: string) => void;
+}
+
+export interface IdentityPool {
+  /** The public endpoint the app's identity-pool client is given. */
+  endpoint: string;
+  /** Removes every account and seeds these again (a reset). */
+  reseed(accounts: readonly AccountFixture[]): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startIdentityPool(options: IdentityPoolOptions): Promise<IdentityPool> {
+  let temporaryPasswords: TemporaryPasswords = new Map();
+  const proxy = createCognitoProxy({ temporaryPassword: (email) => temporaryPasswords.get(email), log: options.log });
+  const port = await listen(proxy.server, {
+    port: options.port,
+    host: options.host,
+    what: 'identity pool',
+    setting: options.portSetting,
+  });
+  const endpoint = `http://${options.host}:${port}`;
+  try {
+    writePoolFiles({
+      dataDir: options.dataDir,
+      userPoolId: options.userPoolId,
+      clientId: options.clientId,
+      issuerDomain: endpoint,
+      tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+      refreshTokenLifetimeDays: REFRESH_TOKEN_LIFETIME_DAYS,
+    });
+    const cognito = await startCognitoLocal(options.dataDir);
+    const stop = async (): Promise<void> => {
+      await closeServer(proxy.server);
+      await cognito.stop();
+    };
+    try {
+      temporaryPasswords = await seedAccounts(cognito.endpoint, options.userPoolId, options.accounts);
+    } catch (error) {
+      await stop();
+      throw error;
+    }
+    proxy.setTarget(cognito.endpoint);
+    return {
+      endpoint,
+      async reseed(accounts) {
+        await removeAllAccounts(cognito.endpoint, options.userPoolId);
+        temporaryPasswords = await seedAccounts(cognito.endpoint, options.userPoolId, accounts);
+      },
+      stop,
+    };
+  } catch (error) {
+    await closeServer(proxy.server);
+    throw error;
+  }
+}

@@ -1,0 +1,25 @@
+/** @jest-environment node */
+import { type LocalService, startLocalService } from '../startLocalService';
+import { appClaims, refresh, signIn } from '../test/signIn';
+
+let service: LocalService;
+
+beforeAll(async () => {
+  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, idTokenLifetimeSeconds: 90 });
+});
+
+afterAll(async () => {
+  await service?.stop();
+});
+
+it('issues tokens for the configured lifetime and renews them with the refresh token', async () => {
+  const outcome = await signIn(service, 'mart.owner@example.com', 'Mart#Owner1');
+  if (outcome.kind !== 'session') throw new Error(`expected a session, got ${outcome.kind}`);
+  for (const token of [outcome.session.getIdToken(), outcome.session.getAccessToken()]) {
+    const { exp, iat } = token.decodePayload();
+    expect(exp - iat).toBe(90);
+  }
+  const renewed = await refresh(service, 'mart.owner@example.com', outcome.session);
+  expect(appClaims(renewed)).toEqual(appClaims(outcome.session));
+  expect(renewed.getIdToken().getJwtToken()).not.toBe(outcome.session.getIdToken().getJwtToken());
+});

@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+
+interface Run {
+  child: ChildProcess;
+  output(): string;
+  /** Resolves with the output once it holds `text`; rejects if the process ends first. */
+  waitFor(text: string): Promise<string>;
+  exited: Promise<number | null>;
+}
+
+function runCli(args: string[], env: Record<string, string> = {}): Run {
+  const child = spawn(TSX, ['local-service/main.ts', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, LOCAL_API_PORT: '', LOCAL_COGNITO_PORT: '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let text = '';
+  const waiters: (() => void)[] = [];
+  const collect = (chunk: Buffer): void => {
+    text += chunk.toString('utf8');
+    waiters.forEach((check) => check());
+  };
+  child.stdout?.on('data', collect);
+  child.stderr?.on('data', collect);
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  return {
+    child,
+    output: () => text,
+    exited,
+    waitFor: (wanted) =>
+      new Promise((resolve, reject) => {
+        const check = (): void => {
+          if (text.includes(wanted)) resolve(text);
+        };
+        waiters.push(check);
+        check();
+        void exited.then(() => reject(new Error(`the service ended before printing "${wanted}":\n${text}`)));
+      }),
+  };
+}
+
+interface ProcessRow {
+  pid: number;
+  ppid: number;
+  state: string;
+  command: string;
+}
+
+function processTable(): ProcessRow[] {
+  return execFileSync('ps', ['-eo', 'pid=,ppid=,stat=,args='], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const [pid, ppid, state, ...command] = line.trim().split(/\s+/);
+      return { pid: Number(pid), ppid: Number(ppid), state, command: command.join(' ') };
+    });
+}
+
+/** Every process below `pid` (tsx runs the script in a child of its own, beside esbuild). */
+function descendantsOf(pid: number): ProcessRow[] {
+  const rows = processTable();
+  const found: ProcessRow[] = [];
+  const walk = (parent: number): void => {
+    for (const row of rows) {
+      if (row.ppid === parent) {
+        found.push(row);
+        walk(row.pid);
+      }
+    }
+  };
+  walk(pid);
+  return found;
+}
+
+/** Running or sleeping; an exited process that nobody reaped yet (a zombie) does not count. */
+function stillRunning(pids: number[]): number[] {
+  const running = new Set(processTable().filter((row) => !row.state.startsWith('Z')).map((row) => row.pid));
+  return pids.filter((pid) => running.has(pid));
+}
+
+async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+const afterTest: (() => void)[] = [];
+afterEach(() => afterTest.splice(0).forEach((clean) => clean()));
+
+describe('npm run local-service', () => {
+  let blocker: net.Server;
+  let taken = 0;
+
+  beforeAll(async () => {
+    blocker = net.createServer();
+    await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
+    taken = (blocker.address() as net.AddressInfo).port;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => blocker.close(resolve));
+  });
+
+  it.each([
+    ['the API port given by flag', () => ({ args: ['--api-port', String(taken), '--cognito-port', '0'], env: {} as Record<string, string> }), 'LOCAL_API_PORT'],
+    ['the identity-pool port given by env', () => ({ args: ['--api-port', '0'], env: { LOCAL_COGNITO_PORT: String(taken) } }), 'LOCAL_COGNITO_PORT'],
+  ])('ends with one clear line when %s is taken', async (_case, setup, setting) => {
+    const { args, env } = setup();
+    const run = runCli(args, env);
+    expect(await run.exited).not.toBe(0);
+    const lines = run.output().trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`Port ${taken}`);
+    expect(lines[0]).toContain(setting);
+  });
+
+  it('refuses a port that is not a number', async () => {
+    const run = runCli(['--api-port', 'http']);
+    expect(await run.exited).not.toBe(0);
+    expect(run.output().trim()).toBe('--api-port must be a port number from 0 to 65535 (0 picks a free port); got "http".');
+  });
+
+  it.each(['SIGINT', 'SIGTERM'] as const)('prints where it listens and leaves no process behind on %s', async (signal) => {
+    const run = runCli(['--api-port', '0', '--cognito-port', '0']);
+    const banner = await run.waitFor('Ctrl-C stops the service.');
+    expect(banner).toMatch(/merchant API\s+http:\/\/127\.0\.0\.1:\d+/);
+    expect(banner).toContain('food.owner@example.com');
+    const processes = descendantsOf(run.child.pid ?? -1);
+    const cognito = processes.filter((row) => row.command.includes('cognitoChild.cjs')).map((row) => row.pid);
+    expect(cognito).toHaveLength(1);
+
+    run.child.kill(signal);
+    expect(await run.exited).toBe(0);
+    // cognito-local is ended before the service exits; tsx's esbuild helper goes by itself once its parent is gone.
+    expect(stillRunning(cognito)).toEqual([]);
+    const all = processes.map((row) => row.pid);
+    await waitUntil(() => stillRunning(all).length === 0, 5000);
+    expect(stillRunning(all)).toEqual([]);
+  });
+
+  it('takes cognito-local down with it when it is killed outright', async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'ksv-local-'));
+    afterTest.push(() => rmSync(dataDir, { recursive: true, force: true }));
+    const run = runCli(['--api-port', '0', '--cognito-port', '0', '--quiet', '--data-dir', dataDir]);
+    await run.waitFor('Ctrl-C stops the service.');
+    const processes = descendantsOf(run.child.pid ?? -1);
+    const cognito = processes.find((row) => row.command.includes('cognitoChild.cjs'));
+    if (!cognito) throw new Error(`cognito-local not found among ${JSON.stringify(processes)}`);
+
+    process.kill(cognito.ppid, 'SIGKILL'); // the service itself, with no chance to clean up
+    await run.exited;
+    await waitUntil(() => stillRunning([cognito.pid]).length === 0, 5000);
+    expect(stillRunning([cognito.pid])).toEqual([]);
+  });
+});

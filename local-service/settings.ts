@@ -1,0 +1,110 @@
+/**
+ * The settings of a run: options of the caller first, then the environment, then the
+ * loopback defaults that the app's default build points at.
+ */
+import { LOCAL_SERVICE_DEFAULTS } from '../buildSettings';
+
+/** Cloud pools issue ID and access tokens for one hour unless configured otherwise. */
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+
+export interface LocalServiceOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  apiPort?: number;
+  /** 0 picks a free port. */
+  cognitoPort?: number;
+  /** Folder for the identity pool's files; a fresh one under local-service/.data/ when absent. */
+  dataDir?: string;
+  /** No start banner and no request lines. */
+  quiet?: boolean;
+  /** Lifetime of the ID token (and of the access token, which the client renews with it). */
+  idTokenLifetimeSeconds?: number;
+}
+
+export interface LocalServiceSettings {
+  host: string;
+  apiPort: number;
+  cognitoPort: number;
+  dataDir: string | undefined;
+  quiet: boolean;
+  idTokenLifetimeSeconds: number;
+}
+
+export const PORT_SETTINGS = {
+  api: 'LOCAL_API_PORT or --api-port',
+  cognito: 'LOCAL_COGNITO_PORT or --cognito-port',
+} as const;
+
+export function parsePort(value: string, setting: string): number {
+  const port = Number(value);
+  if (!/^\d+$/.test(value.trim()) || port > 65535) {
+    throw new Error(`${setting} must be a port number from 0 to 65535 (0 picks a free port); got "${value}".`);
+  }
+  return port;
+}
+
+function envPort(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const value = env[name]?.trim();
+  return value ? parsePort(value, name) : undefined;
+}
+
+export function resolveSettings(options: LocalServiceOptions = {}, env: NodeJS.ProcessEnv = process.env): LocalServiceSettings {
+  const lifetime = options.idTokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
+  if (!Number.isInteger(lifetime) || lifetime < 1) {
+    throw new Error(`idTokenLifetimeSeconds must be a whole number of seconds above 0; got ${lifetime}.`);
+  }
+  return {
+    host: options.host ?? LOCAL_SERVICE_DEFAULTS.host,
+    apiPort: options.apiPort ?? envPort(env, 'LOCAL_API_PORT') ?? LOCAL_SERVICE_DEFAULTS.apiPort,
+    cognitoPort: options.cognitoPort ?? envPort(env, 'LOCAL_COGNITO_PORT') ?? LOCAL_SERVICE_DEFAULTS.cognitoPort,
+    dataDir: options.dataDir,
+    quiet: options.quiet ?? false,
+    idTokenLifetimeSeconds: lifetime,
+  };
+}
+
+export const CLI_USAGE = `Usage: npm run local-service -- [options]
+  --api-port N       port of the merchant API, static files and control API (env LOCAL_API_PORT, default ${LOCAL_SERVICE_DEFAULTS.apiPort})
+  --cognito-port N   port of the identity pool (env LOCAL_COGNITO_PORT, default ${LOCAL_SERVICE_DEFAULTS.cognitoPort})
+  --host H           loopback address to listen on (default ${LOCAL_SERVICE_DEFAULTS.host})
+  --data-dir D       folder for the identity pool's files (default: a fresh one under local-service/.data/)
+  --quiet            no banner, no request lines
+  Port 0 picks a free port.`;
+
+export type CliCommand = { kind: 'help' } | { kind: 'run'; options: LocalServiceOptions };
+
+/** Flags take `--name value` or `--name=value`; unknown flags are an error, not ignored. */
+export function parseCliArgs(argv: readonly string[]): CliCommand {
+  const options: LocalServiceOptions = {};
+  for (let index = 0; index < argv.length; index += 1) {
+    const [flag, inline] = argv[index].split(/=(.*)/s, 2);
+    const value = (): string => {
+      const next = inline ?? argv[++index];
+      if (next === undefined) throw new Error(`${flag} needs a value.`);
+      return next;
+    };
+    switch (flag) {
+      case '--help':
+      case '-h':
+        return { kind: 'help' };
+      case '--api-port':
+        options.apiPort = parsePort(value(), '--api-port');
+        break;
+      case '--cognito-port':
+        options.cognitoPort = parsePort(value(), '--cognito-port');
+        break;
+      case '--host':
+        options.host = value();
+        break;
+      case '--data-dir':
+        options.dataDir = value();
+        break;
+      case '--quiet':
+        options.quiet = true;
+        break;
+      default:
+        throw new Error(`Unknown option ${flag}.\n${CLI_USAGE}`);
+    }
+  }
+  return { kind: 'run', options };
+}

@@ -1,0 +1,12 @@
+import packageManifest from '../../../package.json';
+
+/** The app's version as the package manifest gives it; sent as the "app-version" header. */
+export const CLIENT_VERSION: string = packageManifest.version;
+
+/** Local date and time without a zone, as the menu and settings forms send dates. */
+export const DATE_TIME_FORMAT_NO_TZ = 'YYYY-MM-DD HH:mm:ss';
+
+/** Never shown: it only keeps a form with an empty required field from being submitted. */
+export const HIDDEN_REQUIRED_FIELD_ERROR = 'required!';
+
+export const mainConstants = Object.freeze({ SAFE_AREA_ELEMENT_ID: 'MAIN_SAFE_AREA_ELEMENT_ID' } as const);

@@ -1,0 +1,2 @@
+export type { Analytics, AnalyticsParamValue, AnalyticsParams } from './Analytics';
+export { analytics } from './adapter';

@@ -1,0 +1,46 @@
+import { buildConfig } from '../../app/config/buildConfig';
+import { CLIENT_VERSION } from '../../app/constants';
+import type { Device, OsType } from './Device';
+
+export interface FakeDeviceInfo {
+  uniqueId: string;
+  model: string;
+  osType: OsType;
+  osVersion: string;
+  apiLevel: number | undefined;
+  appVersion: string;
+  applicationId: string;
+}
+
+function defaultInfo(): FakeDeviceInfo {
+  return {
+    uniqueId: 'fake-device-id',
+    model: 'Fake Phone',
+    osType: 'android',
+    osVersion: '34',
+    apiLevel: 34,
+    appVersion: CLIENT_VERSION,
+    applicationId: buildConfig.applicationId,
+  };
+}
+
+let info = defaultInfo();
+
+/** Changes what the fake device reports, e.g. `{ osType: 'ios', osVersion: '17.4', apiLevel: undefined }`. */
+export function setFakeDeviceInfo(changes: Partial<FakeDeviceInfo>): void {
+  info = { ...info, ...changes };
+}
+
+export function resetDeviceFake(): void {
+  info = defaultInfo();
+}
+
+export const device: Device = {
+  getUniqueId: async () => info.uniqueId,
+  getModel: () => info.model,
+  getOsType: () => info.osType,
+  getOsVersion: () => info.osVersion,
+  getApiLevel: () => info.apiLevel,
+  getAppVersion: () => info.appVersion,
+  getApplicationId: () => info.applicationId,
+};

@@ -1,0 +1,2 @@
+export type { Device, OsType } from './Device';
+export { device } from './adapter';

@@ -1,0 +1,2 @@
+export type { InAppBrowser } from './InAppBrowser';
+export { inAppBrowser } from './adapter';

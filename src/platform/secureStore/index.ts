@@ -1,0 +1,2 @@
+export type { SecureStore } from './SecureStore';
+export { secureStore } from './adapter';

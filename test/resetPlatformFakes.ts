@@ -1,0 +1,17 @@
+// Each test starts with empty fakes. One line per facility: the fake's path and its reset.
+
+function resetFake(fakePath: string, resetName: string): void {
+  const reset = (jest.requireActual(fakePath) as Record<string, unknown>)[resetName];
+  if (typeof reset !== 'function') {
+    throw new Error(`${fakePath} has no ${resetName}()`);
+  }
+  reset();
+}
+
+beforeEach(() => {
+  resetFake('../src/platform/device/fake', 'resetDeviceFake');
+  resetFake('../src/platform/keyValueStore/fake', 'resetKeyValueStoreFake');
+  resetFake('../src/platform/secureStore/fake', 'resetSecureStoreFake');
+  resetFake('../src/platform/analytics/fake', 'resetAnalyticsFake');
+  resetFake('../src/platform/inAppBrowser/fake', 'resetInAppBrowserFake');
+});
