@@ -1,6 +1,10 @@
+// First: the identity-pool client draws its sign-in secrets from crypto.getRandomValues,
+// which phones only have once this polyfill is loaded.
+import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import './src/app/store/store';
 import App from './src/app/App';
 import { appManifest } from './src/app/appManifest';
 

@@ -1,14 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { envConfig } from './envConfig';
+import { store } from './store/store';
 
 /** Root of the screen tree; the store, navigation and overlays are mounted here. */
 export default function App(): React.JSX.Element {
   return (
-    <View style={styles.frame} testID="app-root">
-      <Text testID="app-flavour">{envConfig.environment}</Text>
-    </View>
+    <Provider store={store}>
+      <View style={styles.frame} testID="app-root">
+        <Text testID="app-flavour">{envConfig.environment}</Text>
+        <Text testID="app-gateway">{envConfig.gatewayBaseUrl}</Text>
+        <Text testID="app-static">{envConfig.s3StaticBaseUrl}</Text>
+      </View>
+    </Provider>
   );
 }
 

@@ -1,0 +1,3 @@
+export { copyFields, type EntityId } from './copyFields';
+export { Category, CategoryMart, Menu, MenuModifierGroup, MenuModifierItem, Product } from './menuEntities';
+export { Address, Merchant, Shop, type ShopOpenHour } from './shopEntities';

@@ -1,0 +1,7 @@
+export * from './envelope';
+export * from './HttpResponse';
+export * from './HttpHelper';
+export * from './httpActions';
+export * from './httpReducers';
+export * from './httpSelectors';
+export * from './httpSagas';

@@ -1,0 +1,23 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+
+import { rootReducer } from './rootReducer';
+import { rootSagas } from './rootSagas';
+import { StoreRegistryHelper } from './StoreRegistryHelper';
+
+/** Builds a store with its worker runner and starts the root worker; the app calls it once, tests once per test. */
+export function createAppStore() {
+  const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    // The runner is the only middleware: actions carry callbacks and services,
+    // which the default serializability and immutability checks would reject.
+    middleware: () => new Tuple(sagaMiddleware),
+  });
+  StoreRegistryHelper.register(store);
+  const rootTask: Task = sagaMiddleware.run(rootSagas);
+  return { store, sagaMiddleware, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

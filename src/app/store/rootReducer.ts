@@ -1,0 +1,27 @@
+import { combineReducers } from 'redux';
+
+import { httpReducers } from '../../../core/http/httpReducers';
+import { menuReducers } from '../../menu/menuReducers';
+import { orderReducers } from '../../orders/orderReducers';
+import { settingReducers } from '../../settings/settingReducers';
+import { formReducer } from '../../shared/ui/form/formReducer';
+import { mainReducers } from '../main/mainReducers';
+import { emptySliceReducer } from './emptySliceReducer';
+
+// Key order is part of the contract: slices appear in the state in this order.
+export const rootReducer = combineReducers({
+  main: mainReducers,
+  http: httpReducers,
+  menu: menuReducers,
+  auth: emptySliceReducer,
+  onboard: emptySliceReducer,
+  setting: settingReducers,
+  order: orderReducers,
+  map: emptySliceReducer,
+  otp: emptySliceReducer,
+  coachmark: emptySliceReducer,
+  announcement: emptySliceReducer,
+  form: formReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

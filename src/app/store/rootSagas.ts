@@ -1,0 +1,26 @@
+import { all, call } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+
+import { httpSagas } from '../../../core/http/httpSagas';
+import { orderSagas } from '../../orders/orderSagas';
+import { settingSaga } from '../../settings/settingSagas';
+import { mainSagas } from '../main/mainSagas';
+
+// In start order. The map and registration watchers belong between http and
+// order, the announcement, consent and remote-log ones after settings. The
+// sign-in, menu, one-time-password and date-of-birth workers have no
+// watchers: they run only as result handlers of requests.
+const watcherLists: readonly (readonly Saga[])[] = [
+  mainSagas.watchers,
+  httpSagas.watchers,
+  orderSagas.watchers,
+  settingSaga.watchers,
+];
+
+/**
+ * The root worker: every watcher in one parallel group, for the app's whole life.
+ * A failure escaping any watcher would end the group, so each watcher guards its workers.
+ */
+export function* rootSagas(): SagaIterator {
+  yield all(watcherLists.flat().map((watcher) => call(watcher)));
+}

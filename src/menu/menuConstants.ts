@@ -1,0 +1,73 @@
+// Routes, tabs, review states and remote-configuration keys of the menu feature.
+
+export const MENU_SCREEN = Object.freeze({
+  MAIN: 'MenuCategoryLandingScreen',
+  CREATE_CATEGORY: 'CreateCategoryScreen',
+  CREATE_CATEGORY_MART: 'CreateCategoryMartScreen',
+  CREATE_MENU: 'CreateMenuScreen',
+  CREATE_OPTION: 'CreateOptionScreen',
+  SELECT_CATEGORY: 'SelectCategory',
+  MODIFIER_ITEM_LIST: 'ModifierItemList',
+  SELECT_MODIFIER_ITEM: 'SelectModifierItem',
+  MODIFIER_INFO: 'ModifierInfo',
+  SELECT_MODIFIER_GROUP: 'SelectModifierGroup',
+  CREATE_MODIFIER_GROUP: 'CreateModifierGroup',
+  SORT_MENU: 'SortMenu',
+  SORT_CATEGORY: 'SortCategory',
+  MODIFIER_ITEM: 'ModifierItemScreen',
+  MENU_LANDING: 'MenuLandingScreen',
+  PRODUCT_LANDING: 'ProductLandingScreen',
+} as const);
+export type MenuScreen = (typeof MENU_SCREEN)[keyof typeof MENU_SCREEN];
+
+// Each reader takes the first entry of its key and falls back to its own
+// default only when the key is missing or its value is empty: "0" stays 0.
+export const MENU_REMOTE_CONFIG_KEY = Object.freeze({
+  MAX_MODIFIER_GROUP: 'modifier.group.maximum',
+  MAX_MODIFIER: 'modifier.item.maximum',
+  MAX_MODIFIER_PER_GROUP: 'modifier.item.maximum.per.group',
+  MAX_MODIFIER_GROUP_PER_MENU: 'modifier.group.maximum.per.menu',
+} as const);
+
+/** The tab of the food menu main screen. */
+export const MENU_TAB = Object.freeze({
+  CATEGORY_MENU: 'CATEGORY_MENU',
+  MODIFIER: 'MODIFIER',
+} as const);
+export type MenuTab = (typeof MENU_TAB)[keyof typeof MENU_TAB];
+
+/** TODAY: off until the start of tomorrow; FOR_NOW: off until switched on again. */
+export const MENU_TOGGLE_OFF_OPTION = Object.freeze({
+  TODAY: 'TODAY',
+  FOR_NOW: 'FOR_NOW',
+} as const);
+export type MenuToggleOffOption = (typeof MENU_TOGGLE_OFF_OPTION)[keyof typeof MENU_TOGGLE_OFF_OPTION];
+
+/** The `menuCategoryTypeId` of a food shop's promotion category, which the server picks. */
+export const PROMOTION_CATEGORY_TYPE_ID = 2;
+
+/** The `productCategoryGroupingId` of a mart category; 1 marks the promotion category. */
+export const PRODUCT_CATEGORY_GROUPING_ID = Object.freeze({
+  PROMOTION: 1,
+  NORMAL: 2,
+} as const);
+
+/** Review state of a food shop's categories (`menuCategoryQCStatus`). */
+export const QC_STATUS = Object.freeze({
+  QC_APPROVE: 'QC-APPROVE',
+  QC_REJECT: 'QC-REJECT',
+  QC_NEW: 'QC-NEW',
+  QC_PENDING_CAN_SELL: 'QC-CANSELL',
+  QC_PENDING_CANNOT_SELL: 'QC-CANNOTSELL',
+} as const);
+export type QcStatus = (typeof QC_STATUS)[keyof typeof QC_STATUS];
+
+/** Review state of one menu item (`menuQCStatus`). */
+export const MNQC_STATUS = Object.freeze({
+  MNQC_APPROVE: 'MNQC-APPROVE',
+  MNQC_REJECT: 'MNQC-REJECT',
+  MNQC_NEW: 'MNQC-NEW',
+  MNQC_PENDING_CAN_SELL: 'MNQC-CANSELL',
+  MNQC_PENDING_CANNOT_SELL: 'MNQC-CANNOTSELL',
+} as const);
+export type MnqcStatus = (typeof MNQC_STATUS)[keyof typeof MNQC_STATUS];

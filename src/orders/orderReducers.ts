@@ -1,0 +1,47 @@
+import type { UnknownAction } from 'redux';
+
+import { ORDER_SECTION_KEY } from './orderConstants';
+import { ORDER_ACTION_TYPE, type OrderListAction, type SetOrderStateAction } from './orderActions';
+import type { Order } from './orderEntities';
+import {
+  addOrderToSection,
+  orderSectionIndex,
+  removeOrderFromSection,
+  updateOrderInSection,
+} from './orderSections';
+import { initialOrderState, type OrderSection, type OrderState } from './orderState';
+
+const SECTION_KEYS = [ORDER_SECTION_KEY.ACCEPTED, ORDER_SECTION_KEY.TO_ACCEPT] as const;
+
+function changeSection(state: OrderState, { type, payload }: OrderListAction): OrderState {
+  const { toAccept, order } = payload;
+  const index = orderSectionIndex(toAccept);
+  const section: OrderSection | undefined = state.mainOrderList[index];
+  const data = section?.data ?? [];
+  let nextData: Order[] | undefined;
+  if (type === ORDER_ACTION_TYPE.ADD_ORDER_TO_LIST) nextData = addOrderToSection(data, toAccept, order);
+  else if (type === ORDER_ACTION_TYPE.UPDATE_ORDER) nextData = updateOrderInSection(data, toAccept, order);
+  else nextData = removeOrderFromSection(data, order);
+  // Nothing to change: keep the slice as it is, so no screen draws again.
+  if (!nextData) return state;
+
+  // Only the touched section is new; the other keeps its record and its orders.
+  const mainOrderList = state.mainOrderList.slice();
+  mainOrderList[index] = { ...section, key: section?.key ?? SECTION_KEYS[index], data: nextData };
+  return { ...state, mainOrderList };
+}
+
+export function orderReducers(state: OrderState = initialOrderState, action: UnknownAction): OrderState {
+  switch (action.type) {
+    case ORDER_ACTION_TYPE.SET_ORDER_STATE: {
+      const { key, value } = (action as SetOrderStateAction).payload;
+      return { ...state, [key]: value };
+    }
+    case ORDER_ACTION_TYPE.ADD_ORDER_TO_LIST:
+    case ORDER_ACTION_TYPE.UPDATE_ORDER:
+    case ORDER_ACTION_TYPE.REMOVE_ORDER_FROM_LIST:
+      return changeSection(state, action as OrderListAction);
+    default:
+      return state;
+  }
+}
