@@ -1,4 +1,4 @@
-import { Address, copyFields, Merchant, type EntityId } from '../../core/entities';
+import { Address, copyFields, Merchant, type EntityId, type Shop } from '../../core/entities';
 
 // The shop records of the settings screens. As with the core records, each
 // is an interface merged with its class, copying the named fields in order;
@@ -59,16 +59,8 @@ export class MerchantInfo extends Merchant {
   }
 }
 
-export interface ShopInfoShop {
-  shopId?: EntityId;
-  shopName?: string;
-  shopDescription?: string;
-  /** Address of the shop's photo. */
-  shopPhoto?: string;
-  shopPhoneNo?: string;
-  shopLatitude?: number;
-  shopLongitude?: number;
-  shopLandmark?: string;
+/** The core shop record, with an address always present and the settings' own opening hours. */
+export interface ShopInfoShop extends Omit<Shop, 'address' | 'openHours'> {
   address: Address;
   /** Absent or null when the answer has none, as the answer has it. */
   openHours?: OpenHour[] | null;

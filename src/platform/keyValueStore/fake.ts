@@ -1,45 +1,36 @@
+import { MemoryEntries } from '../testing/memoryEntries';
 import type { KeyValueStore } from './KeyValueStore';
 
-const entries = new Map<string, string>();
-let nextFailure: Error | undefined;
+const memory = new MemoryEntries();
 
 /** Makes the next call of the fake store fail with `error`, as a full disk or a broken store would. */
 export function failNextKeyValueStoreCall(error: Error = new Error('key-value store failure')): void {
-  nextFailure = error;
+  memory.failNext(error);
 }
 
 export function resetKeyValueStoreFake(): void {
-  entries.clear();
-  nextFailure = undefined;
-}
-
-function throwIfFailing(): void {
-  if (nextFailure) {
-    const failure = nextFailure;
-    nextFailure = undefined;
-    throw failure;
-  }
+  memory.reset();
 }
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {
-    throwIfFailing();
-    return entries.get(key) ?? null;
+    memory.check();
+    return memory.entries.get(key) ?? null;
   },
   async setItem(key, value) {
-    throwIfFailing();
-    entries.set(key, value);
+    memory.check();
+    memory.entries.set(key, value);
   },
   async removeItem(key) {
-    throwIfFailing();
-    entries.delete(key);
+    memory.check();
+    memory.entries.delete(key);
   },
   async getAllKeys() {
-    throwIfFailing();
-    return [...entries.keys()];
+    memory.check();
+    return [...memory.entries.keys()];
   },
   async multiRemove(keys) {
-    throwIfFailing();
-    keys.forEach((key) => entries.delete(key));
+    memory.check();
+    keys.forEach((key) => memory.entries.delete(key));
   },
 };
