@@ -3,7 +3,7 @@ import React from 'react';
 
 import App from './App';
 
-it('renders the root frame', () => {
+it('renders the root frame once the fonts are ready', async () => {
   render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 // Fixed texts that stand in when the server's remote text is missing.
+import { CALL_CENTRE_PHONE_NUMBER } from '../i18n/th/callCentre';
 
-/** The service's call-centre number that ends the shop-information notices. */
-export const CALL_CENTRE_PHONE_NUMBER = '02-000-0000';
+export { CALL_CENTRE_PHONE_NUMBER };
 
 export const MENU_PARTNER_DEFAULT = 'Kestova x Partner';
 

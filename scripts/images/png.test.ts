@@ -1,0 +1,69 @@
+import { inflateSync } from 'node:zlib';
+
+import { crc32, encodePng } from './png';
+
+/** Reads back what encodePng wrote: header fields and the unfiltered pixels. */
+function decode(png: Buffer): { width: number; height: number; depth: number; colourType: number; pixels: Uint8Array } {
+  let offset = 8;
+  let header: Buffer | undefined;
+  const data: Buffer[] = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    expect(png.readUInt32BE(offset + 8 + length)).toBe(crc32(png.subarray(offset + 4, offset + 8 + length)));
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  if (!header) throw new Error('no IHDR');
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const kind = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i += 1) {
+      const a = i >= 4 ? pixels[y * stride + i - 4] : 0;
+      const b = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      const c = i >= 4 && y > 0 ? pixels[(y - 1) * stride + i - 4] : 0;
+      const p = a + b - c;
+      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const predictor = [0, a, b, (a + b) >> 1, paeth][kind];
+      pixels[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + predictor) & 0xff;
+    }
+  }
+  return { width, height, depth: header[8], colourType: header[9], pixels };
+}
+
+describe('encodePng', () => {
+  it('computes the standard CRC-32', () => {
+    expect(crc32(Buffer.from('IEND'))).toBe(0xae426082);
+    expect(crc32(Buffer.from('123456789'))).toBe(0xcbf43926);
+  });
+
+  it.each([
+    ['one pixel', 1, 1],
+    ['a wide strip', 37, 3],
+    ['a tall strip', 3, 29],
+  ])('writes %s as 8-bit RGBA that reads back unchanged', (_label, width, height) => {
+    // Pseudo-random but fixed, so every row filter gets exercised.
+    let seed = 7;
+    const pixels = Uint8Array.from({ length: width * height * 4 }, () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % 3 === 0 ? 0 : seed & 0xff;
+    });
+    const png = encodePng(width, height, pixels);
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(decode(png)).toEqual({ width, height, depth: 8, colourType: 6, pixels });
+  });
+
+  it.each([
+    [0, 4, 0],
+    [2, 2, 15],
+    [1.5, 2, 12],
+  ])('refuses a %sx%s picture given %s bytes', (width, height, bytes) => {
+    expect(() => encodePng(width, height, new Uint8Array(bytes))).toThrow();
+  });
+});

@@ -1,0 +1,11 @@
+export { AlertHelper } from './AlertHelper';
+export type {
+  AlertHandle,
+  AlertOptions,
+  GenericErrorOptions,
+  TwoButtonAlertHandle,
+  TwoButtonAlertOptions,
+} from './alertTypes';
+export { KSVAlert } from './KSVAlert';
+export { KSVModalTwoBtn, type KSVModalTwoBtnProps } from './KSVModalTwoBtn';
+export { KSVTwoButtonAlert } from './KSVTwoButtonAlert';

@@ -1,0 +1,10 @@
+export { KSVButton, type KSVButtonProps } from './KSVButton';
+export { KSVButtonText, type KSVButtonTextProps } from './KSVButtonText';
+export { KSVIcon, type KSVIconProps } from './KSVIcon';
+export { KSVLineButton, type KSVLineButtonProps } from './KSVLineButton';
+export { KSVModalOption, type KSVModalOptionProps } from './KSVModalOption';
+export { KSVNewButton, type KSVNewButtonProps } from './KSVNewButton';
+export { KSVShadowView } from './KSVShadowView';
+export { KSVText, type KSVTextProps } from './KSVText';
+export { KSVTextGradient, type KSVTextGradientProps } from './KSVTextGradient';
+export { gradientLine, KIT_GRADIENT_LINE, type GradientLine, type GradientPoint } from './gradientPoints';
