@@ -1,5 +1,7 @@
 export type AppVariant = 'dev' | 'qa' | 'preprod' | 'ps' | 'prod';
 
+export type CognitoAuthFlow = 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
+
 export interface BuildSettings {
   appVariant: AppVariant;
   applicationId: string;
@@ -10,8 +12,12 @@ export interface BuildSettings {
   cognitoClientId: string;
   /** Empty for the cloud pool, whose endpoint the client derives from the region. */
   cognitoEndpoint: string;
+  /** The local pool's flow when an endpoint is set, else SRP; `COGNITO_AUTH_FLOW` overrides either. */
+  cognitoAuthFlow: CognitoAuthFlow;
   googleApiKey: string;
   automate: boolean;
+  /** Test builds only: the browser tests may open routes through `window.__ksvE2E`. */
+  e2eHooks: boolean;
 }
 
 export declare const APPLICATION_ID_BASE: string;
@@ -24,5 +30,6 @@ export declare const LOCAL_SERVICE_DEFAULTS: {
   readonly cognitoClientId: string;
 };
 export declare const VARIANTS: readonly AppVariant[];
+export declare const COGNITO_AUTH_FLOWS: readonly CognitoAuthFlow[];
 export declare function applicationIdFor(variant: AppVariant): string;
 export declare function buildSettingsFromEnv(env: Record<string, string | undefined>): BuildSettings;

@@ -20,6 +20,9 @@ const LOCAL_SERVICE_DEFAULTS = Object.freeze({
 
 const VARIANTS = ['dev', 'qa', 'preprod', 'ps', 'prod'];
 
+/** Sign-in flows of the identity-pool client: SRP for the cloud pool, the password flow for cognito-local (it has no SRP). */
+const COGNITO_AUTH_FLOWS = ['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'];
+
 function applicationIdFor(variant) {
   return variant === 'prod' ? APPLICATION_ID_BASE : `${APPLICATION_ID_BASE}.${variant}`;
 }
@@ -39,6 +42,12 @@ function buildSettingsFromEnv(env) {
   const userPoolId = setting(env, 'COGNITO_USER_POOL_ID');
   // A pool of its own without an endpoint is a cloud pool: the client then finds the endpoint itself.
   const localEndpoint = userPoolId ? '' : `http://${local.host}:${local.cognitoPort}`;
+  const cognitoEndpoint = setting(env, 'COGNITO_ENDPOINT') || localEndpoint;
+  // An endpoint of its own means the local pool (the cloud's is derived from the region).
+  const cognitoAuthFlow = setting(env, 'COGNITO_AUTH_FLOW') || (cognitoEndpoint ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH');
+  if (!COGNITO_AUTH_FLOWS.includes(cognitoAuthFlow)) {
+    throw new Error(`COGNITO_AUTH_FLOW must be one of ${COGNITO_AUTH_FLOWS.join(', ')}; got "${cognitoAuthFlow}"`);
+  }
   return {
     appVariant,
     applicationId: applicationIdFor(appVariant),
@@ -47,10 +56,20 @@ function buildSettingsFromEnv(env) {
     cognitoRegion: setting(env, 'COGNITO_REGION') || local.cognitoRegion,
     cognitoUserPoolId: userPoolId || local.cognitoUserPoolId,
     cognitoClientId: setting(env, 'COGNITO_CLIENT_ID') || local.cognitoClientId,
-    cognitoEndpoint: setting(env, 'COGNITO_ENDPOINT') || localEndpoint,
+    cognitoEndpoint,
+    cognitoAuthFlow,
     googleApiKey: setting(env, 'GOOGLE_API_KEY') || '',
     automate: setting(env, 'AUTOMATE') === 'true',
+    // Only the end-to-end runner's builds set this: it lets the browser tests open a route directly.
+    e2eHooks: setting(env, 'E2E_HOOKS') === 'true',
   };
 }
 
-module.exports = { APPLICATION_ID_BASE, LOCAL_SERVICE_DEFAULTS, VARIANTS, applicationIdFor, buildSettingsFromEnv };
+module.exports = {
+  APPLICATION_ID_BASE,
+  COGNITO_AUTH_FLOWS,
+  LOCAL_SERVICE_DEFAULTS,
+  VARIANTS,
+  applicationIdFor,
+  buildSettingsFromEnv,
+};

@@ -22,11 +22,13 @@ const esmPackages = [
   'redux',
   'react-native-svg',
   'react-native-webview',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
 ];
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setupPlatformFakes.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupPlatformFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/resetPlatformFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/))`],

@@ -77,3 +77,37 @@ export async function withAppPage(t: TestContext, body: (app: AppPage) => Promis
     await context.close();
   }
 }
+
+/** Waits until the app has loaded far enough to take test commands. */
+// Page scripts are written as text: the test runner's compiler adds helpers to functions that
+// the page does not have.
+async function e2eHooksReady(page: Page): Promise<void> {
+  await page.waitForFunction('window.__ksvE2E !== undefined');
+}
+
+/**
+ * Replaces the app's stack by one route, with params that survive being copied into the page.
+ * Without animation, so that what the test sees next (and screenshots) is the settled screen.
+ */
+export async function openRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  await e2eHooksReady(page);
+  const routeParams = { noAnimation: true, ...params };
+  await page.evaluate(`window.__ksvE2E.reset(${JSON.stringify(route)}, ${JSON.stringify(routeParams)})`);
+}
+
+/** Runs a named scenario of the app's e2e build (a screen opened with callbacks and all). */
+export async function runScenario(page: Page, name: string): Promise<void> {
+  await e2eHooksReady(page);
+  await page.evaluate(`window.__ksvE2E.scenario(${JSON.stringify(name)})`);
+}
+
+/** Calls the local service's control API, e.g. `control('/maintenance', { on: true })`. */
+export async function control(route: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${e2eEnv.controlBaseUrl}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
+  return response.json();
+}

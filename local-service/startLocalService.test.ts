@@ -131,7 +131,7 @@ describe('merchant API frame', () => {
     expect(texts.status).toBe(200);
 
     expect((await setMaintenance(false)).status).toBe(200);
-    expect((await http.post(`${service.gatewayBaseUrl}/v1/merchant/mobile/preload`, {})).status).toBe(404);
+    expect((await http.post(`${service.gatewayBaseUrl}/anything`, {})).status).toBe(404);
   });
 
   it('turns maintenance off at a reset', async () => {

@@ -33,6 +33,8 @@ export function exportWeb(outputDir: string, target?: WebBuildTarget, extraEnv: 
       COGNITO_USER_POOL_ID: target.userPoolId,
       COGNITO_CLIENT_ID: target.clientId,
       COGNITO_REGION: target.region,
+      // Test builds only: lets the browser tests open routes directly.
+      E2E_HOOKS: 'true',
     });
   }
   return new Promise((resolve, reject) => {

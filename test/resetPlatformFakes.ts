@@ -14,4 +14,7 @@ beforeEach(() => {
   resetFake('../src/platform/secureStore/fake', 'resetSecureStoreFake');
   resetFake('../src/platform/analytics/fake', 'resetAnalyticsFake');
   resetFake('../src/platform/inAppBrowser/fake', 'resetInAppBrowserFake');
+  resetFake('../src/platform/linking/fake', 'resetLinkingFake');
+  resetFake('../src/platform/splashScreen/fake', 'resetSplashScreenFake');
+  resetFake('../src/platform/location/fake', 'resetLocationFake');
 });

@@ -6,6 +6,12 @@ jest.mock('../src/platform/keyValueStore/adapter', () => jest.requireActual('../
 jest.mock('../src/platform/secureStore/adapter', () => jest.requireActual('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/analytics/adapter', () => jest.requireActual('../src/platform/analytics/fake'));
 jest.mock('../src/platform/inAppBrowser/adapter', () => jest.requireActual('../src/platform/inAppBrowser/fake'));
+jest.mock('../src/platform/linking/adapter', () => jest.requireActual('../src/platform/linking/fake'));
+jest.mock('../src/platform/splashScreen/adapter', () => jest.requireActual('../src/platform/splashScreen/fake'));
+jest.mock('../src/platform/location/adapter', () => jest.requireActual('../src/platform/location/fake'));
 
 // The app config of a default build (jest has none).
 jest.mock('expo-constants', () => jest.requireActual('./fakeExpoConstants'));
+
+// Jest has no window to measure: the safe-area library's own mock gives fixed insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

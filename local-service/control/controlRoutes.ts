@@ -21,5 +21,14 @@ export function createControlRouter(): Router<ControlContext> {
       if (typeof on !== 'boolean') return badRequest('Expected a body { "on": true | false }');
       context.state.maintenance = on;
       return success({ maintenance: on });
+    })
+    .post('/status-validation', (request, context) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const { refuse, translationKey } = body;
+      if (typeof refuse !== 'boolean' || (translationKey !== undefined && typeof translationKey !== 'string')) {
+        return badRequest('Expected a body { "refuse": true | false, "translationKey"?: "status.merchant_suspended" }');
+      }
+      context.state.statusRefusal = refuse ? { translationKey } : undefined;
+      return success({ refuse, translationKey: refuse ? (translationKey ?? null) : null });
     });
 }

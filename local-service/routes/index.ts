@@ -5,10 +5,11 @@
  */
 import type { MerchantContext } from '../http/apiServer';
 import { Router } from '../http/router';
+import { registerMainRoutes } from './main';
 
 type RouteRegistrar = (router: Router<MerchantContext>) => void;
 
-const FEATURE_ROUTES: RouteRegistrar[] = [];
+const FEATURE_ROUTES: RouteRegistrar[] = [registerMainRoutes];
 
 export function createMerchantRouter(): Router<MerchantContext> {
   const router = new Router<MerchantContext>();

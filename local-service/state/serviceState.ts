@@ -4,8 +4,15 @@
  */
 import { type AccountFixture, readAccounts, readShops, type ShopFixture } from './fixtures';
 
+/** A status validation the control API switched to refusing, with the server key it refuses with. */
+export interface StatusRefusal {
+  translationKey?: string;
+}
+
 export interface ServiceState {
   maintenance: boolean;
+  /** Set: every status validation of a valid token is refused (code 1899). */
+  statusRefusal: StatusRefusal | undefined;
   shops: ShopFixture[];
   accounts: AccountFixture[];
 }
@@ -13,6 +20,7 @@ export interface ServiceState {
 export function createSeedState(): ServiceState {
   return {
     maintenance: false,
+    statusRefusal: undefined,
     shops: readShops(),
     accounts: readAccounts(),
   };

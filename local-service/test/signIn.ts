@@ -9,7 +9,7 @@ import {
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
 
-import { restoreNodeFetch } from './nodeFetch';
+import { restoreNodeFetch } from '../../test/nodeFetch';
 
 export interface PoolTarget {
   cognitoEndpoint: string;

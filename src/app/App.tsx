@@ -1,28 +1,31 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { KSVText } from '../shared/ui/components';
-import { colors, useThemeFonts } from '../shared/ui/theme';
-import { envConfig } from './envConfig';
+import '../i18n';
+import { useThemeFonts } from '../shared/ui/theme';
+import { MainComponent } from './root/MainComponent';
 import { store } from './store/store';
 
-/** Root of the screen tree; the store, navigation and overlays are mounted here. */
+if (__DEV__) {
+  // Screens hand callbacks to each other as route params (the error screen's button, the shared
+  // pickers' results); the stack warns about that in development only.
+  LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+}
+
+/** The root: the one store around the fixed layer of screens and overlays. */
 export default function App(): React.JSX.Element | null {
   // No screen is drawn before the Kanit faces are ready: Thai text must not jump fonts.
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
   return (
-    <Provider store={store}>
-      <View style={styles.frame} testID="app-root">
-        <KSVText testID="app-flavour">{envConfig.environment}</KSVText>
-        <KSVText testID="app-gateway">{envConfig.gatewayBaseUrl}</KSVText>
-        <KSVText testID="app-static">{envConfig.s3StaticBaseUrl}</KSVText>
-      </View>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <MainComponent />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -31,8 +31,10 @@ describe('buildEnvConfig', () => {
     cognitoUserPoolId: 'ap-southeast-1_abcDEF123',
     cognitoClientId: 'abcdefghijklmnopqrstuvwxyz',
     cognitoEndpoint: '',
+    cognitoAuthFlow: 'USER_SRP_AUTH',
     googleApiKey: 'maps-key',
     automate: false,
+    e2eHooks: false,
   };
 
   it('takes the servers and the key from the build settings and the rest from the flavour', () => {

@@ -23,6 +23,7 @@ describe('readBuildSettings', () => {
     ['a gateway that is no text', { gatewayBaseUrl: 42 }, /gatewayBaseUrl must be a text/],
     ['an empty user pool id', { cognitoUserPoolId: '' }, /cognitoUserPoolId must not be empty/],
     ['automate as a text', { automate: 'true' }, /automate must be true or false/],
+    ['an unknown sign-in flow', { cognitoAuthFlow: 'CUSTOM_AUTH' }, /cognitoAuthFlow must be one of/],
   ])('refuses %s', (_case, change, message) => {
     expect(() => readBuildSettings({ buildSettings: { ...settings, ...change } })).toThrow(message);
   });
@@ -30,6 +31,22 @@ describe('readBuildSettings', () => {
   it('accepts an empty maps key and endpoint (a cloud pool without maps)', () => {
     const cloud = { ...settings, googleApiKey: '', cognitoEndpoint: '' };
     expect(readBuildSettings({ buildSettings: cloud })).toEqual(cloud);
+  });
+});
+
+describe('the sign-in flow of the identity pool', () => {
+  const cloudPool = { COGNITO_USER_POOL_ID: 'ap-southeast-1_Abc123' };
+  it.each([
+    ['the local pool of a default build', {}, 'USER_PASSWORD_AUTH'],
+    ['the local pool on other ports', { ...cloudPool, COGNITO_ENDPOINT: 'http://127.0.0.1:9339' }, 'USER_PASSWORD_AUTH'],
+    ['a cloud pool', cloudPool, 'USER_SRP_AUTH'],
+    ['a cloud pool set to the password flow', { ...cloudPool, COGNITO_AUTH_FLOW: 'USER_PASSWORD_AUTH' }, 'USER_PASSWORD_AUTH'],
+  ])('for %s', (_case, env, flow) => {
+    expect(buildSettingsFromEnv(env).cognitoAuthFlow).toBe(flow);
+  });
+
+  it('refuses a flow the client cannot sign in with', () => {
+    expect(() => buildSettingsFromEnv({ COGNITO_AUTH_FLOW: 'CUSTOM_AUTH' })).toThrow(/COGNITO_AUTH_FLOW must be one of/);
   });
 });
 

@@ -1,10 +1,11 @@
 import Constants from 'expo-constants';
 
-import type { AppVariant, BuildSettings } from '../../../buildSettings';
+import type { AppVariant, BuildSettings, CognitoAuthFlow } from '../../../buildSettings';
 
-export type { AppVariant, BuildSettings } from '../../../buildSettings';
+export type { AppVariant, BuildSettings, CognitoAuthFlow } from '../../../buildSettings';
 
 const APP_VARIANTS: readonly AppVariant[] = ['dev', 'qa', 'preprod', 'ps', 'prod'];
+const COGNITO_AUTH_FLOWS: readonly CognitoAuthFlow[] = ['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'];
 
 const TEXT_FIELDS = [
   'applicationId',
@@ -37,8 +38,11 @@ function problemsOf(settings: Record<string, unknown>): string[] {
       problems.push(`${field} must not be empty`);
     }
   }
-  if (typeof settings.automate !== 'boolean') {
-    problems.push('automate must be true or false');
+  if (!COGNITO_AUTH_FLOWS.includes(settings.cognitoAuthFlow as CognitoAuthFlow)) {
+    problems.push(`cognitoAuthFlow must be one of ${COGNITO_AUTH_FLOWS.join(', ')}`);
+  }
+  for (const flag of ['automate', 'e2eHooks'] as const) {
+    if (typeof settings[flag] !== 'boolean') problems.push(`${flag} must be true or false`);
   }
   return problems;
 }
@@ -68,8 +72,10 @@ export function readBuildSettings(extra: unknown): Readonly<BuildSettings> {
     cognitoUserPoolId: settings.cognitoUserPoolId as string,
     cognitoClientId: settings.cognitoClientId as string,
     cognitoEndpoint: settings.cognitoEndpoint as string,
+    cognitoAuthFlow: settings.cognitoAuthFlow as CognitoAuthFlow,
     googleApiKey: settings.googleApiKey as string,
     automate: settings.automate as boolean,
+    e2eHooks: settings.e2eHooks as boolean,
   };
   return Object.freeze(checked);
 }

@@ -17,6 +17,13 @@ export const MAIN_LOADING_KEY = {
   ANNOUNCEMENT: 'ANNOUNCEMENT_LOAD',
 } as const;
 
+/** The route names of the core's own screens. */
+export const MAIN_SCREEN = {
+  INITIAL: 'initialScreen',
+  ERROR: 'errorScreen',
+  MAINTENANCE: 'maintenanceScreen',
+} as const;
+
 export const MAIN_ACTION_TYPE = {
   SET_MAIN_STATE: 'SET_MAIN_STATE',
   SET_MAIN_LOADING: 'SET_MAIN_LOADING',

@@ -2,11 +2,11 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { rootReducer } from './rootReducer';
-import { rootSagas } from './rootSagas';
+import { rootSagas, type RootSagaOptions } from './rootSagas';
 import { StoreRegistryHelper } from './StoreRegistryHelper';
 
 /** Builds a store with its worker runner and starts the root worker; the app calls it once, tests once per test. */
-export function createAppStore() {
+export function createAppStore(options: RootSagaOptions = {}) {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
@@ -15,7 +15,7 @@ export function createAppStore() {
     middleware: () => new Tuple(sagaMiddleware),
   });
   StoreRegistryHelper.register(store);
-  const rootTask: Task = sagaMiddleware.run(rootSagas);
+  const rootTask: Task = sagaMiddleware.run(rootSagas, options);
   return { store, sagaMiddleware, rootTask };
 }
 

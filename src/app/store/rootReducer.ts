@@ -5,6 +5,7 @@ import { menuReducers } from '../../menu/menuReducers';
 import { orderReducers } from '../../orders/orderReducers';
 import { settingReducers } from '../../settings/settingReducers';
 import { formReducer } from '../../shared/ui/form/formReducer';
+import { coachmarkReducers } from '../coachmarks/coachmarkReducers';
 import { mainReducers } from '../main/mainReducers';
 import { emptySliceReducer } from './emptySliceReducer';
 
@@ -19,7 +20,7 @@ export const rootReducer = combineReducers({
   order: orderReducers,
   map: emptySliceReducer,
   otp: emptySliceReducer,
-  coachmark: emptySliceReducer,
+  coachmark: coachmarkReducers,
   announcement: emptySliceReducer,
   form: formReducer,
 });

@@ -17,10 +17,19 @@ const watcherLists: readonly (readonly Saga[])[] = [
   settingSaga.watchers,
 ];
 
+export interface RootSagaOptions {
+  /**
+   * False leaves the start-up watchers out: for component tests of the screens that start the
+   * app, which have no merchant service to start against.
+   */
+  startUp?: boolean;
+}
+
 /**
  * The root worker: every watcher in one parallel group, for the app's whole life.
  * A failure escaping any watcher would end the group, so each watcher guards its workers.
  */
-export function* rootSagas(): SagaIterator {
-  yield all(watcherLists.flat().map((watcher) => call(watcher)));
+export function* rootSagas({ startUp = true }: RootSagaOptions = {}): SagaIterator {
+  const lists = startUp ? watcherLists : watcherLists.filter((list) => list !== mainSagas.watchers);
+  yield all(lists.flat().map((watcher) => call(watcher)));
 }

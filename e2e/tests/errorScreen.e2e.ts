@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { thTranslations } from '../../src/i18n/th';
+import { closeBrowser, e2eEnv, keepScreenshot, openRoute, withAppPage } from '../harness';
+
+after(closeBrowser);
+
+test('the error screen shows the generic Thai texts and its button restarts the app', async (t) => {
+  await withAppPage(t, async ({ page, errors }) => {
+    await page.goto(e2eEnv.appUrl);
+    await page.getByTestId('initial-screen').waitFor();
+    await openRoute(page, 'errorScreen');
+
+    const title = page.getByTestId('error-title');
+    await title.waitFor();
+    assert.equal(await title.textContent(), thTranslations.alert.genericError.title);
+    assert.equal(await page.getByTestId('error-message').textContent(), thTranslations.alert.genericError.message);
+    await keepScreenshot(t, page, 'error');
+
+    await page.getByTestId('confirm-btn').click();
+    await page.getByTestId('initial-screen').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the error screen of a suspended merchant offers the call-centre link', async (t) => {
+  await withAppPage(t, async ({ page }) => {
+    await page.goto(e2eEnv.appUrl);
+    await page.getByTestId('initial-screen').waitFor();
+    await openRoute(page, 'errorScreen', { title: 'บัญชีถูกระงับ', message: 'กรุณาติดต่อ Call Center', phoneCall: true });
+    await page.getByTestId('callCenter-phone').waitFor();
+    assert.equal(await page.getByTestId('error-title').textContent(), 'บัญชีถูกระงับ');
+    await keepScreenshot(t, page, 'error-phone');
+  });
+});

@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { type LocalService, startLocalService } from '../startLocalService';
+import { signIn } from '../test/signIn';
+import { MAIN_PATHS } from './main';
+
+let service: LocalService;
+const tokens: Record<string, string> = {};
+const http = create({ validateStatus: () => true });
+
+async function idTokenOf(email: string): Promise<string> {
+  const account = service.accounts.find((candidate) => candidate.email === email);
+  const outcome = await signIn(service, email, account?.password ?? '');
+  if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
+  return outcome.session.getIdToken().getJwtToken();
+}
+
+const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
+const validate = (token?: string) =>
+  http.post(api(MAIN_PATHS.STATUS_VALIDATION), {}, { headers: token ? { 'access-token': token } : {} });
+const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+
+beforeAll(async () => {
+  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  tokens.food = await idTokenOf('food.owner@example.com');
+  tokens.mart = await idTokenOf('mart.owner@example.com');
+});
+
+afterAll(async () => {
+  await service?.stop();
+});
+
+afterEach(async () => {
+  await control('/reset', {});
+});
+
+describe('start-up calls', () => {
+  it('answers the remote configuration from its fixture', async () => {
+    const answer = await http.get(api(MAIN_PATHS.REMOTE_CONFIG));
+    expect(answer.status).toBe(200);
+    expect(answer.data.status.code).toBe(1000);
+    expect(answer.data.data.appConfigs).toEqual(
+      expect.arrayContaining([
+        { key: 'setting.callcenter.phone', value: expect.any(String), group: expect.any(String) },
+        { key: 'otp.timer.start', value: '35', group: 'otp' },
+        { key: 'coverage.provinces.bangkok', value: 'Bangkok', group: 'coverage.provinces' },
+      ]),
+    );
+  });
+
+  it('passes the version check', async () => {
+    const answer = await http.get(api(MAIN_PATHS.CHECK_VERSIONS));
+    expect([answer.status, answer.data.status.code]).toEqual([200, 1000]);
+  });
+
+  it.each([
+    ['food', { shopId: 10001, merchantTypeId: 1, businessTypeId: 1 }],
+    ['mart', { shopId: 20001, merchantTypeId: 2, businessTypeId: 2 }],
+  ])('preloads the %s owner’s shop', async (who, { shopId, merchantTypeId, businessTypeId }) => {
+    const answer = await http.post(api(MAIN_PATHS.PRELOAD), { firebaseToken: 'unknown' }, { headers: { 'access-token': tokens[who] } });
+    expect(answer.data).toMatchObject({
+      status: { code: 1000 },
+      data: { shop: { shopId }, merchantTypeId, businessTypeId, dobFlag: false, userRole: 'OWNER' },
+    });
+  });
+
+  it('refuses a preload without a valid token', async () => {
+    const answer = await http.post(api(MAIN_PATHS.PRELOAD), { firebaseToken: 'unknown' });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('status validation', () => {
+  it('validates a token of the local pool', async () => {
+    const answer = await validate(tokens.food);
+    expect([answer.status, answer.data.status.code]).toEqual([200, 1000]);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token with a changed claim', () => {
+      const [head, body, signature] = tokens.food.split('.');
+      const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+      const changed = Buffer.from(JSON.stringify({ ...claims, 'custom:shopId': '20001' })).toString('base64url');
+      return `${head}.${changed}.${signature}`;
+    }],
+  ])('answers 401 to %s', async (_name, makeToken) => {
+    const answer = await validate(makeToken?.());
+    expect(answer.status).toBe(401);
+  });
+
+  it('refuses while switched to refusing, with or without a key, until switched back or reset', async () => {
+    await control('/status-validation', { refuse: true, translationKey: 'status.merchant_suspended' });
+    expect((await validate(tokens.food)).data).toEqual({
+      status: { code: 1899, message: 'Failed' },
+      data: { translationKey: 'status.merchant_suspended' },
+    });
+
+    await control('/status-validation', { refuse: true });
+    expect((await validate(tokens.food)).data).toEqual({ status: { code: 1899, message: 'Failed' }, data: {} });
+
+    await control('/status-validation', { refuse: false });
+    expect((await validate(tokens.food)).data.status.code).toBe(1000);
+
+    await control('/status-validation', { refuse: true, translationKey: 'status.shop_inactive' });
+    await control('/reset', {});
+    expect((await validate(tokens.food)).data.status.code).toBe(1000);
+  });
+
+  it.each([{}, { refuse: 'yes' }, { refuse: true, translationKey: 7 }])('rejects the control body %j', async (body) => {
+    expect((await control('/status-validation', body)).status).toBe(400);
+  });
+
+  it('is under maintenance like every API call', async () => {
+    await control('/maintenance', { on: true });
+    const answer = await validate(tokens.food);
+    expect([answer.status, answer.data.message]).toEqual([403, 'Under Maintenance']);
+  });
+});

@@ -1,0 +1,18 @@
+import type { CoachmarkKey } from './coachmarkConstants';
+import type { CoachmarkState } from './coachmarkTypes';
+
+export interface CoachmarkStateHolder {
+  coachmark: CoachmarkState;
+}
+
+/** A selector of the `coachmark` slice's value under `key`. */
+export const coachmarkStateSelector =
+  <K extends keyof CoachmarkState>(key: K) =>
+  (state: CoachmarkStateHolder): CoachmarkState[K] =>
+    state.coachmark[key];
+
+/** Whether the hint is on screen now: true, or absent. */
+export const isCoachmarkShowing =
+  (key: CoachmarkKey) =>
+  (state: CoachmarkStateHolder): true | undefined =>
+    state.coachmark.COACHMARK_LIST[key];

@@ -1,0 +1,38 @@
+import { buildConfig } from '../config/buildConfig';
+import { NavigationHelper } from '../navigation';
+import type { RouteName } from '../navigation';
+import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
+import { e2eScenarios } from './e2eScenarios';
+
+export interface E2eHooks {
+  /** Replaces the stack by one route, as the app's own reset does. */
+  reset(route: string, params?: Record<string, unknown>): void;
+  /** Runs a named scenario of `e2eScenarios`. */
+  scenario(name: string): Promise<void>;
+  /** The current state of the store, for assertions. */
+  state(): unknown;
+}
+
+declare global {
+  interface Window {
+    __ksvE2E?: E2eHooks;
+  }
+}
+
+/** Lets the browser tests reach a screen directly; a build without E2E_HOOKS never has this. */
+export function installE2eHooks(): void {
+  if (!buildConfig.e2eHooks || typeof window === 'undefined') return;
+  window.__ksvE2E = {
+    reset(route, params) {
+      NavigationHelper.reset(route as RouteName, params as never);
+    },
+    async scenario(name) {
+      const run = e2eScenarios[name];
+      if (!run) throw new Error(`no end-to-end scenario "${name}"`);
+      await run();
+    },
+    state() {
+      return StoreRegistryHelper.store.getState();
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { HttpInterceptor, installMaintenanceInterceptor } from './maintenanceInterceptor';
+export { isMaintenanceAnswer } from './maintenanceAnswer';

@@ -1,0 +1,1 @@
+export { PERMISSION, PermissionHelper, type Permission, type PermissionStatus } from './PermissionHelper';

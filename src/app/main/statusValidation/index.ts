@@ -1,0 +1,8 @@
+export {
+  REFUSAL_SETTLE_MS,
+  STATUS_VALIDATION_SKIP,
+  statusValidationHandler,
+  type StatusValidationCallbackParams,
+  type StatusValidationReject,
+  type StatusValidationResolve,
+} from './statusValidationHandler';

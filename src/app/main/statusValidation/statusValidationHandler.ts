@@ -1,0 +1,101 @@
+import { call, delay } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { ENVELOPE_CODE, type HttpResponse, type TranslationKey } from '../../../../core/http';
+import { t } from '../../../i18n';
+import { AlertHelper } from '../../../shared/ui/alerts';
+import { NavigationHelper } from '../../navigation';
+import { restartFromInitialScreen } from '../../screens/restartFromInitialScreen';
+import { AuthHelper } from '../../session/AuthHelper';
+import { MAIN_SCREEN } from '../mainConstants';
+
+/** What the held request's promise is rejected with when the merchant may not go on. */
+export const STATUS_VALIDATION_SKIP = 'skip';
+
+/** The pause between locking the app on the error screen and letting the held request fail. */
+export const REFUSAL_SETTLE_MS = 300;
+
+export type StatusValidationResolve = (value?: unknown) => void;
+export type StatusValidationReject = (reason?: unknown) => void;
+
+/** The callback parameters the session's status validation sends its request with. */
+export interface StatusValidationCallbackParams {
+  resolve?: StatusValidationResolve;
+  reject?: StatusValidationReject;
+  newAccessToken: string;
+  /** Sends the validation again with the same token and settles the same promise. */
+  onErrorDismiss(
+    newAccessToken: string,
+    resolve?: StatusValidationResolve,
+    reject?: StatusValidationReject,
+  ): unknown;
+}
+
+function firstKey(key: TranslationKey | undefined): string | undefined {
+  return Array.isArray(key) ? key[0] : key;
+}
+
+// The refusal is lifted only by the error screen's button, which starts the app afresh.
+function releaseAndRestart(): void {
+  AlertHelper.disable(false);
+  NavigationHelper.lock(false);
+  restartFromInitialScreen();
+}
+
+function* refuse(response: HttpResponse, params: StatusValidationCallbackParams): SagaIterator {
+  yield call([AuthHelper, AuthHelper.logout], true);
+  const key = firstKey(response.translationKey);
+  NavigationHelper.reset(MAIN_SCREEN.ERROR, {
+    message: key ? t(`remote.${key}`) : undefined,
+    onPress: releaseAndRestart,
+  });
+  AlertHelper.disable(true);
+  NavigationHelper.lock(true);
+  // The held request fails only once the error screen holds the app, so an alert its
+  // result handler raises is dropped.
+  yield delay(REFUSAL_SETTLE_MS);
+  params.reject?.(STATUS_VALIDATION_SKIP);
+}
+
+function offerRetry(params: StatusValidationCallbackParams): void {
+  const { newAccessToken, resolve, reject, onErrorDismiss } = params;
+  if (AlertHelper.disabled) {
+    // A blocking screen (maintenance, a refusal) drops the retry alert, and nothing else would
+    // ever settle the promise: the held request would wait, loading, for good. It fails instead.
+    reject?.(STATUS_VALIDATION_SKIP);
+    return;
+  }
+  AlertHelper.show({
+    title: t('alert.genericError.title'),
+    message: t('alert.genericError.message'),
+    onDismiss: () => {
+      void onErrorDismiss(newAccessToken, resolve, reject);
+    },
+  });
+}
+
+/**
+ * Result handler of the status validation after a token renewal. The request that found the
+ * token expired waits on `resolve`/`reject`: it goes out once the status is valid, fails once
+ * it is refused, and waits through the merchant's retries in between.
+ */
+export function* statusValidationHandler(
+  response: HttpResponse,
+  params: StatusValidationCallbackParams | undefined,
+): SagaIterator {
+  if (!params) {
+    console.error('Status validation answered without its callback parameters');
+    return;
+  }
+  if (response.success) {
+    params.resolve?.();
+    // Next, after a renewal: the app version check, then the terms check
+    // (checkOSVersionAfterRenewToken), while the released request goes out.
+    return;
+  }
+  if (response.statusCode === ENVELOPE_CODE.BUSINESS_REFUSAL) {
+    yield call(refuse, response, params);
+    return;
+  }
+  offerRetry(params);
+}

@@ -1,0 +1,82 @@
+import { SHARED_SCREEN } from '../constants/sharedScreens';
+import { MENU_SCREEN } from '../../menu/menuConstants';
+import { ORDER_SCREEN } from '../../orders/orderConstants';
+import { SETTING_SCREEN } from '../../settings/settingConstants';
+import type {
+  ErrorScreenOwnParams,
+  MaintenanceScreenOwnParams,
+  ScreenParams,
+  UndeclaredScreenParams,
+} from './routeParams';
+
+/**
+ * The one param list of the app's stack: every route under its name, with the params its screen
+ * reads. The core, sign-in and registration routes are spelled out until their name tables land;
+ * the keys are the same literal types either way.
+ */
+export type RootStackParamList = {
+  initialScreen: ScreenParams;
+  errorScreen: ScreenParams<ErrorScreenOwnParams>;
+  maintenanceScreen: ScreenParams<MaintenanceScreenOwnParams>;
+  [MENU_SCREEN.MAIN]: UndeclaredScreenParams;
+  [MENU_SCREEN.MENU_LANDING]: UndeclaredScreenParams;
+  [ORDER_SCREEN.MAIN]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_CATEGORY]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_CATEGORY_MART]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_MENU]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_OPTION]: UndeclaredScreenParams;
+  [MENU_SCREEN.SELECT_CATEGORY]: UndeclaredScreenParams;
+  [MENU_SCREEN.MODIFIER_ITEM_LIST]: UndeclaredScreenParams;
+  [MENU_SCREEN.SELECT_MODIFIER_ITEM]: UndeclaredScreenParams;
+  [MENU_SCREEN.MODIFIER_INFO]: UndeclaredScreenParams;
+  [MENU_SCREEN.SELECT_MODIFIER_GROUP]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_MODIFIER_GROUP]: UndeclaredScreenParams;
+  [MENU_SCREEN.MODIFIER_ITEM]: UndeclaredScreenParams;
+  [MENU_SCREEN.SORT_MENU]: UndeclaredScreenParams;
+  LoginScreen: UndeclaredScreenParams;
+  forgotPasswordScreen: UndeclaredScreenParams;
+  newPasswordScreen: UndeclaredScreenParams;
+  SetNewPasswordScreen: UndeclaredScreenParams;
+  SetNewPasswordSuccessScreen: UndeclaredScreenParams;
+  [SETTING_SCREEN.MAIN]: UndeclaredScreenParams;
+  [SETTING_SCREEN.EDIT_SHOP_INFORMATION]: UndeclaredScreenParams;
+  [SETTING_SCREEN.EDIT_SHOP_ADDRESS]: UndeclaredScreenParams;
+  [SETTING_SCREEN.INFORMATION_MONEY_INCOME]: UndeclaredScreenParams;
+  [SETTING_SCREEN.CONTACT]: UndeclaredScreenParams;
+  [SETTING_SCREEN.TEMP_CLOSE_SHOP]: UndeclaredScreenParams;
+  [SETTING_SCREEN.PARTNER]: UndeclaredScreenParams;
+  [SETTING_SCREEN.MANAGE_CONSENT_LIST]: UndeclaredScreenParams;
+  [SETTING_SCREEN.MANAGE_CONSENT]: UndeclaredScreenParams;
+  [SETTING_SCREEN.DD_LANDING]: UndeclaredScreenParams;
+  [SETTING_SCREEN.EDIT_DD]: UndeclaredScreenParams;
+  [SETTING_SCREEN.EDIT_DS]: UndeclaredScreenParams;
+  [SETTING_SCREEN.DELETE_ACCOUNT]: UndeclaredScreenParams;
+  OnboardModeScreen: UndeclaredScreenParams;
+  MerchantProfileScreen: UndeclaredScreenParams;
+  ShopCategoryScreen: UndeclaredScreenParams;
+  ShopAddressScreen: UndeclaredScreenParams;
+  SelectBankAccountScreen: UndeclaredScreenParams;
+  OnboardSuccessScreen: UndeclaredScreenParams;
+  [SHARED_SCREEN.TNC_MAIN]: UndeclaredScreenParams;
+  [SHARED_SCREEN.TNC_REFUND]: UndeclaredScreenParams;
+  [SHARED_SCREEN.MULTI_PICKER]: UndeclaredScreenParams;
+  [SHARED_SCREEN.ADDRESS_MAP_PINNING]: UndeclaredScreenParams;
+  [SHARED_SCREEN.HOURS_PICKER]: UndeclaredScreenParams;
+  [SHARED_SCREEN.OTP_INPUT]: UndeclaredScreenParams;
+  [SHARED_SCREEN.LOGISTIC_PROVIDER]: UndeclaredScreenParams;
+  [SHARED_SCREEN.PDPA_CONSENT]: UndeclaredScreenParams;
+  [SHARED_SCREEN.DATE_INPUT]: UndeclaredScreenParams;
+  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: UndeclaredScreenParams;
+  [ORDER_SCREEN.DETAIL]: UndeclaredScreenParams;
+  [ORDER_SCREEN.HISTORY]: UndeclaredScreenParams;
+  [ORDER_SCREEN.DATE_RANGE]: UndeclaredScreenParams;
+  [MENU_SCREEN.SORT_CATEGORY]: UndeclaredScreenParams;
+  [MENU_SCREEN.PRODUCT_LANDING]: UndeclaredScreenParams;
+  [SETTING_SCREEN.GP]: UndeclaredScreenParams;
+  [SHARED_SCREEN.SELECT_LIST]: UndeclaredScreenParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The route every start of the app opens on; a reset to it runs start-up again. */
+export const INITIAL_ROUTE_NAME = 'initialScreen' satisfies RouteName;

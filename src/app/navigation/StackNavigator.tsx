@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { INITIAL_ROUTE_NAME, type RootStackParamList, type RouteName } from './RootStackParamList';
+import type { RouteScreenTable, ScreenComponent } from './routeScreens';
+import { ROUTE_SCREENS } from './routeTable';
+import { buildScreenOptions } from './screenOptions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export interface StackNavigatorProps {
+  /** The routes to register; the app's whole table unless a test mounts a few of them. */
+  screens?: RouteScreenTable;
+}
+
+function registeredRoutes(screens: RouteScreenTable): [RouteName, ScreenComponent<RouteName>][] {
+  return (Object.keys(screens) as RouteName[]).flatMap((name) => {
+    const screen = screens[name] as ScreenComponent<RouteName> | undefined;
+    return screen === undefined ? [] : [[name, screen]];
+  });
+}
+
+/** The app's one stack: a header per screen, the shared options, opening on the initial screen. */
+export function StackNavigator({ screens = ROUTE_SCREENS }: StackNavigatorProps): React.JSX.Element {
+  return (
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE_NAME}
+      screenOptions={({ route }) => buildScreenOptions(route, Platform.OS)}
+    >
+      {registeredRoutes(screens).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

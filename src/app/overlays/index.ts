@@ -1,0 +1,11 @@
+export { OVERLAY_DRAWING_ORDER, OVERLAY_Z_INDEX, type OverlayLayer } from './overlayOrder';
+export { NotificationDropdownComponent } from './NotificationDropdownComponent';
+export { NOTIFICATION_DROPDOWN, NOTIFICATION_TYPE, type NotificationType } from './notificationDropdownConstants';
+export type { DropdownNotice, NotificationDropdownHandle } from './notificationDropdownTypes';
+export { KSVTooltip } from './KSVTooltip';
+export { TooltipBubble, type TooltipBubbleProps } from './TooltipBubble';
+export { TooltipHelper } from './TooltipHelper';
+export type { KSVTooltipHandle, TooltipHeightHandler } from './tooltipTypes';
+export { MainLoadingComponent } from './MainLoadingComponent';
+export { LoadingAnimation } from './LoadingAnimation';
+export { isLoadingCoverShown } from './loadingCoverSelector';

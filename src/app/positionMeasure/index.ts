@@ -1,0 +1,2 @@
+export { PositionMeasure, type ElementPosition } from './PositionMeasure';
+export { MainSafeAreaProbe, recordSafeAreaLayout } from './MainSafeAreaProbe';

@@ -1,0 +1,20 @@
+import { deeplinkConstants } from '../constants';
+
+const DYNAMIC_LINK_MARKER = '?link=';
+
+/** The link a dynamic link carries: the text after "?link=", up to a second "?link="; empty without one. */
+export function dynamicLinkTarget(url: string): string {
+  const start = url.indexOf(DYNAMIC_LINK_MARKER);
+  if (start < 0) return '';
+  const rest = url.slice(start + DYNAMIC_LINK_MARKER.length);
+  const end = rest.indexOf(DYNAMIC_LINK_MARKER);
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+/**
+ * What an incoming link hands on: a link of the app's own scheme whole, any other (a dynamic
+ * link of the link service) the app link it carries.
+ */
+export function incomingLinkTarget(url: string): string {
+  return url.startsWith(deeplinkConstants.dezadazezudivuvodezDeeplink) ? url : dynamicLinkTarget(url);
+}

@@ -1,0 +1,50 @@
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
+
+import { KSVNavigationContainer } from '../../navigation/KSVNavigationContainer';
+import { NavigationHelper } from '../../navigation';
+import type { RouteScreenTable } from '../../navigation/routeScreens';
+import { ROUTE_SCREENS } from '../../navigation/routeTable';
+import { createAppStore, type AppStore } from '../../store/createAppStore';
+
+export interface RenderedAppStack {
+  store: AppStore;
+  /** Every action the store received since the render, oldest first. */
+  actions: UnknownAction[];
+  /** How many actions of `type` the store received since the render. */
+  countOf(type: string): number;
+}
+
+/**
+ * Renders the app's stack, with `screens` laid over the app's route table, inside a fresh store
+ * with its real reducers and workers, and waits until the container is mounted. `onAction` sees
+ * each action as the store receives it. The start-up watchers stay out: there is no merchant
+ * service here, and the start-up chain has tests of its own.
+ */
+export async function renderInAppStack(
+  screens: RouteScreenTable,
+  onAction?: (action: UnknownAction) => void,
+): Promise<RenderedAppStack> {
+  const { store, sagaMiddleware } = createAppStore({ startUp: false });
+  const actions: UnknownAction[] = [];
+  sagaMiddleware.run(function* recordActions() {
+    yield takeEvery('*', (action: UnknownAction) => {
+      actions.push(action);
+      onAction?.(action);
+    });
+  });
+  render(
+    <Provider store={store}>
+      <KSVNavigationContainer screens={{ ...ROUTE_SCREENS, ...screens }} />
+    </Provider>,
+  );
+  await waitFor(() => expect(NavigationHelper.containerMounted).toBe(true));
+  return {
+    store,
+    actions,
+    countOf: (type) => actions.filter((action) => action.type === type).length,
+  };
+}

@@ -1,0 +1,7 @@
+/** Hands an address to whatever the device opens it with: the browser, a store, the dialler, mail. */
+export interface Linking {
+  /** Rejects when nothing on the device can open the address. */
+  openUrl(url: string): Promise<void>;
+  /** Calls `listener` with every link that opens the running app; answers the unsubscribe. */
+  addUrlListener(listener: (url: string) => void): () => void;
+}

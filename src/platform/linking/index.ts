@@ -1,0 +1,2 @@
+export type { Linking } from './Linking';
+export { linking } from './adapter';

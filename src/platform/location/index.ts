@@ -1,0 +1,2 @@
+export type { Location, LocationPermissionStatus } from './Location';
+export { location } from './adapter';
