@@ -1,3 +1,4 @@
+import { readOtpFixture } from './routes/otp';
 import type { AccountFixture, ShopFixture } from './state/fixtures';
 
 export interface BannerInfo {
@@ -29,6 +30,7 @@ export function formatBanner(service: BannerInfo, shops: readonly ShopFixture[])
     `  identity pool  ${service.cognitoEndpoint}  (region ${service.region}, pool ${service.userPoolId}, client ${service.clientId})`,
     'Seeded accounts (local only):',
     ...accounts,
+    `  one-time password of every account: ${readOtpFixture().code}`,
     '',
   ].join('\n');
 }

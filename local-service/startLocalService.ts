@@ -92,6 +92,11 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     stateHolder,
     reset,
     staticRoot: STATIC_FIXTURES_DIR,
+    // The pool starts after the API port is taken; until then it knows nobody.
+    identityPool: {
+      findUser: (email) => pool?.findUser(email) ?? Promise.resolve(undefined),
+      lastConfirmationCode: (email) => pool?.lastConfirmationCode(email),
+    },
     log,
   });
 

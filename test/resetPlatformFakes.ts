@@ -17,4 +17,7 @@ beforeEach(() => {
   resetFake('../src/platform/linking/fake', 'resetLinkingFake');
   resetFake('../src/platform/splashScreen/fake', 'resetSplashScreenFake');
   resetFake('../src/platform/location/fake', 'resetLocationFake');
+  resetFake('../src/platform/webView/fake', 'resetWebViewFake');
+  resetFake('../src/platform/clipboard/fake', 'resetClipboardFake');
+  resetFake('../src/platform/sound/fake', 'resetSoundFake');
 });

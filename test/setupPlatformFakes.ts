@@ -9,6 +9,9 @@ jest.mock('../src/platform/inAppBrowser/adapter', () => jest.requireActual('../s
 jest.mock('../src/platform/linking/adapter', () => jest.requireActual('../src/platform/linking/fake'));
 jest.mock('../src/platform/splashScreen/adapter', () => jest.requireActual('../src/platform/splashScreen/fake'));
 jest.mock('../src/platform/location/adapter', () => jest.requireActual('../src/platform/location/fake'));
+jest.mock('../src/platform/webView/adapter', () => jest.requireActual('../src/platform/webView/fake'));
+jest.mock('../src/platform/clipboard/adapter', () => jest.requireActual('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/sound/adapter', () => jest.requireActual('../src/platform/sound/fake'));
 
 // The app config of a default build (jest has none).
 jest.mock('expo-constants', () => jest.requireActual('./fakeExpoConstants'));

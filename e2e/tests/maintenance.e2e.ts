@@ -14,13 +14,14 @@ afterEach(async () => {
 });
 
 const REMOTE_CONFIG_PATH = '/v1/merchant/master/general-configs';
+const WELCOME_SCREEN_ID = 'onboard-individual';
 
 // The window the local service's texts file announces.
 const { th } = JSON.parse(
   readFileSync(path.join(__dirname, '..', '..', 'local-service', 'fixtures', 'static', 'translation.json'), 'utf8'),
 ) as { th: { maintenance: { startDate: string; endDate: string } } };
 
-/** Settles once start-up's last request (the remote configuration) has been answered with `status`. */
+/** Settles once start-up's request of the remote configuration has been answered with `status`. */
 function remoteConfigAnswered(page: Page, status: number): Promise<unknown> {
   return page.waitForResponse((response) => response.url().endsWith(REMOTE_CONFIG_PATH) && response.status() === status);
 }
@@ -46,7 +47,8 @@ const EXPECTED_ERRORS = [/status of 403/, /^InitialLoad fail/];
 test('maintenance holds the app on its screen with the window and lets go when the app comes back', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
     await Promise.all([remoteConfigAnswered(page, 200), page.goto(e2eEnv.appUrl)]);
-    await page.getByTestId('initial-screen').waitFor();
+    // Start-up without a session ends on the welcome screen.
+    await page.getByTestId(WELCOME_SCREEN_ID).waitFor();
 
     await control('/maintenance', { on: true });
     await Promise.all([remoteConfigAnswered(page, 403), page.reload()]);
@@ -63,7 +65,8 @@ test('maintenance holds the app on its screen with the window and lets go when t
     await control('/maintenance', { on: false });
     await Promise.all([remoteConfigAnswered(page, 200), backgroundAndForeground(page)]);
 
-    await page.getByTestId('initial-screen').waitFor();
+    // Start-up ran again from the initial screen, to its end.
+    await page.getByTestId(WELCOME_SCREEN_ID).waitFor();
     await page.getByTestId('maintenance-subtitle').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('error-title').count(), 0);
     await keepScreenshot(t, page, 'restarted');

@@ -5,6 +5,10 @@
 import type { ControlContext } from '../http/apiServer';
 import { badRequest, success } from '../http/envelope';
 import { Router } from '../http/router';
+import { readDeviceRegistrations, readFeLogs, readLastCode, setDeviceRegistrationRefusal } from '../routes/auth';
+import { setDobPending, setPreloadRefusal, setVersionRefusal } from '../routes/main';
+import { setPdpaConsentNeeded } from '../routes/pdpa';
+import { setTncMustCollect } from '../routes/tnc';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,6 +20,15 @@ export function createControlRouter(): Router<ControlContext> {
       await context.reset();
       return success(null);
     })
+    .post('/tnc', setTncMustCollect)
+    .post('/version', setVersionRefusal)
+    .post('/preload', setPreloadRefusal)
+    .post('/dob', setDobPending)
+    .post('/pdpa', setPdpaConsentNeeded)
+    .get('/fe-log', readFeLogs)
+    .get('/device-registrations', readDeviceRegistrations)
+    .post('/device-registration', setDeviceRegistrationRefusal)
+    .get('/last-code', readLastCode)
     .post('/maintenance', (request, context) => {
       const on = isRecord(request.body) ? request.body.on : undefined;
       if (typeof on !== 'boolean') return badRequest('Expected a body { "on": true | false }');

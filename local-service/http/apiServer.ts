@@ -5,6 +5,7 @@
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
+import type { PoolLookup } from '../identityPool/identityPool';
 import type { ServiceState, StateHolder } from '../state/serviceState';
 import { readStaticFile } from '../static/staticFiles';
 import { answerPreflight, type CorsOptions, setCorsHeaders } from './cors';
@@ -17,10 +18,13 @@ export const CONTROL_PREFIX = '/__control';
 
 export interface MerchantContext {
   state: ServiceState;
+  /** The identity pool's users and the codes it delivered. */
+  identityPool: PoolLookup;
 }
 
 export interface ControlContext {
   state: ServiceState;
+  identityPool: PoolLookup;
   /** Back to the seeded state: this state object and the identity pool's accounts. */
   reset(): Promise<void>;
 }
@@ -31,11 +35,14 @@ export interface ApiServerOptions {
   stateHolder: StateHolder;
   reset(): Promise<void>;
   staticRoot: string;
+  /** The identity pool behind the API; without one, it knows no user and no code. */
+  identityPool?: PoolLookup;
   /** One line per request (method, path, status, code); nothing when absent. */
   log?: (line: string) => void;
 }
 
 const CORS: CorsOptions = { exposeHeaders: ['access-token'] };
+const NO_POOL: PoolLookup = { findUser: () => Promise.resolve(undefined), lastConfirmationCode: () => undefined };
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 export function createApiServer(options: ApiServerOptions): http.Server {
@@ -75,15 +82,20 @@ async function handle(options: ApiServerOptions, req: IncomingMessage, res: Serv
   }
 
   const controlPath = under(rawPath, CONTROL_PREFIX);
+  const identityPool = options.identityPool ?? NO_POOL;
   const answer =
     controlPath !== undefined
       ? await dispatch(options, options.controlRouter, req, controlPath, query, {
           state: options.stateHolder.current,
+          identityPool,
           reset: options.reset,
         })
       : options.stateHolder.current.maintenance
         ? maintenance()
-        : await dispatch(options, options.merchantRouter, req, rawPath, query, { state: options.stateHolder.current });
+        : await dispatch(options, options.merchantRouter, req, rawPath, query, {
+            state: options.stateHolder.current,
+            identityPool,
+          });
   send(res, answer);
   logLine(options, req, answer.httpStatus, envelopeCode(answer.body));
 }

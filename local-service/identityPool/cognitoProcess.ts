@@ -26,15 +26,16 @@ function childEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
-export function startCognitoLocal(dataDir: string): Promise<CognitoLocal> {
+/** `onLine` sees each line of its output as it comes (for the confirmation codes it prints). */
+export function startCognitoLocal(dataDir: string, onLine?: (line: string) => void): Promise<CognitoLocal> {
   const child = spawn(process.execPath, [CHILD_ENTRY], {
     cwd: dataDir,
     env: childEnv(),
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   const output: string[] = [];
-  child.stdout?.on('data', lineCollector(output));
-  child.stderr?.on('data', lineCollector(output));
+  child.stdout?.on('data', lineCollector(output, onLine));
+  child.stderr?.on('data', lineCollector(output, onLine));
 
   return new Promise((resolve, reject) => {
     let settled = false;
@@ -64,7 +65,7 @@ export function startCognitoLocal(dataDir: string): Promise<CognitoLocal> {
 }
 
 /** Keeps the last lines of a stream, without colour codes; a line split across chunks is joined. */
-function lineCollector(output: string[]): (chunk: Buffer) => void {
+function lineCollector(output: string[], onLine?: (line: string) => void): (chunk: Buffer) => void {
   let partial = '';
   return (chunk) => {
     const lines = (partial + chunk.toString('utf8')).split('\n');
@@ -74,6 +75,7 @@ function lineCollector(output: string[]): (chunk: Buffer) => void {
       if (clean === '') continue;
       output.push(clean);
       if (output.length > KEPT_OUTPUT_LINES) output.shift();
+      onLine?.(clean);
     }
   };
 }

@@ -4,6 +4,8 @@
  */
 import type { AccountFixture } from '../state/fixtures';
 import { closeServer, listen } from '../http/listen';
+import { callCognito, CognitoApiError } from './cognitoApi';
+import { ConfirmationCodes } from './confirmationCodes';
 import { startCognitoLocal } from './cognitoProcess';
 import { createCognitoProxy } from './cognitoProxy';
 import { writePoolFiles } from './poolFiles';
@@ -24,7 +26,22 @@ export interface IdentityPoolOptions {
   log?: (line: string) => void;
 }
 
-export interface IdentityPool {
+/** A user as the pool holds it: its user name there (not the e-mail) and its status. */
+export interface PoolUserRecord {
+  username: string;
+  /** "CONFIRMED", or "FORCE_CHANGE_PASSWORD" while the temporary password is unchanged. */
+  status: string;
+}
+
+/** What the merchant API and the control API may ask of the pool. */
+export interface PoolLookup {
+  /** The pool's user of an e-mail address; undefined when the pool has none. */
+  findUser(email: string): Promise<PoolUserRecord | undefined>;
+  /** The last confirmation code the pool delivered to the address since the last reset. */
+  lastConfirmationCode(email: string): string | undefined;
+}
+
+export interface IdentityPool extends PoolLookup {
   /** The public endpoint the app's identity-pool client is given. */
   endpoint: string;
   /** Removes every account and seeds these again (a reset). */
@@ -51,7 +68,8 @@ export async function startIdentityPool(options: IdentityPoolOptions): Promise<I
       tokenLifetimeSeconds: options.tokenLifetimeSeconds,
       refreshTokenLifetimeDays: REFRESH_TOKEN_LIFETIME_DAYS,
     });
-    const cognito = await startCognitoLocal(options.dataDir);
+    const codes = new ConfirmationCodes();
+    const cognito = await startCognitoLocal(options.dataDir, (line) => codes.read(line));
     const stop = async (): Promise<void> => {
       await closeServer(proxy.server);
       await cognito.stop();
@@ -66,9 +84,23 @@ export async function startIdentityPool(options: IdentityPoolOptions): Promise<I
     return {
       endpoint,
       async reseed(accounts) {
+        codes.clear();
         await removeAllAccounts(cognito.endpoint, options.userPoolId);
         temporaryPasswords = await seedAccounts(cognito.endpoint, options.userPoolId, accounts);
       },
+      async findUser(email) {
+        try {
+          const user = await callCognito<{ Username?: string; UserStatus?: string }>(cognito.endpoint, 'AdminGetUser', {
+            UserPoolId: options.userPoolId,
+            Username: email.toLowerCase(),
+          });
+          return user.Username ? { username: user.Username, status: user.UserStatus ?? '' } : undefined;
+        } catch (error) {
+          if (error instanceof CognitoApiError && error.type === 'UserNotFoundException') return undefined;
+          throw error;
+        }
+      },
+      lastConfirmationCode: (email) => codes.last(email),
       stop,
     };
   } catch (error) {

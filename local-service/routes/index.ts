@@ -5,11 +5,16 @@
  */
 import type { MerchantContext } from '../http/apiServer';
 import { Router } from '../http/router';
+import { registerAuthRoutes } from './auth';
+import { registerDobRoutes } from './dob';
 import { registerMainRoutes } from './main';
+import { registerPdpaRoutes } from './pdpa';
+import { registerTncRoutes } from './tnc';
+import { registerOtpRoutes } from './otp';
 
 type RouteRegistrar = (router: Router<MerchantContext>) => void;
 
-const FEATURE_ROUTES: RouteRegistrar[] = [registerMainRoutes];
+const FEATURE_ROUTES: RouteRegistrar[] = [registerMainRoutes, registerAuthRoutes, registerDobRoutes, registerPdpaRoutes, registerOtpRoutes, registerTncRoutes];
 
 export function createMerchantRouter(): Router<MerchantContext> {
   const router = new Router<MerchantContext>();

@@ -3,7 +3,8 @@ import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
 import { signIn } from '../test/signIn';
-import { MAIN_PATHS } from './main';
+import { createSeedState } from '../state/serviceState';
+import { MAIN_PATHS, recordDobSubmitted } from './main';
 
 let service: LocalService;
 const tokens: Record<string, string> = {};
@@ -25,6 +26,7 @@ beforeAll(async () => {
   service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
   tokens.food = await idTokenOf('food.owner@example.com');
   tokens.mart = await idTokenOf('mart.owner@example.com');
+  tokens.manager = await idTokenOf('food.manager@example.com');
 });
 
 afterAll(async () => {
@@ -55,14 +57,69 @@ describe('start-up calls', () => {
   });
 
   it.each([
-    ['food', { shopId: 10001, merchantTypeId: 1, businessTypeId: 1 }],
-    ['mart', { shopId: 20001, merchantTypeId: 2, businessTypeId: 2 }],
-  ])('preloads the %s owner’s shop', async (who, { shopId, merchantTypeId, businessTypeId }) => {
-    const answer = await http.post(api(MAIN_PATHS.PRELOAD), { firebaseToken: 'unknown' }, { headers: { 'access-token': tokens[who] } });
+    ['a forced update, with the fixture’s store link', { refuse: 'force_update_version' }, { translationKey: 'force_update_version', deepLink: 'https://store.example.com/apps/kestova-merchant' }],
+    ['a forced update, with the link given', { refuse: 'force_update_version', deepLink: 'https://s.example.com/x' }, { translationKey: 'force_update_version', deepLink: 'https://s.example.com/x' }],
+    ['an OS no longer allowed', { refuse: 'os_version_not_allow' }, { translationKey: 'os_version_not_allow' }],
+  ])('refuses the version check when switched to %s, until switched back', async (_name, body, data) => {
+    await control('/version', body);
+    expect((await http.get(api(MAIN_PATHS.CHECK_VERSIONS))).data).toEqual({ status: { code: 1899, message: 'Failed' }, data });
+
+    await control('/version', { refuse: false });
+    expect((await http.get(api(MAIN_PATHS.CHECK_VERSIONS))).data.status.code).toBe(1000);
+  });
+
+  const preloadAs = (who: string) =>
+    http.post(api(MAIN_PATHS.PRELOAD), { firebaseToken: 'unknown' }, { headers: { 'access-token': tokens[who] } });
+
+  it.each([
+    ['food', { shopId: 10001, merchantTypeId: 1, businessTypeId: 1 }, 'OWNER', true],
+    ['manager', { shopId: 10001, merchantTypeId: 1, businessTypeId: 1 }, 'BRANCH_MANAGER', false],
+    ['mart', { shopId: 20001, merchantTypeId: 2, businessTypeId: 2 }, 'OWNER', false],
+  ])('preloads the %s account’s shop', async (who, { shopId, merchantTypeId, businessTypeId }, userRole, dobFlag) => {
+    const answer = await preloadAs(who);
     expect(answer.data).toMatchObject({
       status: { code: 1000 },
-      data: { shop: { shopId }, merchantTypeId, businessTypeId, dobFlag: false, userRole: 'OWNER' },
+      data: { shop: { shopId }, merchantTypeId, businessTypeId, dobFlag, userRole },
     });
+  });
+
+  it('stops asking an owner for the date of birth once it is stored', () => {
+    const state = createSeedState();
+    expect(state.dobPending).toEqual(['food.owner@example.com']);
+
+    recordDobSubmitted(state, { email: 'Food.Owner@example.com', exp: 0 });
+
+    expect(state.dobPending).toEqual([]);
+  });
+
+  it('asks for the date of birth as the control switch says', async () => {
+    await control('/dob', { email: 'food.owner@example.com', pending: false });
+    expect((await preloadAs('food')).data.data.dobFlag).toBe(false);
+    await control('/dob', { email: 'mart.owner@example.com', pending: true });
+    expect((await preloadAs('mart')).data.data.dobFlag).toBe(true);
+  });
+
+  it('refuses every preload while switched to refusing, with or without a key', async () => {
+    await control('/preload', { refuse: 'one_device_kick_off' });
+    expect((await preloadAs('mart')).data).toEqual({ status: { code: 1899, message: 'Failed' }, data: { translationKey: 'one_device_kick_off' } });
+
+    await control('/preload', { refuse: true });
+    expect((await preloadAs('food')).data).toEqual({ status: { code: 1899, message: 'Failed' }, data: {} });
+
+    await control('/preload', { refuse: false });
+    expect((await preloadAs('food')).data.status.code).toBe(1000);
+  });
+
+  it.each([
+    ['/version', {}],
+    ['/version', { refuse: true }],
+    ['/version', { refuse: 'force_update_version', deepLink: 3 }],
+    ['/preload', { refuse: '' }],
+    ['/preload', {}],
+    ['/dob', { email: 'food.owner@example.com' }],
+    ['/dob', { pending: false }],
+  ])('rejects the control call %s with %j', async (path, body) => {
+    expect((await control(path, body)).status).toBe(400);
   });
 
   it('refuses a preload without a valid token', async () => {

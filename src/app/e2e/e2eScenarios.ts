@@ -1,6 +1,14 @@
+import { openDateInputScenario } from '../../access/dob/e2e/dateInputScenario';
+import { openOtpInputScenario } from '../../access/otp/e2e/otpInputScenario';
+import { openPdpaConsentScenario } from '../../access/pdpa/e2e/pdpaConsentScenario';
+
 /**
  * Named ways into the app for the browser tests, active only in builds made with E2E_HOOKS=true.
  * A scenario opens a screen with the params it needs, callbacks included, which a test cannot
  * hand over from outside the page. Each feature adds its entries here, one line each.
  */
-export const e2eScenarios: Record<string, () => void | Promise<void>> = {};
+export const e2eScenarios: Record<string, () => void | Promise<void>> = {
+  dateInput: openDateInputScenario,
+  otpInput: openOtpInputScenario,
+  pdpaConsent: openPdpaConsentScenario,
+};

@@ -24,6 +24,12 @@ export const MAIN_SCREEN = {
   MAINTENANCE: 'maintenanceScreen',
 } as const;
 
+/** The server keys of a refused version check that are treated apart. */
+export const MAIN_TRANSLATION_KEY = {
+  OS_VERSION_NOT_ALLOW: 'os_version_not_allow',
+  FORCE_UPDATE_VERSION: 'force_update_version',
+} as const;
+
 export const MAIN_ACTION_TYPE = {
   SET_MAIN_STATE: 'SET_MAIN_STATE',
   SET_MAIN_LOADING: 'SET_MAIN_LOADING',

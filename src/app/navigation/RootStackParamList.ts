@@ -1,3 +1,11 @@
+import type {
+  LoginScreenOwnParams,
+  NewPasswordScreenOwnParams,
+  SetNewPasswordScreenOwnParams,
+} from '../../access/auth/authRouteParams';
+import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
+import type { PDPAConsentScreenOwnParams } from '../../access/pdpa/pdpaTypes';
+import type { TncRefundScreenOwnParams, TncScreenOwnParams } from '../../access/tnc/tncTypes';
 import { SHARED_SCREEN } from '../constants/sharedScreens';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
@@ -33,11 +41,11 @@ export type RootStackParamList = {
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: UndeclaredScreenParams;
   [MENU_SCREEN.MODIFIER_ITEM]: UndeclaredScreenParams;
   [MENU_SCREEN.SORT_MENU]: UndeclaredScreenParams;
-  LoginScreen: UndeclaredScreenParams;
-  forgotPasswordScreen: UndeclaredScreenParams;
-  newPasswordScreen: UndeclaredScreenParams;
-  SetNewPasswordScreen: UndeclaredScreenParams;
-  SetNewPasswordSuccessScreen: UndeclaredScreenParams;
+  LoginScreen: ScreenParams<LoginScreenOwnParams>;
+  forgotPasswordScreen: ScreenParams;
+  newPasswordScreen: ScreenParams<NewPasswordScreenOwnParams>;
+  SetNewPasswordScreen: ScreenParams<SetNewPasswordScreenOwnParams>;
+  SetNewPasswordSuccessScreen: ScreenParams;
   [SETTING_SCREEN.MAIN]: UndeclaredScreenParams;
   [SETTING_SCREEN.EDIT_SHOP_INFORMATION]: UndeclaredScreenParams;
   [SETTING_SCREEN.EDIT_SHOP_ADDRESS]: UndeclaredScreenParams;
@@ -51,21 +59,21 @@ export type RootStackParamList = {
   [SETTING_SCREEN.EDIT_DD]: UndeclaredScreenParams;
   [SETTING_SCREEN.EDIT_DS]: UndeclaredScreenParams;
   [SETTING_SCREEN.DELETE_ACCOUNT]: UndeclaredScreenParams;
-  OnboardModeScreen: UndeclaredScreenParams;
+  OnboardModeScreen: ScreenParams;
   MerchantProfileScreen: UndeclaredScreenParams;
   ShopCategoryScreen: UndeclaredScreenParams;
   ShopAddressScreen: UndeclaredScreenParams;
   SelectBankAccountScreen: UndeclaredScreenParams;
   OnboardSuccessScreen: UndeclaredScreenParams;
-  [SHARED_SCREEN.TNC_MAIN]: UndeclaredScreenParams;
-  [SHARED_SCREEN.TNC_REFUND]: UndeclaredScreenParams;
+  [SHARED_SCREEN.TNC_MAIN]: ScreenParams<TncScreenOwnParams>;
+  [SHARED_SCREEN.TNC_REFUND]: ScreenParams<TncRefundScreenOwnParams>;
   [SHARED_SCREEN.MULTI_PICKER]: UndeclaredScreenParams;
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: UndeclaredScreenParams;
   [SHARED_SCREEN.HOURS_PICKER]: UndeclaredScreenParams;
-  [SHARED_SCREEN.OTP_INPUT]: UndeclaredScreenParams;
+  [SHARED_SCREEN.OTP_INPUT]: ScreenParams<OtpInputScreenOwnParams>;
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: UndeclaredScreenParams;
-  [SHARED_SCREEN.PDPA_CONSENT]: UndeclaredScreenParams;
-  [SHARED_SCREEN.DATE_INPUT]: UndeclaredScreenParams;
+  [SHARED_SCREEN.PDPA_CONSENT]: ScreenParams<PDPAConsentScreenOwnParams>;
+  [SHARED_SCREEN.DATE_INPUT]: ScreenParams;
   [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: UndeclaredScreenParams;
   [ORDER_SCREEN.DETAIL]: UndeclaredScreenParams;
   [ORDER_SCREEN.HISTORY]: UndeclaredScreenParams;

@@ -1,3 +1,14 @@
+import { ForgotPasswordScreen } from '../../access/auth/screens/ForgotPasswordScreen';
+import { LoginScreen } from '../../access/auth/screens/LoginScreen';
+import { NewPasswordScreen } from '../../access/auth/screens/NewPasswordScreen';
+import { OnboardModeScreen } from '../../access/auth/screens/OnboardModeScreen';
+import { SetNewPasswordScreen } from '../../access/auth/screens/SetNewPasswordScreen';
+import { SetNewPasswordSuccessScreen } from '../../access/auth/screens/SetNewPasswordSuccessScreen';
+import { DateInputScreen } from '../../access/dob/screens/DateInputScreen';
+import { OtpInputScreen } from '../../access/otp/screens/OtpInputScreen';
+import { PDPAConsentScreen } from '../../access/pdpa/screens/PDPAConsentScreen';
+import { TncRefundScreen } from '../../access/tnc/screens/TncRefundScreen';
+import { TncScreen } from '../../access/tnc/screens/TncScreen';
 import { SHARED_SCREEN } from '../constants/sharedScreens';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
@@ -31,11 +42,11 @@ export const ROUTE_SCREENS = {
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: PlaceholderScreen,
   [MENU_SCREEN.MODIFIER_ITEM]: PlaceholderScreen,
   [MENU_SCREEN.SORT_MENU]: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  forgotPasswordScreen: PlaceholderScreen,
-  newPasswordScreen: PlaceholderScreen,
-  SetNewPasswordScreen: PlaceholderScreen,
-  SetNewPasswordSuccessScreen: PlaceholderScreen,
+  LoginScreen,
+  forgotPasswordScreen: ForgotPasswordScreen,
+  newPasswordScreen: NewPasswordScreen,
+  SetNewPasswordScreen,
+  SetNewPasswordSuccessScreen,
   [SETTING_SCREEN.MAIN]: PlaceholderScreen,
   [SETTING_SCREEN.EDIT_SHOP_INFORMATION]: PlaceholderScreen,
   [SETTING_SCREEN.EDIT_SHOP_ADDRESS]: PlaceholderScreen,
@@ -49,21 +60,21 @@ export const ROUTE_SCREENS = {
   [SETTING_SCREEN.EDIT_DD]: PlaceholderScreen,
   [SETTING_SCREEN.EDIT_DS]: PlaceholderScreen,
   [SETTING_SCREEN.DELETE_ACCOUNT]: PlaceholderScreen,
-  OnboardModeScreen: PlaceholderScreen,
+  OnboardModeScreen,
   MerchantProfileScreen: PlaceholderScreen,
   ShopCategoryScreen: PlaceholderScreen,
   ShopAddressScreen: PlaceholderScreen,
   SelectBankAccountScreen: PlaceholderScreen,
   OnboardSuccessScreen: PlaceholderScreen,
-  [SHARED_SCREEN.TNC_MAIN]: PlaceholderScreen,
-  [SHARED_SCREEN.TNC_REFUND]: PlaceholderScreen,
+  [SHARED_SCREEN.TNC_MAIN]: TncScreen,
+  [SHARED_SCREEN.TNC_REFUND]: TncRefundScreen,
   [SHARED_SCREEN.MULTI_PICKER]: PlaceholderScreen,
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: PlaceholderScreen,
   [SHARED_SCREEN.HOURS_PICKER]: PlaceholderScreen,
-  [SHARED_SCREEN.OTP_INPUT]: PlaceholderScreen,
+  [SHARED_SCREEN.OTP_INPUT]: OtpInputScreen,
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: PlaceholderScreen,
-  [SHARED_SCREEN.PDPA_CONSENT]: PlaceholderScreen,
-  [SHARED_SCREEN.DATE_INPUT]: PlaceholderScreen,
+  [SHARED_SCREEN.PDPA_CONSENT]: PDPAConsentScreen,
+  [SHARED_SCREEN.DATE_INPUT]: DateInputScreen,
   [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: PlaceholderScreen,
   [ORDER_SCREEN.DETAIL]: PlaceholderScreen,
   [ORDER_SCREEN.HISTORY]: PlaceholderScreen,

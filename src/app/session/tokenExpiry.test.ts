@@ -11,6 +11,12 @@ import { SecureSessionStorage } from './SecureStorageHelper';
 import { expectNoSecretIn, FOOD_OWNER, poolOf, startLocalPool, watchConsole } from './testing/localPool';
 import { REJECTED_BY_FAILED_RENEWAL, REJECTED_BY_STATUS_VALIDATION } from './tokenExpiryCheck';
 
+// A valid status is followed by the version and terms checks, which are start-up's and tested
+// there; here they would only add requests, late, to the ones each test counts.
+jest.mock('../main/versionCheck/checkOSVersionAfterRenewToken', () => ({
+  *checkOSVersionAfterRenewToken() {},
+}));
+
 const VALIDATION_PATH = '/v1/merchant/mobile/validation/status';
 const SHOP_PATH = '/v1/merchant/mobile/shops/info';
 

@@ -1,6 +1,8 @@
 import { combineReducers } from 'redux';
 
 import { httpReducers } from '../../../core/http/httpReducers';
+import { authReducers } from '../../access/auth/authReducers';
+import { otpReducers } from '../../access/otp/otpReducers';
 import { menuReducers } from '../../menu/menuReducers';
 import { orderReducers } from '../../orders/orderReducers';
 import { settingReducers } from '../../settings/settingReducers';
@@ -14,12 +16,12 @@ export const rootReducer = combineReducers({
   main: mainReducers,
   http: httpReducers,
   menu: menuReducers,
-  auth: emptySliceReducer,
+  auth: authReducers,
   onboard: emptySliceReducer,
   setting: settingReducers,
   order: orderReducers,
   map: emptySliceReducer,
-  otp: emptySliceReducer,
+  otp: otpReducers,
   coachmark: coachmarkReducers,
   announcement: emptySliceReducer,
   form: formReducer,

@@ -2,6 +2,7 @@ import { all, call } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 
 import { httpSagas } from '../../../core/http/httpSagas';
+import { pdpaSagas } from '../../access/pdpa/pdpaSagas';
 import { orderSagas } from '../../orders/orderSagas';
 import { settingSaga } from '../../settings/settingSagas';
 import { mainSagas } from '../main/mainSagas';
@@ -15,6 +16,7 @@ const watcherLists: readonly (readonly Saga[])[] = [
   httpSagas.watchers,
   orderSagas.watchers,
   settingSaga.watchers,
+  pdpaSagas.watchers,
 ];
 
 export interface RootSagaOptions {

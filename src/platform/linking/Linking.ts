@@ -4,4 +4,6 @@ export interface Linking {
   openUrl(url: string): Promise<void>;
   /** Calls `listener` with every link that opens the running app; answers the unsubscribe. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /** The link that opened the app from cold, or null when it was opened otherwise. */
+  getInitialUrl(): Promise<string | null>;
 }

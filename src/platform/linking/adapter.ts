@@ -1,4 +1,4 @@
-import { addEventListener, openURL } from 'expo-linking';
+import { addEventListener, getInitialURL, openURL } from 'expo-linking';
 
 import type { Linking } from './Linking';
 
@@ -10,4 +10,5 @@ export const linking: Linking = {
     const subscription = addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  getInitialUrl: () => getInitialURL(),
 };

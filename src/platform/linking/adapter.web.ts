@@ -22,4 +22,8 @@ export const linking: Linking = {
   addUrlListener() {
     return () => undefined;
   },
+  // Nor is a page opened by one: the address of the page is the web build's own.
+  async getInitialUrl() {
+    return null;
+  },
 };

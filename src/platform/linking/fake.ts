@@ -3,6 +3,7 @@ import type { Linking } from './Linking';
 const opened: string[] = [];
 const urlListeners = new Set<(url: string) => void>();
 let nextFailure: Error | undefined;
+let initialUrl: string | null = null;
 
 /** The addresses opened since the last reset, oldest first. */
 export function getOpenedUrls(): readonly string[] {
@@ -19,7 +20,13 @@ export function emitIncomingUrl(url: string): void {
   urlListeners.forEach((listener) => listener(url));
 }
 
+/** Makes `url` the link that opened the app. */
+export function setFakeInitialUrl(url: string | null): void {
+  initialUrl = url;
+}
+
 export function resetLinkingFake(): void {
+  initialUrl = null;
   opened.length = 0;
   urlListeners.clear();
   nextFailure = undefined;
@@ -37,5 +44,8 @@ export const linking: Linking = {
   addUrlListener(listener) {
     urlListeners.add(listener);
     return () => urlListeners.delete(listener);
+  },
+  async getInitialUrl() {
+    return initialUrl;
   },
 };

@@ -11,14 +11,21 @@ export interface DefaultHeaders extends Record<string, string> {
   'Cache-Control': string;
 }
 
-/** Reads the device for the default headers; rejects when the device id cannot be read yet. */
-export async function readDefaultHeaders(): Promise<DefaultHeaders> {
+/** The Android API level (a number), or the system version elsewhere (text). */
+export function readOsLevel(): number | string {
+  return device.getApiLevel() ?? device.getOsVersion();
+}
+
+/**
+ * Reads the device for the default headers, with `osLevel` as "os-version"; rejects when the
+ * device id cannot be read yet.
+ */
+export async function readDefaultHeaders(osLevel: number | string = readOsLevel()): Promise<DefaultHeaders> {
   return {
     'app-version': CLIENT_VERSION,
     deviceId: await device.getUniqueId(),
     'device-model': device.getModel(),
-    // The Android API level or the iOS version, as text.
-    'os-version': device.getOsVersion(),
+    'os-version': String(osLevel),
     'os-type': device.getOsType(),
     'Cache-Control': 'no-cache',
   };

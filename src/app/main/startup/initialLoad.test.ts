@@ -1,20 +1,38 @@
 /** @jest-environment node */
 // Node's own environment, so axios speaks Node's http to the loopback server.
-import type { ServerResponse } from 'http';
 import type { Task } from 'redux-saga';
 
 import { HttpHelper } from '../../../../core/http';
-import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
+import { sendJson } from '../../../../test/loopbackServer';
 import { setRemoteTexts, t } from '../../../i18n';
 import { device } from '../../../platform/device';
 import { setFakeDeviceInfo } from '../../../platform/device/fake';
+import { identityPool } from '../../../platform/identityPool';
+import { getOpenedUrls, setFakeInitialUrl } from '../../../platform/linking/fake';
+import { getLocationRequestCount } from '../../../platform/location/fake';
+import { getLoadedSound } from '../../../platform/sound/fake';
 import { AlertHelper } from '../../../shared/ui/alerts';
-import { envConfig } from '../../envConfig';
+import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
 import { NavigationHelper } from '../../navigation';
+import { AuthHelper } from '../../session/AuthHelper';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { mainCreators } from '../mainCreators';
 import { MainService } from '../MainService';
-import type { MainState } from '../mainTypes';
+import {
+  APP_CONFIGS,
+  dropped,
+  httpStatus,
+  paramsOf,
+  recordNavigation,
+  refused,
+  SERVER_TEXTS,
+  startStartupServer,
+  STARTUP_PATH,
+  waitUntil,
+  type Answer,
+  type NavigationCall,
+  type StartupServer,
+} from '../testing/startupServer';
 
 // A writable copy, so the gateway and the static files are the loopback server's.
 jest.mock('../../envConfig', () => {
@@ -22,68 +40,33 @@ jest.mock('../../envConfig', () => {
   return { envConfig: { ...actual.envConfig } };
 });
 
-const TEXTS = '/merchant/static/translation.json';
-const CONFIG = '/v1/merchant/master/general-configs';
+const TEXTS = `GET ${STARTUP_PATH.TEXTS}`;
+const CONFIG = `GET ${STARTUP_PATH.CONFIG}`;
+const VERSIONS = `GET ${STARTUP_PATH.VERSIONS}`;
 const OLD_TOKEN = 'eyJ-token-of-an-earlier-run';
-const APP_CONFIGS = [
-  { key: 'setting.callcenter.phone', value: '02-000-0000', group: 'setting' },
-  { key: 'otp.timer.start', value: '35', group: 'otp' },
-];
+const STORE_LINK = 'https://store.example.com/apps/kestova-merchant';
 const MAINTENANCE_BODY = { message: 'Under Maintenance', status: { code: 1403 }, data: null };
 
-type Answer = (response: ServerResponse) => void;
-
-let server: LoopbackServer;
-let answers: Record<string, Answer[]>;
+let api: StartupServer;
 let store: AppStore;
 let rootTask: Task;
+let screens: NavigationCall[];
 let consoleLines: string[];
-let navigate: jest.SpyInstance;
-let reset: jest.SpyInstance;
 
-const answerTexts: Answer = (res) => sendJson(res, 200, { th: { maintenance: { startDate: 'เริ่ม', endDate: 'จบ' }, greeting: 'สวัสดี' } });
-const answerConfig: Answer = (res) => sendJson(res, 200, { status: { code: 1000 }, data: { appConfigs: APP_CONFIGS } });
+const errorScreens = (): NavigationCall[] => screens.filter(([, route]) => route === 'errorScreen');
 
-function waitForState(done: (state: { main: MainState }) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (done(store.getState())) return resolve();
-    const stop = store.subscribe(() => {
-      if (done(store.getState())) {
-        stop();
-        resolve();
-      }
-    });
-  });
+async function startUp(): Promise<void> {
+  store.dispatch(mainCreators.InitialLoad());
+  await waitUntil(() => screens.length > 0);
 }
-
-/** Settles with the params of the first error screen start-up pushes. */
-function errorScreenPushed(): Promise<unknown> {
-  return new Promise((resolve) => {
-    navigate.mockImplementation((name: string, params: unknown) => {
-      if (name === 'errorScreen') resolve(params);
-    });
-  });
-}
-
-const paths = (): string[] => server.seen.map((request) => `${request.method} ${request.url}`);
 
 beforeEach(async () => {
-  answers = {};
-  server = await startLoopbackServer((request, response) => {
-    const queued = answers[request.url]?.shift();
-    if (queued) queued(response);
-    else if (request.url === TEXTS) answerTexts(response);
-    else if (request.url === CONFIG) answerConfig(response);
-    else sendJson(response, 404, {});
-  });
-  const mutableEnv = envConfig as { gatewayBaseUrl: string; s3StaticBaseUrl: string };
-  mutableEnv.gatewayBaseUrl = server.baseURL;
-  mutableEnv.s3StaticBaseUrl = `${server.baseURL}/merchant/static`;
+  api = await startStartupServer();
   // The client of an earlier run, signed in: start-up must not carry its token over.
-  HttpHelper.createInstance({ baseURL: server.baseURL, headers: { 'access-token': OLD_TOKEN } });
+  HttpHelper.createInstance({ baseURL: api.server.baseURL, headers: { 'access-token': OLD_TOKEN } });
   ({ store, rootTask } = createAppStore());
-  navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
-  reset = jest.spyOn(NavigationHelper, 'reset').mockImplementation(() => undefined);
+  screens = recordNavigation();
+  DeeplinkHelper.setAlreadyStartAppFromDeeplink(false);
   consoleLines = [];
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -98,11 +81,11 @@ afterEach(async () => {
   NavigationHelper.lock(false);
   AlertHelper.disable(false);
   setRemoteTexts(undefined);
-  await server.close();
+  await api.close();
   expect(consoleLines.filter((line) => line.includes(OLD_TOKEN) || line.includes('fake-device-id'))).toEqual([]);
 });
 
-describe('start-up', () => {
+describe('start-up without a stored session', () => {
   it.each([
     ['an Android phone', {}, { 'os-version': '34', 'os-type': 'android', 'device-model': 'Fake Phone' }, 34],
     [
@@ -111,84 +94,40 @@ describe('start-up', () => {
       { 'os-version': '17.4', 'os-type': 'ios', 'device-model': 'iPhone 15' },
       undefined,
     ],
-  ])('on %s fetches the texts, then the configuration, with the default headers', async (_name, info, osHeaders, apiLevel) => {
+  ])('on %s prepares the app, fetches texts, configuration and version check, then shows the welcome screen', async (_name, info, osHeaders, apiLevel) => {
     setFakeDeviceInfo(info);
-    store.dispatch(mainCreators.InitialLoad());
-    await waitForState((state) => state.main.remoteConfig !== undefined);
 
-    expect(paths()).toEqual([`GET ${TEXTS}`, `GET ${CONFIG}`]);
-    for (const request of server.seen) {
-      expect(request.headers).toMatchObject({
-        'app-version': '1.7.0',
-        deviceid: 'fake-device-id',
-        'cache-control': 'no-cache',
-        ...osHeaders,
-      });
+    await startUp();
+
+    expect(api.paths()).toEqual([TEXTS, CONFIG, VERSIONS]);
+    for (const request of api.server.seen) {
+      expect(request.headers).toMatchObject({ 'app-version': '1.7.0', deviceid: 'fake-device-id', 'cache-control': 'no-cache', ...osHeaders });
       expect(request.headers['access-token']).toBeUndefined();
     }
+    expect(screens).toEqual([['reset', 'OnboardModeScreen', undefined]]);
     expect(store.getState().main).toEqual({ mainLoading: {}, remoteConfig: APP_CONFIGS, ...(apiLevel ? { apiLevel } : {}) });
-    expect(t('remote.greeting')).toBe('สวัสดี');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(t('remote.one_device_kick_off')).toBe(SERVER_TEXTS.one_device_kick_off);
+    expect(getLoadedSound()).toBeDefined();
+    expect(getLocationRequestCount()).toBe(1);
+    expect(DeeplinkHelper.isAlreadyStartAppFromDeeplink()).toBe(true);
   });
 
-  it.each<[string, Record<string, Answer[]>, string[], string]>([
-    ['the texts answer another status', { [TEXTS]: [(res) => sendJson(res, 500, {})] }, [`GET ${TEXTS}`], 'Get remote translation failed...'],
-    [
-      'the configuration is refused',
-      { [CONFIG]: [(res) => sendJson(res, 200, { status: { code: 1899 }, data: { translationKey: 'x' } })] },
-      [`GET ${TEXTS}`, `GET ${CONFIG}`],
-      'Get remote configuration failed...',
-    ],
-    ['the configuration is not answered', { [CONFIG]: [(res) => res.destroy()] }, [`GET ${TEXTS}`, `GET ${CONFIG}`], 'Get remote configuration failed...'],
-  ])('stops on the generic error screen when %s', async (_name, failing, requested, line) => {
-    answers = failing;
-    const pushed = errorScreenPushed();
+  it('ignores the link that opened the app for the rest of the run, also at a later landing', async () => {
+    setFakeInitialUrl('dezadazezudivuvodez://partners');
+    const handleLink = jest.spyOn(DeeplinkHelper, 'handleInAppNavigation').mockResolvedValue(true);
 
-    store.dispatch(mainCreators.InitialLoad());
+    await startUp();
+    // A sign-in later in the run ends in landing.
+    store.dispatch(mainCreators.navigateToLanding());
+    await waitUntil(() => screens.length > 1);
 
-    expect(await pushed).toEqual({ title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: undefined });
-    expect(paths()).toEqual(requested);
-    expect(consoleLines).toEqual(expect.arrayContaining([expect.stringContaining(line), expect.stringContaining('InitialLoad fail')]));
-    expect(store.getState().main.remoteConfig).toBeUndefined();
-  });
-
-  it('stops on the error screen before any request when the device id cannot be read', async () => {
-    const pushed = errorScreenPushed();
-    jest.spyOn(device, 'getUniqueId').mockRejectedValueOnce(new Error('The device id is not available yet'));
-
-    store.dispatch(mainCreators.InitialLoad());
-
-    await pushed;
-    expect(paths()).toEqual([]);
-  });
-
-  it('gives the error screen a button that starts the app again', async () => {
-    answers = { [TEXTS]: [(res) => sendJson(res, 404, {})] };
-    const pushed = errorScreenPushed();
-    store.dispatch(mainCreators.InitialLoad());
-
-    const { onPress } = (await pushed) as { onPress: () => void };
-    onPress();
-
-    expect(reset).toHaveBeenCalledWith('initialScreen', { noAnimation: true });
-  });
-
-  it('lands on the maintenance screen when the configuration gets the maintenance answer', async () => {
-    answers = { [CONFIG]: [(res) => sendJson(res, 403, MAINTENANCE_BODY)] };
-    const pushed = errorScreenPushed();
-
-    store.dispatch(mainCreators.InitialLoad());
-    await pushed;
-
-    expect(reset.mock.calls).toEqual([['maintenanceScreen', { startTime: 'เริ่ม', endTime: 'จบ' }]]);
-    expect(NavigationHelper.isLocked).toBe(true);
-    // The maintenance read of the texts comes after start-up's own.
-    expect(paths()).toEqual([`GET ${TEXTS}`, `GET ${CONFIG}`, `GET ${TEXTS}`]);
+    expect(screens.map(([, route]) => route)).toEqual(['OnboardModeScreen', 'OrderMainScreen']);
+    expect(handleLink).not.toHaveBeenCalled();
   });
 
   it('starts over when the initial screen shows again while a run still waits', async () => {
     let releaseFirst: () => void = () => undefined;
-    answers = { [TEXTS]: [(res) => (releaseFirst = () => sendJson(res, 200, { th: { greeting: 'เก่า' } }))] };
+    api.answers[TEXTS] = [(res) => (releaseFirst = () => sendJson(res, 200, { th: { greeting: 'เก่า' } }))];
     const textReads: Promise<unknown>[] = [];
     const read = MainService.getRemoteTranslation.bind(MainService);
     jest.spyOn(MainService, 'getRemoteTranslation').mockImplementation((options) => {
@@ -198,15 +137,132 @@ describe('start-up', () => {
     });
 
     store.dispatch(mainCreators.InitialLoad());
-    await server.waitForRequests(1);
-    store.dispatch(mainCreators.InitialLoad());
-    await waitForState((state) => state.main.remoteConfig !== undefined);
+    await api.server.waitForRequests(1);
+    await startUp();
     releaseFirst();
     await textReads[0];
     // What the first run would do with its texts happens within the same turn.
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(t('remote.greeting')).toBe('สวัสดี');
-    expect(paths()).toEqual([`GET ${TEXTS}`, `GET ${TEXTS}`, `GET ${CONFIG}`]);
+    expect(t('remote.one_device_kick_off')).toBe(SERVER_TEXTS.one_device_kick_off);
+    expect(api.paths()).toEqual([TEXTS, TEXTS, CONFIG, VERSIONS]);
+    expect(screens.map(([, route]) => route)).toEqual(['OnboardModeScreen']);
+  });
+});
+
+describe('a failing step', () => {
+  const generic = { title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: false };
+
+  it.each<[string, Record<string, Answer[]>, string[], object, string]>([
+    ['the texts answer another status', { [TEXTS]: [httpStatus(500)] }, [TEXTS], generic, 'Get remote translation failed...'],
+    ['the configuration is refused', { [CONFIG]: [refused('x')] }, [TEXTS, CONFIG], generic, 'Get remote configuration failed...'],
+    ['the configuration is not answered', { [CONFIG]: [dropped] }, [TEXTS, CONFIG], generic, 'Get remote configuration failed...'],
+    ['the version check is not answered', { [VERSIONS]: [dropped] }, [TEXTS, CONFIG, VERSIONS], generic, 'Check version failed...'],
+    ['the version check is refused without a key', { [VERSIONS]: [refused()] }, [TEXTS, CONFIG, VERSIONS], generic, 'Check version failed...'],
+    [
+      'the OS is no longer allowed',
+      { [VERSIONS]: [refused('os_version_not_allow')] },
+      [TEXTS, CONFIG, VERSIONS],
+      { ...generic, message: SERVER_TEXTS.os_version_not_allow },
+      'Check version failed...',
+    ],
+    [
+      'the version is refused with another key, or a list of keys',
+      { [VERSIONS]: [refused(['shop_closed_for_audit', 'os_version_not_allow'])] },
+      [TEXTS, CONFIG, VERSIONS],
+      { ...generic, message: SERVER_TEXTS.shop_closed_for_audit },
+      'Check version failed...',
+    ],
+  ])('stops on the error screen when %s, with a button that starts again', async (_name, failing, requested, params, line) => {
+    Object.assign(api.answers, failing);
+
+    await startUp();
+
+    expect(screens).toEqual([['navigate', 'errorScreen', params]]);
+    expect(api.paths()).toEqual(requested);
+    expect(consoleLines).toEqual(expect.arrayContaining([expect.stringContaining(line), expect.stringContaining('InitialLoad fail')]));
+    expect(getLocationRequestCount()).toBe(0);
+    expect(DeeplinkHelper.isAlreadyStartAppFromDeeplink()).toBe(true);
+
+    (paramsOf(screens, 'errorScreen').onPress as () => void)();
+    expect(screens[screens.length - 1]).toEqual(['reset', 'initialScreen', { noAnimation: true }]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'the device id cannot be read',
+      () => jest.spyOn(device, 'getUniqueId').mockRejectedValueOnce(new Error('The device id is not available yet')),
+      [],
+    ],
+    [
+      'the identity pool cannot be configured',
+      () =>
+        jest.spyOn(identityPool, 'configure').mockImplementationOnce(() => {
+          throw new Error('Invalid UserPoolId format.');
+        }),
+      [],
+    ],
+  ])('stops on the generic error screen before any request when %s', async (_name, breakIt, requested) => {
+    breakIt();
+
+    await startUp();
+
+    expect(screens).toEqual([['navigate', 'errorScreen', generic]]);
+    expect(api.paths()).toEqual(requested);
+  });
+
+  it('signs out and stops on the generic error screen when the stored session cannot be read', async () => {
+    jest.spyOn(identityPool, 'currentSession').mockRejectedValueOnce({ code: 'NetworkError', name: 'NetworkError', message: 'offline' });
+    jest.spyOn(identityPool, 'signOut').mockResolvedValue(undefined);
+    const logout = jest.spyOn(AuthHelper, 'logout');
+
+    await startUp();
+
+    expect(logout).toHaveBeenCalledWith(false);
+    expect(screens).toEqual([['navigate', 'errorScreen', generic]]);
+    expect(api.paths()).toEqual([TEXTS, CONFIG, VERSIONS]);
+  });
+
+  it('asks for a forced update, with the store link on its button every time it is pressed', async () => {
+    api.answers[VERSIONS] = [refused('force_update_version', { deepLink: STORE_LINK })];
+
+    await startUp();
+
+    expect(screens).toEqual([
+      [
+        'navigate',
+        'errorScreen',
+        { title: SERVER_TEXTS.force_update_version_title, message: SERVER_TEXTS.force_update_version, onPress: expect.any(Function), phoneCall: undefined },
+      ],
+    ]);
+    const { onPress } = paramsOf(screens, 'errorScreen') as { onPress: () => void };
+    onPress();
+    onPress();
+    await waitUntil(() => getOpenedUrls().length === 2);
+    expect(getOpenedUrls()).toEqual([STORE_LINK, STORE_LINK]);
+    expect(screens).toHaveLength(1);
+    expect(getLocationRequestCount()).toBe(0);
+  });
+
+  it('lands on the maintenance screen when the configuration gets the maintenance answer', async () => {
+    api.answers[CONFIG] = [(res) => sendJson(res, 403, MAINTENANCE_BODY)];
+
+    store.dispatch(mainCreators.InitialLoad());
+    await waitUntil(() => errorScreens().length > 0 || NavigationHelper.isLocked);
+    await waitUntil(() => consoleLines.some((line) => line.includes('InitialLoad fail')));
+
+    expect(screens).toEqual([['reset', 'maintenanceScreen', { startTime: 'เริ่ม', endTime: 'จบ' }]]);
+    expect(NavigationHelper.isLocked).toBe(true);
+    // The maintenance read of the texts comes after start-up's own.
+    expect(api.paths()).toEqual([TEXTS, CONFIG, TEXTS]);
+  });
+
+  it('keeps what earlier steps set for the next run', async () => {
+    api.answers[VERSIONS] = [httpStatus(502)];
+
+    await startUp();
+
+    expect(store.getState().main.remoteConfig).toEqual(APP_CONFIGS);
+    expect(t('remote.one_device_kick_off')).toBe(SERVER_TEXTS.one_device_kick_off);
   });
 });

@@ -4,14 +4,52 @@ import type { SagaIterator } from 'redux-saga';
 import { HttpHelper } from '../../../../core/http';
 import { describeFailure } from '../../../../core/log/describeFailure';
 import { guard } from '../../../../core/saga/guard';
+import { SoundHelper } from '../../../orders/SoundHelper';
 import { device } from '../../../platform/device';
+import type { IdentitySession } from '../../../platform/identityPool';
+import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
 import { envConfig } from '../../envConfig';
+import { NavigationHelper } from '../../navigation';
+import { AuthHelper } from '../../session/AuthHelper';
 import { installMaintenanceInterceptor } from '../maintenance';
 import { MAIN_ACTION_TYPE, MAIN_STATE_KEY } from '../mainConstants';
 import { mainCreators } from '../mainCreators';
-import { readDefaultHeaders, type DefaultHeaders } from './defaultHeaders';
+import { PERMISSION, PermissionHelper } from '../permissions';
+import { checkOSVersion } from '../versionCheck/checkOSVersion';
+import { applySessionToken } from './applySessionToken';
+import { readDefaultHeaders, readOsLevel, type DefaultHeaders } from './defaultHeaders';
+import { preload } from './preload';
 import { getRemoteConfig, getRemoteTranslation } from './remoteSteps';
-import { asStartupFailure, toErrorScreen } from './startupFailure';
+import { asStartupFailure } from './startupFailure';
+import { showStartupFailure } from './startupErrorScreen';
+import { WELCOME_SCREEN } from './welcomeScreen';
+
+/** The app's services, made afresh each run: sound, identity pool, HTTP client with its interceptors. */
+function* prepareServices(): SagaIterator {
+  yield call([SoundHelper, SoundHelper.initNotiSound]);
+  const osLevel = readOsLevel();
+  // Android keeps its API level in the slice; iOS and the browser leave the key absent.
+  yield put(mainCreators.setMainState(MAIN_STATE_KEY.API_LEVEL, device.getApiLevel()));
+  yield call([AuthHelper, AuthHelper.configure]);
+  const headers: DefaultHeaders = yield call(readDefaultHeaders, osLevel);
+  // A new client each run: headers set in an earlier run ("access-token") are gone with the old one.
+  HttpHelper.createInstance({ baseURL: envConfig.gatewayBaseUrl, headers });
+  installMaintenanceInterceptor();
+  AuthHelper.createTokenExpirationInterceptor();
+}
+
+/** With a stored session: apply it and preload, which runs the gates; without: the welcome screen. */
+function* startSession(): SagaIterator {
+  const session: IdentitySession | undefined = yield call([AuthHelper, AuthHelper.getCurrentSession]);
+  if (!session) {
+    NavigationHelper.reset(WELCOME_SCREEN);
+    // A link that opened the app is not honoured in this run, not even after a later sign-in.
+    DeeplinkHelper.setAlreadyStartAppFromDeeplink(true);
+    return;
+  }
+  yield call(applySessionToken, session.idToken);
+  yield call(preload);
+}
 
 /**
  * Start-up, run each time the initial screen is shown. Every step waits for the one before;
@@ -19,30 +57,17 @@ import { asStartupFailure, toErrorScreen } from './startupFailure';
  */
 export function* initialLoad(): SagaIterator {
   try {
-    // The order notification sound is loaded first, here.
-
-    // Android keeps its API level in the slice; iOS and the browser leave the key absent.
-    yield put(mainCreators.setMainState(MAIN_STATE_KEY.API_LEVEL, device.getApiLevel()));
-
-    // The identity-pool client is configured here, before the HTTP client exists.
-
-    const headers: DefaultHeaders = yield call(readDefaultHeaders);
-    // A new client each run: headers set in an earlier run ("access-token") are gone with the old one.
-    HttpHelper.createInstance({ baseURL: envConfig.gatewayBaseUrl, headers });
-    installMaintenanceInterceptor();
-    // The token-expiry interceptor is installed here, after the maintenance one.
-
+    yield call(prepareServices);
     yield call(getRemoteTranslation);
     yield call(getRemoteConfig);
-
-    // Then: the app version check, the location permission request, and the stored session
-    // (preload and the gates) or the welcome screen.
+    yield call(checkOSVersion);
+    // The answer is not read: without the permission the app still starts.
+    yield call([PermissionHelper, PermissionHelper.request], PERMISSION.LOCATION);
+    yield call(startSession);
   } catch (failure) {
     console.error(`InitialLoad fail: ${describeFailure(failure)}`);
-    const { message, title } = asStartupFailure(failure);
-    // A forced update and the keys that lead back to the welcome screen branch here.
     // While the maintenance screen holds the app, this push is dropped by the navigation lock.
-    toErrorScreen(message, undefined, title);
+    showStartupFailure(asStartupFailure(failure));
   }
 }
 

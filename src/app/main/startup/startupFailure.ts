@@ -1,3 +1,4 @@
+import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
 import { NavigationHelper } from '../../navigation';
 import { restartFromInitialScreen } from '../../screens/restartFromInitialScreen';
 import { MAIN_SCREEN } from '../mainConstants';
@@ -34,7 +35,8 @@ export function asStartupFailure(failure: unknown): StartupFailure {
 
 /**
  * Pushes the error screen; without `onPress` its button starts the app again from the initial
- * screen. Missing texts fall back to the generic ones on the screen.
+ * screen. Missing texts fall back to the generic ones on the screen. From here on, the link that
+ * opened the app is no longer honoured in this run.
  */
 export function toErrorScreen(message?: string, onPress?: () => void, title?: string, phoneCall?: boolean): void {
   NavigationHelper.navigate(MAIN_SCREEN.ERROR, {
@@ -43,5 +45,5 @@ export function toErrorScreen(message?: string, onPress?: () => void, title?: st
     onPress: onPress ?? restartFromInitialScreen,
     phoneCall,
   });
-  // The link that opened the app is no longer honoured after this (the deep-link flag is set here).
+  DeeplinkHelper.setAlreadyStartAppFromDeeplink(true);
 }

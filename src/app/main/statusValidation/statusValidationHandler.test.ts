@@ -85,7 +85,14 @@ afterEach(() => {
 describe('a valid status', () => {
   it('releases the held request after one validation of the new token', async () => {
     await expect(callStatusValidation(TOKEN)).resolves.toBeUndefined();
+    // Then the version and the terms are checked again, while the merchant goes on.
+    await server.waitForRequests(3);
 
+    expect(server.seen.map((request) => request.url)).toEqual([
+      '/v1/merchant/mobile/validation/status',
+      '/v1/merchant/mobile/check-versions',
+      '/v1/merchant/mobile/tnc/latest',
+    ]);
     const [seen] = server.seen;
     expect([seen.method, seen.url, seen.body]).toEqual(['POST', '/v1/merchant/mobile/validation/status', '{}']);
     expect(seen.headers['access-token']).toBe(TOKEN);

@@ -1,13 +1,15 @@
 import { call, delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ENVELOPE_CODE, type HttpResponse, type TranslationKey } from '../../../../core/http';
+import { ENVELOPE_CODE, type HttpResponse } from '../../../../core/http';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { NavigationHelper } from '../../navigation';
 import { restartFromInitialScreen } from '../../screens/restartFromInitialScreen';
 import { AuthHelper } from '../../session/AuthHelper';
 import { MAIN_SCREEN } from '../mainConstants';
+import { firstTranslationKey, serverText } from '../serverText';
+import { checkOSVersionAfterRenewToken } from '../versionCheck/checkOSVersionAfterRenewToken';
 
 /** What the held request's promise is rejected with when the merchant may not go on. */
 export const STATUS_VALIDATION_SKIP = 'skip';
@@ -31,10 +33,6 @@ export interface StatusValidationCallbackParams {
   ): unknown;
 }
 
-function firstKey(key: TranslationKey | undefined): string | undefined {
-  return Array.isArray(key) ? key[0] : key;
-}
-
 // The refusal is lifted only by the error screen's button, which starts the app afresh.
 function releaseAndRestart(): void {
   AlertHelper.disable(false);
@@ -44,9 +42,9 @@ function releaseAndRestart(): void {
 
 function* refuse(response: HttpResponse, params: StatusValidationCallbackParams): SagaIterator {
   yield call([AuthHelper, AuthHelper.logout], true);
-  const key = firstKey(response.translationKey);
+  const key = firstTranslationKey(response.translationKey);
   NavigationHelper.reset(MAIN_SCREEN.ERROR, {
-    message: key ? t(`remote.${key}`) : undefined,
+    message: key ? serverText(key) : undefined,
     onPress: releaseAndRestart,
   });
   AlertHelper.disable(true);
@@ -89,8 +87,8 @@ export function* statusValidationHandler(
   }
   if (response.success) {
     params.resolve?.();
-    // Next, after a renewal: the app version check, then the terms check
-    // (checkOSVersionAfterRenewToken), while the released request goes out.
+    // The released request goes out while the version, then the terms, are checked again.
+    yield call(checkOSVersionAfterRenewToken);
     return;
   }
   if (response.statusCode === ENVELOPE_CODE.BUSINESS_REFUSAL) {

@@ -1,0 +1,39 @@
+import { HttpHelper } from '../../../core/http';
+import { describeFailure } from '../../../core/log/describeFailure';
+
+export const FE_LOG_PATH = '/v1/merchant/mobile/fe-log';
+/** The cancellation key of every post to the front-end log. */
+export const CALL_FE_LOG_ID = 'CALL_FE_LOG';
+
+/** What the front-end log learns of an identity-pool answer. */
+export interface IdentityAnswerRecord {
+  code: string;
+  name: string;
+  message: string;
+}
+
+function textOf(record: Record<string, unknown>, field: string): string {
+  const value = record[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The identity pool's code, name and message, and nothing else: an answer may carry the user
+ * record or the session of the flow, which must not leave the phone.
+ */
+export function identityAnswerRecord(answer: unknown): IdentityAnswerRecord {
+  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  return { code: textOf(record, 'code'), name: textOf(record, 'name'), message: textOf(record, 'message') };
+}
+
+/**
+ * Posts an unexpected answer of the identity pool to the server's front-end log and waits for
+ * the post; its answer is dropped and a failure only reaches the console.
+ */
+export async function logIdentityAnswer(answer: unknown): Promise<void> {
+  try {
+    await HttpHelper.post({ url: FE_LOG_PATH, data: identityAnswerRecord(answer), id: CALL_FE_LOG_ID });
+  } catch (failure) {
+    console.warn(`Front-end log not sent: ${describeFailure(failure)}`);
+  }
+}

@@ -1,0 +1,133 @@
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { HttpHelper, type HttpResponse } from '../../../core/http';
+import { describeFailure, describeHttpResponse } from '../../../core/log/describeFailure';
+import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
+import { mainCreators } from '../../app/main/mainCreators';
+import { mainSagas } from '../../app/main/mainSagas';
+import { firstTranslationKey, serverText } from '../../app/main/serverText';
+import { asStartupFailure, type StartupFailure } from '../../app/main/startup/startupFailure';
+import { NavigationHelper } from '../../app/navigation';
+import { AuthHelper } from '../../app/session/AuthHelper';
+import { t } from '../../i18n';
+import { NotificationHelper, UNKNOWN_PUSH_TOKEN } from '../../orders/NotificationHelper';
+import type { IdentityPoolError, IdentityToken, PoolUser } from '../../platform/identityPool';
+import { AlertHelper } from '../../shared/ui/alerts';
+import {
+  ACCESS_TOKEN_HEADER,
+  AUTH_SCREEN,
+  AUTH_STATE_KEY,
+  COGNITO_CHALLENGE,
+  COGNITO_RESPONSE,
+  ONBOARD_MODE_SCREEN,
+} from './authConstants';
+import { authCreators } from './authCreators';
+import { AuthService } from './AuthService';
+import { reportHandlerFault, settlementOf, type FormPromiseParams } from './formPromise';
+
+/** What the sign-in service answers: the user (signed in, or facing a challenge) or the pool's error record. */
+export type LoginAnswer = PoolUser | IdentityPoolError;
+
+/** How the sign-in handler reads an answer; the branches are in this order. */
+export type LoginOutcome =
+  | { kind: 'signedIn'; idToken: IdentityToken }
+  | { kind: 'wrongCredentials' }
+  | { kind: 'newPasswordRequired'; user: PoolUser }
+  | { kind: 'unexpected' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function readLoginAnswer(answer: unknown): LoginOutcome {
+  if (!isRecord(answer)) return { kind: 'unexpected' };
+  const idToken = (answer as Partial<PoolUser>).signInUserSession?.idToken;
+  if (idToken && typeof idToken.jwtToken === 'string' && idToken.jwtToken !== '') return { kind: 'signedIn', idToken };
+  if (answer.code === COGNITO_RESPONSE.NOT_AUTHORIZED_EXCEPTION) return { kind: 'wrongCredentials' };
+  if (answer.challengeName === COGNITO_CHALLENGE.NEW_PASSWORD_REQUIRED) {
+    return { kind: 'newPasswordRequired', user: answer as unknown as PoolUser };
+  }
+  return { kind: 'unexpected' };
+}
+
+/** Takes a session's ID token into the session helper, the "access-token" header and the `auth` slice. */
+export function* applyToken(idToken: IdentityToken): SagaIterator {
+  AuthHelper.setUserAtribute(idToken);
+  HttpHelper.setHeader(ACCESS_TOKEN_HEADER, idToken.jwtToken);
+  AuthHelper.setTokenExpireTime(idToken);
+  yield put(authCreators.setAuthState(AUTH_STATE_KEY.ROLE, AuthHelper.getRole()));
+}
+
+async function readPushToken(): Promise<string> {
+  try {
+    return await NotificationHelper.getToken();
+  } catch (failure) {
+    console.warn(`Push token not read: ${describeFailure(failure)}`);
+    return UNKNOWN_PUSH_TOKEN;
+  }
+}
+
+const backToWelcomeScreen = (): void => NavigationHelper.reset(ONBOARD_MODE_SCREEN, { noAnimation: true });
+
+/**
+ * After the session is applied: the device's registration, then preload, which goes on to the
+ * gates and landing. Any failure signs the merchant out (keeping the push token registered)
+ * and shows the error screen, whose button leads back to the welcome screen.
+ */
+export function* verifyAfterLogin(): SagaIterator {
+  try {
+    const token: string = yield call(readPushToken);
+    const answer: HttpResponse = yield call([AuthService, AuthService.registerDeviceAfterLogin], token);
+    if (!answer.success) {
+      console.warn(`Register device after login failed... ${describeHttpResponse(answer)}`);
+      const key = firstTranslationKey(answer.translationKey);
+      const failure: StartupFailure = { message: key ? serverText(key) : '' };
+      throw failure;
+    }
+    yield call(mainSagas.preload);
+  } catch (failure) {
+    const { message = '', title } = asStartupFailure(failure);
+    yield call([AuthHelper, AuthHelper.logout], false);
+    const suspended = message !== '' && message === t('remote.status.merchant_suspended');
+    yield call(mainSagas.toErrorScreen, message, backToWelcomeScreen, title, suspended);
+  }
+}
+
+/**
+ * The sign-in form's answer. The form's promise is always settled here: rejected without value
+ * for a wrong e-mail or password, resolved otherwise, also when something in between fails.
+ */
+export function* loginHandler(answer: LoginAnswer, params?: FormPromiseParams): SagaIterator {
+  const form = settlementOf(params);
+  try {
+    const outcome = readLoginAnswer(answer);
+    switch (outcome.kind) {
+      case 'signedIn':
+        yield put(mainCreators.setMainLoading(MAIN_LOADING_KEY.LOGIN, true));
+        try {
+          yield call(applyToken, outcome.idToken);
+          yield call(verifyAfterLogin);
+        } finally {
+          // Also when a step above failed: the loading cover must not stay up.
+          yield put(mainCreators.setMainLoading(MAIN_LOADING_KEY.LOGIN, false));
+        }
+        form.resolve();
+        break;
+      case 'wrongCredentials':
+        form.reject();
+        break;
+      case 'newPasswordRequired':
+        NavigationHelper.navigate(AUTH_SCREEN.SET_NEW_PASSWORD, { cognitoUser: outcome.user });
+        form.resolve();
+        break;
+      default:
+        AlertHelper.genericError();
+        form.resolve();
+    }
+  } catch (failure) {
+    reportHandlerFault('Login handler', failure);
+  } finally {
+    form.finish();
+  }
+}

@@ -1,0 +1,10 @@
+/** The local service's accounts and the places a sign-in may end, as the sign-in tests use them. */
+export { FOOD_OWNER } from '../../../app/session/testing/localPool';
+
+export const NEW_OWNER = { email: 'new.owner@example.com', password: 'Temp#Pass1' };
+
+/** Where a signed-in merchant may stand once the gates after preload have run. */
+export const AFTER_PRELOAD = ['OrderMainScreen', 'PDPAConsentScreen', 'TncScreen', 'DateInput'];
+
+/** How long a test waits for a sign-in chain against the local service. */
+export const CHAIN_WAIT = { timeout: 15000 };

@@ -1,0 +1,23 @@
+export { TNC_API_PATH, TNC_CATEGORY, TNC_HEADER, TNC_REQUEST_ID, TNC_TYPE, tncConstants } from './tncConstants';
+export type { TncCategory, TncType } from './tncConstants';
+export {
+  collectLatestTncAfterRenewAccessTokenHandler,
+  collectLatestTncHandler,
+  declineTncAfterRenewAccessToken,
+  declineTncAndSignOut,
+  requestCollectLatestTnc,
+  tncAcceptanceParams,
+  type CollectLatestTncResultHandler,
+} from './tncGateHandlers';
+export { TncHelper } from './TncHelper';
+export { TncService } from './TncService';
+export type {
+  CollectLatestTncParams,
+  TncLatestData,
+  TncOnboardData,
+  TncOnboardParams,
+  TncRefundScreenOwnParams,
+  TncScreenOwnParams,
+} from './tncTypes';
+export { TncRefundScreen } from './screens/TncRefundScreen';
+export { TncScreen } from './screens/TncScreen';

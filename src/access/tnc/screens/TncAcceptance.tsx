@@ -1,0 +1,90 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
+import { useNavigationSetOption, useOnAndroidBack } from '../../../app/navigation';
+import { LoadingAnimation } from '../../../app/overlays/LoadingAnimation';
+import { t } from '../../../i18n';
+import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
+import { KSVButton, KSVButtonText } from '../../../shared/ui/components';
+import { colors, metrics } from '../../../shared/ui/theme';
+import { KSVWebView, useReadToEnd } from '../../../shared/ui/webView';
+
+export interface TncAcceptanceProps {
+  webUrl: string | undefined;
+  onAccept: (() => void) | undefined;
+  onCancel: (() => void) | undefined;
+}
+
+// The merchant leaves this screen only by accepting or declining.
+const consumeBack = (): boolean => true;
+
+/** The terms for acceptance: the buttons show once the page has loaded and enable once it has been read to the end. */
+export function TncAcceptance({ webUrl, onAccept, onCancel }: TncAcceptanceProps): React.JSX.Element {
+  const read = useReadToEnd();
+  const [loaded, setLoaded] = useState(false);
+  const [declining, setDeclining] = useState(false);
+  useNavigationSetOption({ headerShown: false });
+  useOnAndroidBack(consumeBack);
+
+  const disabled = !read.endReached;
+  const confirmDecline = (): void => {
+    setDeclining(false);
+    onCancel?.();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.page}>
+        <KSVWebView
+          webUrl={webUrl ?? ''}
+          injectedScript={sendScrollHeightWebViewScript}
+          webviewHandler={read.onMessage}
+          webviewOnLayout={read.onLayout}
+          onScroll={read.onScroll}
+          onLoadSuccess={() => setLoaded(true)}
+          testId="tnc-webview"
+        />
+      </View>
+      {loaded ? (
+        <View style={[styles.buttonRow, onCancel ? styles.spread : styles.centred]}>
+          {onCancel ? (
+            <KSVButtonText
+              text={t('tnc.onboard.decline')}
+              onPress={() => setDeclining(true)}
+              disabled={disabled}
+              testID="tnc-decline-btn"
+            />
+          ) : null}
+          <KSVButton text={t('tnc.onboard.accept')} onPress={() => onAccept?.()} disabled={disabled} testID="tnc-accept-btn" />
+        </View>
+      ) : null}
+      {loaded && !read.compared ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="tnc-loading">
+          <LoadingAnimation />
+        </View>
+      ) : null}
+      <KSVModalTwoBtn
+        isVisible={declining}
+        title={t('alert.declineTnc.title')}
+        message={t('alert.declineTnc.message')}
+        cancelBtnText={t('alert.cancelBtn')}
+        confirmBtnText={t('alert.confirmBtn')}
+        onCancelPress={() => setDeclining(false)}
+        callback={confirmDecline}
+      />
+    </SafeAreaView>
+  );
+}
+
+const B = metrics.baseMargin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteBackground },
+  page: { flex: 1 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: B, paddingVertical: B },
+  spread: { justifyContent: 'space-around' },
+  centred: { justifyContent: 'center' },
+  cover: { justifyContent: 'center', alignItems: 'center', backgroundColor: colors.whiteBackground },
+});

@@ -1,0 +1,66 @@
+import { call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { describeFailure } from '../../../../core/log/describeFailure';
+import { ORDER_SCREEN } from '../../../orders/orderConstants';
+import { NotificationHelper } from '../../../orders/NotificationHelper';
+import type { PushMessage } from '../../../orders/pushMessage';
+import { linking } from '../../../platform/linking';
+import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
+import { NavigationHelper } from '../../navigation';
+import { SecureStorageHelper } from '../../session/SecureStorageHelper';
+import { hideSplash } from './splash';
+
+/** An initial URL of this form is the web form of a dynamic link, which the link service resolves. */
+const WEB_LINK_PREFIX = 'https://';
+
+/**
+ * Whether the link that opened the app took over the navigation. Looked at only while no link,
+ * error screen or welcome screen has been seen in this run; a failure answers false.
+ */
+export function* handleStartAppWithDeeplink(): SagaIterator {
+  if (DeeplinkHelper.isAlreadyStartAppFromDeeplink()) return false;
+  let handedOver = false;
+  try {
+    const initialUrl: string | null = yield call([linking, linking.getInitialUrl]);
+    // The dynamic link that opened the app is read here too once the app has a link-service client.
+    if (!initialUrl || initialUrl.startsWith(WEB_LINK_PREFIX)) return false;
+    handedOver = true;
+    const handled: boolean = yield call([DeeplinkHelper, DeeplinkHelper.handleInAppNavigation], initialUrl, true);
+    return handled === true;
+  } catch (failure) {
+    console.warn(`Start app with deeplink failed: ${describeFailure(failure)}`);
+    return false;
+  } finally {
+    // A link handed over is honoured once per run, whatever came of it.
+    if (handedOver) DeeplinkHelper.setAlreadyStartAppFromDeeplink(true);
+  }
+}
+
+function* openingPush(): SagaIterator {
+  try {
+    const push: PushMessage | undefined = yield call([NotificationHelper, NotificationHelper.handleInitialNotification]);
+    return push;
+  } catch (failure) {
+    console.warn(`Initial notification not read: ${describeFailure(failure)}`);
+    return undefined;
+  }
+}
+
+/**
+ * Landing, at the end of the gates: the push listeners, then the screen of the push or the link
+ * that opened the app, else the order screen; the splash goes and the session's write queue starts.
+ */
+export function* navigateAuthenticatedToLanding(): SagaIterator {
+  NotificationHelper.clearListeners();
+  NotificationHelper.createListeners();
+  // An order push has already reset the stack to its order's detail.
+  const push: PushMessage | undefined = yield call(openingPush);
+  const openedByPush = NotificationHelper.isNotificationWithTargetScreen(push);
+  const openedByLink: boolean = yield call(handleStartAppWithDeeplink);
+  if (!openedByPush && !openedByLink) {
+    NavigationHelper.reset(ORDER_SCREEN.MAIN);
+  }
+  yield call(hideSplash);
+  SecureStorageHelper.startSavingQueue();
+}

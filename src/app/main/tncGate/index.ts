@@ -1,0 +1,3 @@
+export { checkTncAndNavigate, checkTncAndNavigateFromAction, navigateToTnc } from './checkTncAndNavigate';
+export { checkTncAfterRenewAccessToken } from './checkTncAfterRenewAccessToken';
+export { runConsentGate } from './consentGate';

@@ -1,0 +1,2 @@
+export { checkOSVersion, versionRefusal } from './checkOSVersion';
+export { checkOSVersionAfterRenewToken } from './checkOSVersionAfterRenewToken';

@@ -1,0 +1,51 @@
+/** A push message as the push client delivers it: the server puts a JSON text under `data.message`. */
+export interface PushMessage {
+  data?: { message?: unknown; [field: string]: unknown };
+}
+
+/** What the JSON text of a push's `data.message` carries. */
+export interface PushPublication {
+  eventCode?: string;
+  orderId?: string;
+}
+
+/** The event codes of order pushes: food, then mart ("1" in front). */
+export const ORDER_PUSH_EVENT_CODE = Object.freeze({
+  NEW_ORDER: '203',
+  ORDER_CANCELLED: '605',
+  CANCELLED_BY_CUSTOMER: '613',
+  MART_NEW_ORDER: '1203',
+  MART_ORDER_CANCELLED: '1605',
+  MART_CANCELLED_BY_CUSTOMER: '1613',
+} as const);
+
+const ORDER_CODES: readonly string[] = Object.values(ORDER_PUSH_EVENT_CODE);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The event code and order id of a push; nothing when its message is missing or no JSON record. */
+export function readPushPublication(push: PushMessage | null | undefined): PushPublication | undefined {
+  const message = push?.data?.message;
+  if (typeof message !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  const headers = isRecord(parsed.publicationHeaders) ? parsed.publicationHeaders : {};
+  const body = isRecord(parsed.publicationBody) ? parsed.publicationBody : {};
+  return { eventCode: textOf(headers.eventCode), orderId: textOf(body.orderId) };
+}
+
+/** Whether the push is about an order (a new one or a cancellation), which opens the order's detail. */
+export function isOrderPush(push: PushMessage | null | undefined): boolean {
+  const eventCode = readPushPublication(push)?.eventCode;
+  return eventCode !== undefined && ORDER_CODES.includes(eventCode);
+}

@@ -1,0 +1,2 @@
+export type { Clipboard } from './Clipboard';
+export { clipboard } from './adapter';

@@ -1,0 +1,2 @@
+export type { Sound, SoundAsset } from './Sound';
+export { sound } from './adapter';

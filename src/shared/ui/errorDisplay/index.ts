@@ -1,0 +1,4 @@
+export { KSVErrorDisplay, type KSVErrorDisplayProps } from './KSVErrorDisplay';
+export { KSVQCStatusBanner, type KSVQCStatusBannerProps } from './KSVQCStatusBanner';
+export { qcBannerLook, isRejectState, type QCBannerLook } from './qcBannerLooks';
+export { qcBannerFlagKey, readQCBannerClosed, writeQCBannerFlag } from './qcBannerFlag';

@@ -1,0 +1,17 @@
+export { HIDDEN_REQUIRED_FIELD_ERROR } from '../../../app/constants';
+export { cleanEditedText } from './cleanEditedText';
+export { KSVTextBoxIcon, type KSVTextBoxIconProps } from './KSVTextBoxIcon';
+export { KSVPasswordBox, type KSVPasswordBoxProps } from './KSVPasswordBox';
+export { KSVTextBox, type KSVTextBoxProps } from './KSVTextBox';
+export { KSVPhoneBox, type KSVPhoneBoxProps } from './KSVPhoneBox';
+export { KSVNewTextBox, type KSVNewTextBoxProps } from './KSVNewTextBox';
+export { KSVPrefilledBox, type KSVPrefilledBoxProps } from './KSVPrefilledBox';
+export { KSVDisabledBox, type KSVDisabledBoxProps } from './KSVDisabledBox';
+export { layerDrawnWidth, useFieldTooltip, type FieldTooltip, type FieldTooltipOptions } from './useFieldTooltip';
+export { fieldPartTestId, FIELD_PART, type FieldPart } from './fieldTestIds';
+export {
+  iconFieldErrorLineShown,
+  iconFieldFrameInError,
+  menuFieldErrorShown,
+  outlinedFieldErrorShown,
+} from './fieldErrorRules';
