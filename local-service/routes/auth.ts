@@ -7,6 +7,7 @@ import type { ControlContext, MerchantContext } from '../http/apiServer';
 import { type ApiAnswer, badRequest, ENVELOPE_CODE, notFound, refusal, success } from '../http/envelope';
 import type { ApiRequest, Router } from '../http/router';
 import { checkLocalIdToken } from '../identityPool/idTokens';
+import { unauthorized } from '../http/caller';
 
 export const AUTH_PATHS = {
   REGISTER_DEVICE: '/v1/merchant/mobile/login',
@@ -34,10 +35,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function bodyText(request: ApiRequest, field: string): string | undefined {
   const value = isRecord(request.body) ? request.body[field] : undefined;
   return typeof value === 'string' ? value : undefined;
-}
-
-function unauthorized(): ApiAnswer {
-  return { httpStatus: 401, body: { status: { code: 1401, message: 'Unauthorized' }, data: null } };
 }
 
 function registerDevice(request: ApiRequest, { state }: MerchantContext): ApiAnswer {

@@ -7,6 +7,7 @@ import { type ApiAnswer, badRequest, refusal, success } from '../http/envelope';
 import type { ApiRequest, Router } from '../http/router';
 import { checkLocalIdToken } from '../identityPool/idTokens';
 import { recordDobSubmitted } from './main';
+import { unauthorized } from '../http/caller';
 
 export const DOB_PATHS = {
   UPDATE_VALIDATED_DOB: '/v1/merchant/mobile/update-validated-DOB',
@@ -54,10 +55,6 @@ export function thaiToday(now = Date.now()): CalendarDate {
 export function ageOn(birth: CalendarDate, today: CalendarDate): number {
   const beforeBirthday = today.month < birth.month || (today.month === birth.month && today.day < birth.day);
   return today.year - birth.year - (beforeBirthday ? 1 : 0);
-}
-
-function unauthorized(): ApiAnswer {
-  return { httpStatus: 401, body: { status: { code: 1401, message: 'Unauthorized' }, data: null } };
 }
 
 function updateValidatedDob(request: ApiRequest, { state }: MerchantContext): ApiAnswer {

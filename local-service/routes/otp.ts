@@ -10,9 +10,9 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { MerchantContext } from '../http/apiServer';
 import { type ApiAnswer, refusal, success } from '../http/envelope';
 import type { ApiRequest, Router } from '../http/router';
-import { checkLocalIdToken } from '../identityPool/idTokens';
 import type { ServiceState } from '../state/serviceState';
 import { readFixture } from '../state/fixtures';
+import { callerEmail, unauthorized } from '../http/caller';
 
 export const OTP_PATHS = {
   GENERATE: '/v1/merchant/mobile/otp/generate',
@@ -73,18 +73,6 @@ function newRefToken(): string {
   let ref = '';
   for (let index = 0; index < 6; index += 1) ref += REF_ALPHABET[randomInt(REF_ALPHABET.length)];
   return ref;
-}
-
-function unauthorized(): ApiAnswer {
-  return { httpStatus: 401, body: { status: { code: 1401, message: 'Unauthorized' }, data: null } };
-}
-
-/** The e-mail of the caller's valid ID token. */
-function callerEmail(request: ApiRequest): string | undefined {
-  const token = request.headers['access-token'];
-  const check = checkLocalIdToken(typeof token === 'string' ? token : undefined);
-  if (!check.valid) return undefined;
-  return typeof check.claims.email === 'string' ? check.claims.email.toLowerCase() : undefined;
 }
 
 /** Issues a new code to the account, or refuses while its last one is still pending. */

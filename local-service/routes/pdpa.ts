@@ -7,10 +7,10 @@
 import type { ControlContext, MerchantContext } from '../http/apiServer';
 import { type ApiAnswer, badRequest, success } from '../http/envelope';
 import type { ApiRequest, Router, RouteHandler } from '../http/router';
-import { checkLocalIdToken } from '../identityPool/idTokens';
 import { readFixture } from '../state/fixtures';
 import type { ServiceState } from '../state/serviceState';
 import { checkOtp, type OtpProof } from './otp';
+import { callerEmail, unauthorized } from '../http/caller';
 
 export const PDPA_PATHS = {
   CONSENT: '/v1/merchant/mobile/pdpa/consent',
@@ -52,18 +52,6 @@ function lackingOf(state: ServiceState): Set<string> {
     lackingByState.set(state, lacking);
   }
   return lacking;
-}
-
-function unauthorized(): ApiAnswer {
-  return { httpStatus: 401, body: { status: { code: 1401, message: 'Unauthorized' }, data: null } };
-}
-
-/** The e-mail of the caller's valid ID token. */
-function callerEmail(request: ApiRequest): string | undefined {
-  const token = request.headers['access-token'];
-  const check = checkLocalIdToken(typeof token === 'string' ? token : undefined);
-  if (!check.valid) return undefined;
-  return typeof check.claims.email === 'string' ? check.claims.email.toLowerCase() : undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

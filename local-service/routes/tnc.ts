@@ -8,6 +8,7 @@ import { type ControlContext, type MerchantContext, STATIC_PREFIX } from '../htt
 import { type ApiAnswer, badRequest, refusal, success } from '../http/envelope';
 import { checkLocalIdToken } from '../identityPool/idTokens';
 import { readFixture } from '../state/fixtures';
+import { unauthorized } from '../http/caller';
 
 export const TNC_PATHS = {
   LATEST: '/v1/merchant/mobile/tnc/latest',
@@ -41,10 +42,6 @@ const TYPES = ['1', '2', '3', '4'];
 function header(request: ApiRequest, name: string): string | undefined {
   const value = request.headers[name];
   return typeof value === 'string' ? value : undefined;
-}
-
-function unauthorized(): ApiAnswer {
-  return { httpStatus: 401, body: { status: { code: 1401, message: 'Unauthorized' }, data: null } };
 }
 
 const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { HttpHelper, type HttpResponse } from '../../../core/http';
-import { describeFailure, describeHttpResponse } from '../../../core/log/describeFailure';
+import { describeHttpResponse } from '../../../core/log/describeFailure';
 import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
 import { mainCreators } from '../../app/main/mainCreators';
 import { mainSagas } from '../../app/main/mainSagas';
@@ -11,7 +11,6 @@ import { asStartupFailure, type StartupFailure } from '../../app/main/startup/st
 import { NavigationHelper } from '../../app/navigation';
 import { AuthHelper } from '../../app/session/AuthHelper';
 import { t } from '../../i18n';
-import { NotificationHelper, UNKNOWN_PUSH_TOKEN } from '../../orders/NotificationHelper';
 import type { IdentityPoolError, IdentityToken, PoolUser } from '../../platform/identityPool';
 import { AlertHelper } from '../../shared/ui/alerts';
 import {
@@ -25,6 +24,7 @@ import {
 import { authCreators } from './authCreators';
 import { AuthService } from './AuthService';
 import { reportHandlerFault, settlementOf, type FormPromiseParams } from './formPromise';
+import { readPushToken } from '../../orders/readPushToken';
 
 /** What the sign-in service answers: the user (signed in, or facing a challenge) or the pool's error record. */
 export type LoginAnswer = PoolUser | IdentityPoolError;
@@ -57,15 +57,6 @@ export function* applyToken(idToken: IdentityToken): SagaIterator {
   HttpHelper.setHeader(ACCESS_TOKEN_HEADER, idToken.jwtToken);
   AuthHelper.setTokenExpireTime(idToken);
   yield put(authCreators.setAuthState(AUTH_STATE_KEY.ROLE, AuthHelper.getRole()));
-}
-
-async function readPushToken(): Promise<string> {
-  try {
-    return await NotificationHelper.getToken();
-  } catch (failure) {
-    console.warn(`Push token not read: ${describeFailure(failure)}`);
-    return UNKNOWN_PUSH_TOKEN;
-  }
 }
 
 const backToWelcomeScreen = (): void => NavigationHelper.reset(ONBOARD_MODE_SCREEN, { noAnimation: true });

@@ -2,10 +2,9 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ENVELOPE_CODE, type HttpResponse } from '../../../../core/http';
-import { describeFailure, describeHttpResponse } from '../../../../core/log/describeFailure';
+import { describeHttpResponse } from '../../../../core/log/describeFailure';
 import { AUTH_USER_ROLE } from '../../../access/auth/authConstants';
 import { orderCreators } from '../../../orders/orderActions';
-import { NotificationHelper, UNKNOWN_PUSH_TOKEN } from '../../../orders/NotificationHelper';
 import { orderSagas } from '../../../orders/orderSagas';
 import { MERCHANT_TYPE } from '../../constants/dataModelEnums';
 import { SHARED_SCREEN } from '../../constants/sharedScreens';
@@ -18,15 +17,7 @@ import { firstTranslationKey, serverText } from '../serverText';
 import { checkTncAndNavigate } from '../tncGate/checkTncAndNavigate';
 import { hideSplash } from './splash';
 import type { StartupFailure } from './startupFailure';
-
-async function readPushToken(): Promise<string> {
-  try {
-    return await NotificationHelper.getToken();
-  } catch (failure) {
-    console.warn(`Push token not read: ${describeFailure(failure)}`);
-    return UNKNOWN_PUSH_TOKEN;
-  }
-}
+import { readPushToken } from '../../../orders/readPushToken';
 
 // Only an individual merchant's owner is asked for the date of birth.
 function asksForDateOfBirth(data: PreloadData): boolean {
