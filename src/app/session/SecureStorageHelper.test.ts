@@ -140,10 +140,21 @@ describe('sync', () => {
     expect(storage.getItem('acceptOrder')).toBeUndefined();
   });
 
-  it('loads a marker whose secret never reached the secure store as empty', async () => {
+  it('starts signed out when a marker has no secret (another tab, or a queue that never ran)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keyValueStore.setItem(PREFIX + KEYS.idToken, 'iamkey');
+    await secureStore.setItem(PREFIX + KEYS.idToken, 'secret-id');
     await keyValueStore.setItem(PREFIX + KEYS.refreshToken, 'iamkey');
+    await keyValueStore.setItem(PREFIX + KEYS.lastAuthUser, 'user');
+    await keyValueStore.setItem('acceptOrder', 'true');
+
     await storage.sync();
-    expect(storage.getItem(KEYS.refreshToken)).toBe('');
+
+    expect(storage.getItem(KEYS.idToken)).toBeUndefined();
+    expect(storage.getItem(KEYS.lastAuthUser)).toBeUndefined();
+    expect((await keyValueStore.getAllKeys()).sort()).toEqual(['acceptOrder']);
+    expect(await secureStore.getItem(PREFIX + KEYS.idToken)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Stored session incomplete: starting signed out');
   });
 
   it('never reads the device again: an entry stored after sync stays unknown', async () => {

@@ -181,14 +181,22 @@ export class SecureSessionStorage implements IdentityPoolStorage {
 
   private async load(): Promise<void> {
     const storedKeys = await keyValueStore.getAllKeys();
+    let secretMissing = false;
     for (const storedKey of storedKeys) {
       if (!storedKey.startsWith(this.MEMORY_KEY_PREFIX)) continue;
       let value = await keyValueStore.getItem(storedKey);
       if (value === this.KEY_REF) {
         value = await secureStore.getItem(storedKey);
+        secretMissing ||= value === null;
       }
-      // A marker whose secret never reached the secure store loads empty: the session is gone.
       this.dataMemory.set(storedKey.slice(this.MEMORY_KEY_PREFIX.length), value ?? '');
+    }
+    if (secretMissing) {
+      // A marker whose secret is not in the secure store (another browser tab, or an Android
+      // app ended before its queue ran): the session cannot be used, so the app starts signed
+      // out rather than failing on a half session.
+      console.warn('Stored session incomplete: starting signed out');
+      await this.clearPermanent();
     }
   }
 }
