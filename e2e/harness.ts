@@ -4,6 +4,9 @@ import type { TestContext } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { LOCAL_SERVICE_DEFAULTS } from '../buildSettings';
+import { readAccounts } from '../local-service/state/fixtures';
+import { signIn } from '../local-service/test/signIn';
 import { launchChromium } from './browser';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', 'e2e-artifacts');
@@ -110,4 +113,57 @@ export async function control(route: string, body: unknown = {}): Promise<unknow
   });
   if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
   return response.json();
+}
+
+/** The lines of `errors` that match none of the expected patterns. */
+export function unexpectedErrors(errors: readonly string[], expected: readonly RegExp[]): string[] {
+  return errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+}
+
+/** The ID token of a seeded account, signed in with its fixture password outside the page. */
+export async function idTokenOf(email: string): Promise<string> {
+  const account = readAccounts().find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`no seeded account ${email}`);
+  const pool = {
+    cognitoEndpoint: e2eEnv.cognitoEndpoint,
+    userPoolId: LOCAL_SERVICE_DEFAULTS.cognitoUserPoolId,
+    clientId: LOCAL_SERVICE_DEFAULTS.cognitoClientId,
+  };
+  const outcome = await signIn(pool, email, account.password);
+  if (outcome.kind !== 'session') throw new Error(`${email} could not sign in: ${outcome.kind}`);
+  return outcome.session.getIdToken().getJwtToken();
+}
+
+/**
+ * The merchant API sees the page signed in: every call of the page carries `token` in
+ * "access-token", as the app's calls do after a sign-in.
+ */
+export async function asSignedIn(page: Page, token: string): Promise<void> {
+  await page.route(`${e2eEnv.gatewayBaseUrl}/**`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'access-token': token } }),
+  );
+}
+
+// Evaluated on every animation frame: the element's box, kept on the page between frames.
+const SETTLED_IN_VIEW = `(id) => {
+  const found = document.querySelectorAll('[data-testid="' + id + '"]');
+  if (found.length !== 1) return false;
+  const box = found[0].getBoundingClientRect();
+  const seen = (window.__ksvE2ESettle ??= {});
+  const now = [box.left, box.top, box.width, box.height].join(',');
+  const last = seen[id];
+  seen[id] = { box: now, frames: last && last.box === now ? last.frames + 1 : 0 };
+  const inView = box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 0.5;
+  return inView && seen[id].frames >= 3;
+}`;
+
+/**
+ * Settles once the one element with the test id is inside the viewport and has kept its place
+ * for a few frames: the transition that brought its screen in is over, so a screenshot shows
+ * the screen, not a frame of the slide.
+ */
+export async function screenSettled(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await page.evaluate(`delete (window.__ksvE2ESettle ?? {})[${JSON.stringify(testId)}]`);
+  await page.waitForFunction(`(${SETTLED_IN_VIEW})(${JSON.stringify(testId)})`, undefined, { polling: 'raf' });
 }

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, e2eEnv, keepScreenshot, withAppPage } from '../harness';
+import type { Route } from 'playwright-core';
+
+import { closeBrowser, e2eEnv, keepScreenshot, screenSettled, withAppPage } from '../harness';
 
 after(closeBrowser);
 
@@ -11,7 +13,21 @@ test('the app opens on the initial screen of the dev flavour against the local s
     page.on('console', (message) => {
       if (message.type() === 'info') infoLines.push(message.text());
     });
+    // Start-up replaces the initial screen as soon as its steps are through: the remote texts,
+    // its first call, are held until the screen has been looked at.
+    let holdTexts: ((route: Route) => void) | undefined;
+    const textsRequested = new Promise<Route>((resolve) => {
+      holdTexts = resolve;
+    });
+    await page.route('**/translation.json', async (route) => {
+      const hold = holdTexts;
+      holdTexts = undefined;
+      if (hold) hold(route);
+      else await route.continue();
+    });
+
     await page.goto(e2eEnv.appUrl);
+    const held = await textsRequested;
     await page.getByTestId('initial-screen').waitFor();
     await page.getByTestId('initial-screen-splash').waitFor();
     assert.ok(
@@ -24,6 +40,12 @@ test('the app opens on the initial screen of the dev flavour against the local s
       `the build line names the dev flavour and the local service; saw: ${infoLines.join(' | ')}`,
     );
     await keepScreenshot(t, page, 'initial');
+
+    await held.continue();
+    // Without a session, start-up goes on to the welcome screen.
+    await screenSettled(page, 'onboard-individual');
+    await page.getByTestId('initial-screen').waitFor({ state: 'detached' });
+    await keepScreenshot(t, page, 'welcome');
     assert.deepEqual(errors, []);
   });
 });

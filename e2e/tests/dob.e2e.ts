@@ -3,11 +3,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LOCAL_SERVICE_DEFAULTS } from '../../buildSettings';
-import { readAccounts } from '../../local-service/state/fixtures';
-import { signIn } from '../../local-service/test/signIn';
 import { thTranslations } from '../../src/i18n/th';
-import { closeBrowser, e2eEnv, keepScreenshot, runScenario, withAppPage } from '../harness';
+import { asSignedIn, closeBrowser, e2eEnv, idTokenOf, keepScreenshot, runScenario, withAppPage } from '../harness';
 
 after(closeBrowser);
 
@@ -15,30 +12,11 @@ const DOB_PATH = '/v1/merchant/mobile/update-validated-DOB';
 const TNC_LATEST_PATH = '/v1/merchant/mobile/tnc/latest';
 const OWNER = 'food.owner@example.com';
 
-/**
- * The merchant API sees the owner signed in: every call of the page carries the owner's ID
- * token, as the app's calls do after a sign-in.
- */
-async function asSignedInOwner(page: Page): Promise<void> {
-  const account = readAccounts().find((candidate) => candidate.email === OWNER);
-  const outcome = await signIn(
-    { cognitoEndpoint: e2eEnv.cognitoEndpoint, userPoolId: LOCAL_SERVICE_DEFAULTS.cognitoUserPoolId, clientId: LOCAL_SERVICE_DEFAULTS.cognitoClientId },
-    OWNER,
-    account?.password ?? '',
-  );
-  if (outcome.kind !== 'session') throw new Error(`the owner could not sign in: ${outcome.kind}`);
-  const token = outcome.session.getIdToken().getJwtToken();
-  await page.route(`${e2eEnv.gatewayBaseUrl}/**`, (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'access-token': token } }),
-  );
-}
-
 /** The app started, then the gate opened. */
 async function openDateInput(page: Page): Promise<void> {
   await page.goto(e2eEnv.appUrl);
   // Start-up ends on the welcome screen (no stored session); the scenario opens over it.
-  await page.getByTestId('initial-screen').waitFor();
-  await page.getByTestId('initial-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('onboard-individual').waitFor();
   await runScenario(page, 'dateInput');
   await page.getByTestId('dob-day-input').waitFor();
 }
@@ -63,7 +41,7 @@ const shownDate = (page: Page) =>
 
 test('the date-of-birth gate refuses a date that does not exist, then sends the Gregorian date and moves on', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await asSignedInOwner(page);
+    await asSignedIn(page, await idTokenOf(OWNER));
     await openDateInput(page);
     await page.getByTestId('dob-next-btn_disabled').waitFor();
     // The day box takes the focus once the screen has settled.
@@ -95,7 +73,7 @@ test('the date-of-birth gate refuses a date that does not exist, then sends the 
 
 test('the date-of-birth gate shows the age refusal under the date', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await asSignedInOwner(page);
+    await asSignedIn(page, await idTokenOf(OWNER));
     await openDateInput(page);
     const tenYearsAgo = new Date().getFullYear() - 10 + 543;
 
@@ -114,7 +92,7 @@ test('the date-of-birth gate shows the age refusal under the date', async (t) =>
 
 test('the skip of the date-of-birth gate moves on without sending', async (t) => {
   await withAppPage(t, async ({ page }) => {
-    await asSignedInOwner(page);
+    await asSignedIn(page, await idTokenOf(OWNER));
     const dobCalls: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith(DOB_PATH)) dobCalls.push(request.method());

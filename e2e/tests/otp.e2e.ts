@@ -5,10 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LOCAL_SERVICE_DEFAULTS } from '../../buildSettings';
-import { readAccounts } from '../../local-service/state/fixtures';
-import { signIn } from '../../local-service/test/signIn';
-import { closeBrowser, e2eEnv, keepScreenshot, runScenario, withAppPage } from '../harness';
+import { asSignedIn, closeBrowser, e2eEnv, idTokenOf, keepScreenshot, runScenario, withAppPage } from '../harness';
 
 after(closeBrowser);
 
@@ -22,24 +19,6 @@ const GENERATE_PATH = '/v1/merchant/mobile/otp/generate';
 const VERIFY_PATH = '/v1/merchant/mobile/pdpa/verify-csent';
 const OWNER = 'food.owner@example.com';
 
-/**
- * The merchant API sees the owner signed in: every call of the page carries the owner's ID
- * token, as the app's calls do after a sign-in.
- */
-async function asSignedInOwner(page: Page): Promise<void> {
-  const account = readAccounts().find((candidate) => candidate.email === OWNER);
-  const outcome = await signIn(
-    { cognitoEndpoint: e2eEnv.cognitoEndpoint, userPoolId: LOCAL_SERVICE_DEFAULTS.cognitoUserPoolId, clientId: LOCAL_SERVICE_DEFAULTS.cognitoClientId },
-    OWNER,
-    account?.password ?? '',
-  );
-  if (outcome.kind !== 'session') throw new Error(`the owner could not sign in: ${outcome.kind}`);
-  const token = outcome.session.getIdToken().getJwtToken();
-  await page.route(`${e2eEnv.gatewayBaseUrl}/**`, (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'access-token': token } }),
-  );
-}
-
 interface Generated {
   refToken: string;
   mobileNo: string;
@@ -49,8 +28,7 @@ interface Generated {
 async function openOtpInput(page: Page): Promise<Generated> {
   await page.goto(e2eEnv.appUrl);
   // Start-up ends on the welcome screen (no stored session); the scenario opens over it.
-  await page.getByTestId('initial-screen').waitFor();
-  await page.getByTestId('initial-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('onboard-individual').waitFor();
   const generated = page.waitForResponse((response) => response.url().endsWith(GENERATE_PATH) && response.request().method() === 'POST');
   await runScenario(page, 'otpInput');
   const body = (await (await generated).json()) as { data: Generated };
@@ -73,7 +51,7 @@ const boxValues = (page: Page) =>
 
 test('the one-time-password screen refuses a wrong code under the boxes and confirms with the fixed code', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await asSignedInOwner(page);
+    await asSignedIn(page, await idTokenOf(OWNER));
     const { refToken, mobileNo } = await openOtpInput(page);
     assert.match(await page.getByTestId('otp-to-mobile').textContent() ?? '', new RegExp(`x${mobileNo.slice(-4)}$`));
     assert.equal(await page.getByTestId('otp-ref').textContent(), `รหัสอ้างอิง ${refToken}`);

@@ -3,35 +3,16 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LOCAL_SERVICE_DEFAULTS } from '../../buildSettings';
-import { readAccounts } from '../../local-service/state/fixtures';
 import { readOtpFixture } from '../../local-service/routes/otp';
 import { PDPA_PATHS, readPdpaFixture } from '../../local-service/routes/pdpa';
-import { signIn } from '../../local-service/test/signIn';
 import { thTranslations } from '../../src/i18n/th';
-import { closeBrowser, control, e2eEnv, keepScreenshot, runScenario, withAppPage } from '../harness';
+import { asSignedIn, closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, runScenario, withAppPage } from '../harness';
 
 after(closeBrowser);
 
 const OWNER = 'food.owner@example.com';
 const [MARKETING, CROSS_SELL] = readPdpaFixture().consentInfo;
 const titleText = (html: string | undefined) => (html ?? '').replace(/<[^>]+>/g, '');
-
-/** The ID token of the individual owner, signed in outside the page. */
-async function ownerToken(): Promise<string> {
-  const account = readAccounts().find((candidate) => candidate.email === OWNER);
-  const pool = { cognitoEndpoint: e2eEnv.cognitoEndpoint, userPoolId: LOCAL_SERVICE_DEFAULTS.cognitoUserPoolId, clientId: LOCAL_SERVICE_DEFAULTS.cognitoClientId };
-  const outcome = await signIn(pool, OWNER, account?.password ?? '');
-  if (outcome.kind !== 'session') throw new Error(`the owner could not sign in: ${outcome.kind}`);
-  return outcome.session.getIdToken().getJwtToken();
-}
-
-/** Every call of the page reaches the merchant API as the owner's, as after a sign-in. */
-async function asSignedIn(page: Page, token: string): Promise<void> {
-  await page.route(`${e2eEnv.gatewayBaseUrl}/**`, (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'access-token': token } }),
-  );
-}
 
 async function lackingConsentTypes(token: string): Promise<string[]> {
   const answer = await fetch(`${e2eEnv.gatewayBaseUrl}${PDPA_PATHS.CONSENT}`, { headers: { 'access-token': token } });
@@ -54,11 +35,12 @@ beforeEach(async () => {
 });
 
 test('the consent gate asks the individual owner, reads each consent to the end, and confirms by one-time password', async (t) => {
-  const token = await ownerToken();
+  const token = await idTokenOf(OWNER);
   await withAppPage(t, async ({ page, errors }) => {
     await asSignedIn(page, token);
     await page.goto(e2eEnv.appUrl);
-    await page.getByTestId('initial-screen').waitFor({ state: 'detached' });
+    // Start-up ends on the welcome screen (no stored session); the scenario opens over it.
+    await page.getByTestId('onboard-individual').waitFor();
     await runScenario(page, 'pdpaConsent');
 
     const consent = page.frameLocator('[data-testid="pdpa-webview"] iframe');

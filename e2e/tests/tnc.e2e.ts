@@ -22,7 +22,7 @@ test('the terms for acceptance enable accept only once scrolled to the end, and 
   const { contentUrl } = await onboardTerms(1);
   await withAppPage(t, async ({ page, context, errors }) => {
     await page.goto(e2eEnv.appUrl);
-    await page.getByTestId('initial-screen').waitFor();
+    await page.getByTestId('onboard-individual').waitFor();
     await openRoute(page, 'TncScreen', { tncMode: 'TNC_ACCEPT_ONBOARD', webUrl: contentUrl, gestureEnabled: false });
 
     const terms = page.frameLocator('[data-testid="tnc-webview"] iframe');
@@ -72,7 +72,7 @@ test('terms that fit the screen enable accept at once', async (t) => {
   const { contentUrl } = await onboardTerms(2);
   await withAppPage(t, async ({ page, errors }) => {
     await page.goto(e2eEnv.appUrl);
-    await page.getByTestId('initial-screen').waitFor();
+    await page.getByTestId('onboard-individual').waitFor();
     await openRoute(page, 'TncScreen', { tncMode: 'TNC_ACCEPT_ONBOARD', webUrl: contentUrl, gestureEnabled: false });
 
     await page.frameLocator('[data-testid="tnc-webview"] iframe').getByText('เงื่อนไขการหักบัญชีอัตโนมัติ').first().waitFor();
@@ -86,7 +86,7 @@ test('the terms for reading show under their title, without buttons', async (t) 
   const { contentUrl } = await onboardTerms(1);
   await withAppPage(t, async ({ page, errors }) => {
     await page.goto(e2eEnv.appUrl);
-    await page.getByTestId('initial-screen').waitFor();
+    await page.getByTestId('onboard-individual').waitFor();
     await openRoute(page, 'TncScreen', { tncMode: '', webUrl: contentUrl, title: thTranslations.setting.tnc.title });
 
     await page.frameLocator('[data-testid="tnc-webview"] iframe').getByText(TERMS_TITLE).waitFor();
