@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, 
 import { colors, fonts, images, metrics } from '../theme';
 import { testIdFor } from '../testProps';
 import { placementOf } from './buttonLayout';
-import { KIT_GRADIENT_LINE, plainStops, PRIMARY_PRESSED_STOPS, PRIMARY_STOPS } from './gradientPoints';
+import { KIT_GRADIENT_LINE, primaryButtonFill } from './gradientPoints';
 import { KSVIcon } from './KSVIcon';
 import { KSVShadowView } from './KSVShadowView';
 import { KSVText } from './KSVText';
@@ -32,13 +32,7 @@ export interface KSVButtonProps {
 }
 
 function fillOf(disabled: boolean, pressed: boolean, backgroundColor: string | undefined): readonly [string, string] {
-  if (disabled) {
-    return plainStops(colors.lightGray);
-  }
-  if (backgroundColor !== undefined) {
-    return plainStops(backgroundColor);
-  }
-  return pressed ? PRIMARY_PRESSED_STOPS : PRIMARY_STOPS;
+  return primaryButtonFill({ disabled, pressed, backgroundColor }, colors.lightGray);
 }
 
 /** The older primary button: a gradient pill on a drop shadow, with optional trailing icons. */

@@ -13,7 +13,7 @@ import {
 import { colors, FONT_FACE, metrics } from '../theme';
 import { testIdFor } from '../testProps';
 import { placementOf } from './buttonLayout';
-import { KIT_GRADIENT_LINE, plainStops, PRIMARY_PRESSED_STOPS, PRIMARY_STOPS } from './gradientPoints';
+import { KIT_GRADIENT_LINE, primaryButtonFill } from './gradientPoints';
 import { KSVIcon } from './KSVIcon';
 import { KSVText } from './KSVText';
 
@@ -36,13 +36,7 @@ export interface KSVNewButtonProps {
 }
 
 function fillOf(disabled: boolean, pressed: boolean, backgroundColor: string | undefined): readonly [string, string] {
-  if (disabled) {
-    return plainStops(colors.gray3);
-  }
-  if (backgroundColor !== undefined) {
-    return plainStops(backgroundColor);
-  }
-  return pressed ? PRIMARY_PRESSED_STOPS : PRIMARY_STOPS;
+  return primaryButtonFill({ disabled, pressed, backgroundColor }, colors.gray3);
 }
 
 /** The primary button: a gradient pill whose darker pressed gradient is its only press feedback. */

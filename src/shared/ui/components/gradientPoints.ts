@@ -41,3 +41,16 @@ export function stopsOf(gradient: GradientStops): readonly [string, string] {
 
 export const PRIMARY_STOPS = stopsOf(colors.gradient.primaryButton);
 export const PRIMARY_PRESSED_STOPS = stopsOf(colors.gradient.primaryButtonPressed);
+
+/**
+ * The fill of a primary button: one plain colour while disabled or when the caller gives one,
+ * else the primary gradient, darker while pressed.
+ */
+export function primaryButtonFill(
+  state: { disabled: boolean; pressed: boolean; backgroundColor: string | undefined },
+  disabledColor: string,
+): readonly [string, string] {
+  if (state.disabled) return plainStops(disabledColor);
+  if (state.backgroundColor !== undefined) return plainStops(state.backgroundColor);
+  return state.pressed ? PRIMARY_PRESSED_STOPS : PRIMARY_STOPS;
+}
