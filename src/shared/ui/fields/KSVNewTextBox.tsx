@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -12,11 +12,10 @@ import {
 
 import { KSVText } from '../components';
 import type { FieldBindingProps } from '../form';
-import { testProps } from '../testProps';
 import { colors, fonts, metrics } from '../theme';
 import { menuFieldErrorShown } from './fieldErrorRules';
+import { FieldTextInput } from './FieldTextInput';
 import { fieldPartTestId, FIELD_PART } from './fieldTestIds';
-import { drawsOwnPlaceholder } from './placeholderRule';
 import { useLabelledField, type LabelledFieldBehaviour } from './useLabelledField';
 
 export interface KSVNewTextBoxProps extends FieldBindingProps, LabelledFieldBehaviour {
@@ -64,7 +63,6 @@ export function KSVNewTextBox({
   const field = useLabelledField(input, inputRef, behaviour, onFocus);
   const errorShown = menuFieldErrorShown(meta, errorWithoutTouched);
   const borderColor = field.focused ? colors.ksvPurple : errorShown ? colors.red : colors.gray3;
-  const ownPlaceholder = drawsOwnPlaceholder(multiline, field.shownText);
 
   return (
     <View style={[styles.container, customContainer]}>
@@ -90,7 +88,7 @@ export function KSVNewTextBox({
         </KSVText>
       ) : null}
       <View>
-        <TextInput
+        <FieldTextInput
           ref={inputRef}
           style={[
             styles.input,
@@ -100,29 +98,17 @@ export function KSVNewTextBox({
             customTextInput,
           ]}
           value={field.shownText}
-          placeholder={ownPlaceholder ? undefined : placeholder}
+          placeholder={placeholder}
           placeholderTextColor={colors.grey2}
+          ownPlaceholder={{ style: styles.placeholder, testID: fieldPartTestId(testID, FIELD_PART.placeholder) }}
           maxLength={field.lengthLimit}
           multiline={multiline}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}
-          autoCorrect={false}
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
           {...field.inputHandlers}
-          {...testProps(fieldPartTestId(testID, FIELD_PART.input))}
+          testID={fieldPartTestId(testID, FIELD_PART.input)}
         />
-        {ownPlaceholder && placeholder !== undefined ? (
-          <KSVText
-            numberOfLines={1}
-            pointerEvents="none"
-            style={styles.placeholder}
-            testID={fieldPartTestId(testID, FIELD_PART.placeholder)}
-          >
-            {placeholder}
-          </KSVText>
-        ) : null}
       </View>
       {errorShown && !field.focused ? (
         <KSVText style={styles.errorLine} testID={fieldPartTestId(testID, FIELD_PART.inlineError)}>

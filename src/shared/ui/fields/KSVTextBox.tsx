@@ -3,8 +3,8 @@ import React, { useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -14,11 +14,10 @@ import {
 
 import { KIT_GRADIENT_LINE, KSVText, KSVTextGradient } from '../components';
 import type { FieldBindingProps } from '../form';
-import { testProps } from '../testProps';
 import { colors, fonts, metrics } from '../theme';
 import { outlinedFieldErrorShown } from './fieldErrorRules';
+import { FieldTextInput } from './FieldTextInput';
 import { fieldPartTestId, FIELD_PART } from './fieldTestIds';
-import { drawsOwnPlaceholder } from './placeholderRule';
 import { useLabelledField, type LabelledFieldBehaviour } from './useLabelledField';
 
 export interface KSVTextBoxProps extends FieldBindingProps, LabelledFieldBehaviour {
@@ -79,7 +78,6 @@ export function KSVTextBox({
   const sizes = frameSizes();
   const errorShown = outlinedFieldErrorShown(meta, errorWithoutTouched);
   const frameColor = errorShown ? colors.errorRed : colors.gray;
-  const ownPlaceholder = drawsOwnPlaceholder(multiline, field.shownText);
   const patch = [styles.patch, customBackgroundColor !== undefined && { backgroundColor: customBackgroundColor }];
   const edgeTop = -labelHeight / 2;
 
@@ -91,7 +89,7 @@ export function KSVTextBox({
         end={KIT_GRADIENT_LINE.end}
         style={{ borderRadius: sizes.frameRadius }}
       >
-        <TextInput
+        <FieldTextInput
           ref={inputRef}
           style={[
             styles.input,
@@ -106,29 +104,20 @@ export function KSVTextBox({
             customTextInput,
           ]}
           value={field.shownText}
-          placeholder={ownPlaceholder ? undefined : placeholder}
+          placeholder={placeholder}
           placeholderTextColor={colors.mediumGray}
+          ownPlaceholder={{
+            style: [styles.placeholder, { left: B, top: B - 2 * sizes.margin }],
+            testID: fieldPartTestId(testID, FIELD_PART.placeholder),
+          }}
           maxLength={field.lengthLimit}
           multiline={multiline}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}
-          autoCorrect={false}
-          allowFontScaling={false}
-          underlineColorAndroid="transparent"
           {...field.inputHandlers}
-          {...testProps(fieldPartTestId(testID, FIELD_PART.input))}
+          testID={fieldPartTestId(testID, FIELD_PART.input)}
         />
-        {ownPlaceholder && placeholder !== undefined ? (
-          <KSVText
-            numberOfLines={1}
-            pointerEvents="none"
-            style={[styles.placeholder, { left: B, top: B - 2 * sizes.margin }]}
-            testID={fieldPartTestId(testID, FIELD_PART.placeholder)}
-          >
-            {placeholder}
-          </KSVText>
-        ) : null}
       </LinearGradient>
       {label !== undefined ? (
         <View

@@ -1,18 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
-  type BlurEvent,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputEndEditingEventData,
+  type TextInput,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -21,11 +17,12 @@ import { KIT_GRADIENT_LINE, KSVIcon, KSVText } from '../components';
 import type { FieldBindingProps } from '../form';
 import { testProps } from '../testProps';
 import { colors, fonts, metrics } from '../theme';
-import { blurEventText } from './blurEventText';
 import { cleanEditedText } from './cleanEditedText';
 import { iconFieldErrorLineShown, iconFieldFrameInError } from './fieldErrorRules';
 import { DEFAULT_MAX_LENGTH } from './fieldLengthLimit';
-import { layerDrawnWidth, useFieldTooltip } from './useFieldTooltip';
+import { FieldTextInput } from './FieldTextInput';
+import { layerDrawnWidth } from './useFieldTooltip';
+import { useTextFieldEditing } from './useTextFieldEditing';
 
 export interface KSVTextBoxIconProps extends FieldBindingProps {
   /** Test id of the input; the error line's id derives from it. */
@@ -78,42 +75,22 @@ export function KSVTextBoxIcon({
   extraHeight,
   tooltipContent,
 }: KSVTextBoxIconProps): React.JSX.Element {
-  const [focused, setFocused] = useState(false);
   const [frameWidth, setFrameWidth] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  const tooltip = useFieldTooltip({
-    content: tooltipContent,
+  const { focused, tooltip, handlers } = useTextFieldEditing({
+    input,
     inputRef,
-    layerWidth: frameWidth,
-    copyWidth: layerDrawnWidth(frameWidth),
-    showAfterFocus: true,
+    shownText: input.value,
+    edited: (text) => cleanEditedText(text, !disableAutoTrim),
+    tooltip: {
+      content: tooltipContent,
+      layerWidth: frameWidth,
+      copyWidth: layerDrawnWidth(frameWidth),
+      showAfterFocus: true,
+    },
+    onFocusExtra: () => scrollCallback?.(inputRef.current, extraHeight),
+    unfocusOnBlur: true,
   });
-
-  const finishEditing = (text: string) => {
-    input.onChange(cleanEditedText(text, !disableAutoTrim));
-    setFocused(false);
-    tooltip.hide();
-  };
-
-  const handleFocus = () => {
-    setFocused(true);
-    tooltip.onFocus();
-    scrollCallback?.(inputRef.current, extraHeight);
-    input.onFocus();
-  };
-
-  const handleBlur = (event: BlurEvent) => {
-    // The browser never reports the end of editing apart from the blur.
-    if (Platform.OS === 'web') {
-      finishEditing(blurEventText(event) ?? input.value);
-    }
-    tooltip.onBlur();
-    input.onBlur();
-    setFocused(false);
-  };
-
-  const handleEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) =>
-    finishEditing(event.nativeEvent?.text ?? input.value);
 
   const ground = backgroundColor ?? colors.lightGray2;
   const frameColor = iconFieldFrameInError(meta, forceError) ? colors.errorRed : (backgroundColor ?? colors.white);
@@ -130,7 +107,7 @@ export function KSVTextBoxIcon({
       >
         <View style={[styles.row, { backgroundColor: ground }]}>
           {leftIcon !== undefined ? <KSVIcon source={leftIcon} style={styles.leftIcon} /> : null}
-          <TextInput
+          <FieldTextInput
             ref={inputRef}
             style={styles.input}
             value={input.value}
@@ -141,14 +118,8 @@ export function KSVTextBoxIcon({
             autoCapitalize={autoCapitalize}
             secureTextEntry={secureTextEntry}
             textContentType={textContentType}
-            autoCorrect={false}
-            allowFontScaling={false}
-            underlineColorAndroid="transparent"
-            onChangeText={(text) => input.onChange(text)}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            onEndEditing={handleEndEditing}
-            {...testProps(testID)}
+            {...handlers}
+            testID={testID}
           />
           {rightIcon !== undefined ? (
             <Pressable style={styles.rightIcon} onPress={() => onRightIconPress?.()} {...testProps(rightIconTestID)}>

@@ -1,18 +1,11 @@
 import { useState, type RefObject } from 'react';
-import {
-  Platform,
-  type BlurEvent,
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputEndEditingEventData,
-} from 'react-native';
+import type { LayoutChangeEvent, TextInput } from 'react-native';
 
 import type { FieldInputProps } from '../form';
-import { blurEventText } from './blurEventText';
 import { cleanEditedText } from './cleanEditedText';
 import { fieldLengthLimit } from './fieldLengthLimit';
-import { layerDrawnWidth, useFieldTooltip, type FieldTooltip } from './useFieldTooltip';
+import { layerDrawnWidth, type FieldTooltip } from './useFieldTooltip';
+import { useTextFieldEditing, type TextFieldHandlers } from './useTextFieldEditing';
 
 /** What the labelled fields share beyond their look. */
 export interface LabelledFieldBehaviour {
@@ -34,13 +27,7 @@ export interface LabelledFieldState {
   lengthLimit: number;
   count: string;
   tooltip: FieldTooltip;
-  inputHandlers: {
-    onChangeText(text: string): void;
-    onFocus(): void;
-    onBlur(event: BlurEvent): void;
-    onEndEditing(event: NativeSyntheticEvent<TextInputEndEditingEventData>): void;
-    onLayout(event: LayoutChangeEvent): void;
-  };
+  inputHandlers: TextFieldHandlers & { onLayout(event: LayoutChangeEvent): void };
 }
 
 /**
@@ -53,43 +40,30 @@ export function useLabelledField(
   { maxLength, onChange: filter, formatter, countFormatter, getMaxLength, tooltipContent }: LabelledFieldBehaviour,
   onFocusExtra?: () => void,
 ): LabelledFieldState {
-  const [focused, setFocused] = useState(false);
   const [inputWidth, setInputWidth] = useState(0);
-  const tooltip = useFieldTooltip({ content: tooltipContent, inputRef, copyWidth: layerDrawnWidth(inputWidth) });
 
   const value = typeof input.value === 'string' ? input.value : '';
   const shownText = formatter !== undefined ? formatter(value) : value;
   const applyFilter = (text: string) => (filter !== undefined ? filter(text) : text);
 
-  const finishEditing = (text: string) => {
-    input.onChange(applyFilter(cleanEditedText(text)));
-    setFocused(false);
-    tooltip.hide();
-  };
+  const editing = useTextFieldEditing({
+    input,
+    inputRef,
+    shownText,
+    typed: applyFilter,
+    edited: (text) => applyFilter(cleanEditedText(text)),
+    tooltip: { content: tooltipContent, copyWidth: layerDrawnWidth(inputWidth) },
+    onFocusExtra,
+  });
 
   return {
-    focused,
+    focused: editing.focused,
     shownText,
     lengthLimit: fieldLengthLimit({ maxLength, getMaxLength, value, shownText }),
     count: countFormatter !== undefined ? countFormatter(value) : String(value.length),
-    tooltip,
+    tooltip: editing.tooltip,
     inputHandlers: {
-      onChangeText: (text) => input.onChange(applyFilter(text)),
-      onFocus: () => {
-        setFocused(true);
-        tooltip.onFocus();
-        onFocusExtra?.();
-        input.onFocus();
-      },
-      onBlur: (event) => {
-        // The browser never reports the end of editing apart from the blur.
-        if (Platform.OS === 'web') {
-          finishEditing(blurEventText(event) ?? shownText);
-        }
-        tooltip.onBlur();
-        input.onBlur();
-      },
-      onEndEditing: (event) => finishEditing(event.nativeEvent?.text ?? shownText),
+      ...editing.handlers,
       onLayout: (event) => setInputWidth(event.nativeEvent.layout.width),
     },
   };
