@@ -28,9 +28,24 @@ describe('placeholders', () => {
     );
   });
 
-  it('leaves a marker naming a placeholder that has no value', () => {
-    expect(t('otp.ref')).toBe('รหัสอ้างอิง [missing "{{ref}}" value]');
-    expect(t('otp.ref', { ref: null })).toBe('รหัสอ้างอิง [missing "{{ref}}" value]');
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a placeholder the app never fills', 'ร้านของคุณ {{shopName}} ถูกระงับ', {}, 'ร้านของคุณ  ถูกระงับ'],
+    ['a placeholder given null', 'ร้าน {{shopName}}', { shopName: null }, 'ร้าน '],
+    ['a placeholder given undefined', 'ร้าน {{shopName}}', { shopName: undefined }, 'ร้าน '],
+    ['one filled and one not', 'รหัส {{ref}} ภายใน {{minutes}} นาที', { ref: 'AB12' }, 'รหัส AB12 ภายใน  นาที'],
+    ['the same placeholder twice', '{{count}}/{{count}}', { count: 0 }, '0/0'],
+    ['a name with spaces or signs', 'ก {{ name }} ข {{x(}} ค {{[}} ง {{a.b}}', {}, 'ก  ข  ค  ง '],
+    ['a name of an object’s own methods', 'ก{{constructor}}ข{{toString}}ค', {}, 'กขค'],
+    ['a value that holds a placeholder or a dollar pattern', '{{a}} {{b}}', { a: '{{b}}', b: "$1$&$'" }, "{{b}} $1$&$'"],
+    ['single braces, as in CSS', 'p { margin: 0 } {{name}}', { name: 'ร้าน' }, 'p { margin: 0 } ร้าน'],
+  ])('a server text with %s', (_case, serverText, values, shown) => {
+    setRemoteTexts({ notice: serverText });
+    expect(t('remote.notice', values)).toBe(shown);
+    expect(t('remote.missing', { ...values, defaultValue: serverText })).toBe(shown);
+  });
+
+  it('leaves out a placeholder of the table that has no value', () => {
+    expect(t('otp.ref')).toBe('รหัสอ้างอิง ');
   });
 
   it('keeps line breaks, so the generic message shows on two lines', () => {

@@ -28,6 +28,20 @@ function lookUp(key: string): string | undefined {
 }
 
 /**
+ * Fills each `{{name}}` of `text` in one pass. A placeholder without a value (absent, null or
+ * undefined) is left out: server texts may name values this app never passes, and the merchant
+ * should read the sentence rather than a marker. Done here rather than by i18n-js, which builds a
+ * regular expression from each placeholder (a server text with "{{(}}" would throw) and fills
+ * placeholders again inside values already put in.
+ */
+function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>>): string {
+  return text.replace(i18n.placeholder, (_placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+/**
  * The Thai text of `key` with its `{{name}}` placeholders filled from `options`. A key that
  * neither the table nor the server's texts hold gives `defaultValue` (filled the same way; an
  * empty default gives the empty text), else a marker that names the key.
@@ -36,5 +50,5 @@ export function t(key: TranslationKey, options: TranslateOptions = {}): string {
   const { defaultValue, ...values } = options;
   const text = lookUp(key) ?? defaultValue;
   if (text === undefined) return i18n.missingTranslation.get(key, {});
-  return i18n.interpolate(i18n, text, values);
+  return fillPlaceholders(text, values);
 }
