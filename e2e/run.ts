@@ -39,12 +39,15 @@ async function main(): Promise<number> {
   let web: Awaited<ReturnType<typeof serveWebBuild>> | undefined;
   try {
     await exportWeb(buildDir, {
-      gatewayBaseUrl: service.gatewayBaseUrl,
-      staticBaseUrl: service.staticBaseUrl,
-      cognitoEndpoint: service.cognitoEndpoint,
-      userPoolId: service.userPoolId,
-      clientId: service.clientId,
-      region: service.region,
+      target: {
+        gatewayBaseUrl: service.gatewayBaseUrl,
+        staticBaseUrl: service.staticBaseUrl,
+        cognitoEndpoint: service.cognitoEndpoint,
+        userPoolId: service.userPoolId,
+        clientId: service.clientId,
+        region: service.region,
+      },
+      e2eHooks: true,
     });
     web = await serveWebBuild(buildDir);
     return await runTests(files, {

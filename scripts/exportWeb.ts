@@ -13,18 +13,22 @@ export interface WebBuildTarget {
   region: string;
 }
 
-/**
- * Exports the web build into `outputDir`. The build settings are read at build time,
- * so a build made for one set of ports only talks to a service on those ports.
- */
-export function exportWeb(outputDir: string, target?: WebBuildTarget, extraEnv: Record<string, string> = {}): Promise<void> {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    ...extraEnv,
-  };
+export interface ExportWebOptions {
+  /** The service the build talks to; without one, the build settings of the environment (or their defaults). */
+  target?: WebBuildTarget;
+  /** Bundles the browser tests' hooks in (E2E_HOOKS); any other build has none of their code. */
+  e2eHooks?: boolean;
+  /** The Expo project to export: the app unless told otherwise (the benchmark's bare stack). */
+  projectDir?: string;
+}
+
+/** The environment of the export: the build settings are read from it when the bundle is made. */
+export function exportEnv(options: ExportWebOptions, base: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...base, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  // Only a build asked for as a test build carries the hooks, whatever the shell has set.
+  delete env.E2E_HOOKS;
+  if (options.e2eHooks) env.E2E_HOOKS = 'true';
+  const { target } = options;
   if (target) {
     Object.assign(env, {
       GATEWAY_BASE_URL: target.gatewayBaseUrl,
@@ -33,15 +37,22 @@ export function exportWeb(outputDir: string, target?: WebBuildTarget, extraEnv: 
       COGNITO_USER_POOL_ID: target.userPoolId,
       COGNITO_CLIENT_ID: target.clientId,
       COGNITO_REGION: target.region,
-      // Test builds only: lets the browser tests open routes directly.
-      E2E_HOOKS: 'true',
     });
   }
+  return env;
+}
+
+/**
+ * Exports the web build into `outputDir`. The build settings are read at build time,
+ * so a build made for one set of ports only talks to a service on those ports.
+ */
+export function exportWeb(outputDir: string, options: ExportWebOptions = {}): Promise<void> {
+  const cwd = options.projectDir ?? projectRoot;
   return new Promise((resolve, reject) => {
     const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
-    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-      cwd: projectRoot,
-      env,
+    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir), '--clear'], {
+      cwd,
+      env: exportEnv(options),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
