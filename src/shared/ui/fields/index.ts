@@ -5,6 +5,7 @@ export { KSVPasswordBox, type KSVPasswordBoxProps } from './KSVPasswordBox';
 export { KSVTextBox, type KSVTextBoxProps } from './KSVTextBox';
 export { KSVPhoneBox, type KSVPhoneBoxProps } from './KSVPhoneBox';
 export { KSVNewTextBox, type KSVNewTextBoxProps } from './KSVNewTextBox';
+export { KSVNewPriceBox, PRICE_MAX_LENGTH, type KSVNewPriceBoxProps } from './KSVNewPriceBox';
 export { KSVPrefilledBox, type KSVPrefilledBoxProps } from './KSVPrefilledBox';
 export { KSVDisabledBox, type KSVDisabledBoxProps } from './KSVDisabledBox';
 export { layerDrawnWidth, useFieldTooltip, type FieldTooltip, type FieldTooltipOptions } from './useFieldTooltip';

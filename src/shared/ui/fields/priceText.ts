@@ -1,0 +1,22 @@
+// A whole number at the start of the text, after white space and one sign.
+const LEADING_WHOLE_NUMBER = /^\s*[+-]?(\d+)/;
+
+/**
+ * The stored text of a price box for what the merchant typed or pasted: the whole number the
+ * text starts with, in digits only (a sign goes, leading zeros go, everything from the first
+ * other character on is lost); the empty text when the text starts with no number. Worked on
+ * the digits themselves, so a long number keeps every digit.
+ */
+export function priceTextOf(typed: string): string {
+  const digits = LEADING_WHOLE_NUMBER.exec(typed)?.[1];
+  if (digits === undefined) {
+    return '';
+  }
+  return digits.replace(/^0+(?=\d)/, '');
+}
+
+/** The stored value as the box shows it; the form may hold a number there. */
+export function priceValueText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
