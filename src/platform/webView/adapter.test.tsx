@@ -86,6 +86,8 @@ describe('the phone web view', () => {
     ['android', { url: 'https://privacy.example.com/', navigationType: 'other', isTopFrame: true }, false, ['https://privacy.example.com/']],
     ['ios', { url: 'tel:021234567', navigationType: 'click', isTopFrame: true }, false, []],
     ['ios', { url: `${PAGE}#section-2`, navigationType: 'click', isTopFrame: true }, true, []],
+    ['ios', { url: 'http://127.0.0.1:4010/other.html', navigationType: 'other', isTopFrame: false }, false, []],
+    ['ios', { url: 'about:blank', navigationType: 'other', isTopFrame: false }, true, []],
   ])('on %s decides %j before it happens', (os, request, loads, opened) => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     const { props, nativeProps } = renderView();

@@ -8,7 +8,9 @@ import { decideNavigation, isAllowedPageUrl } from './webViewPolicy';
 
 // Scripts run, but in an origin of their own (no "allow-same-origin"): the frame can reach
 // neither the app's storage nor its page, and cannot submit forms, open windows or move the app.
-// The page's policy lets only the app's bridge run, so the page's own scripts never do.
+// The page's policy lets only the app's bridge run, so the page's own scripts never do. The
+// sandbox would let scripts run in any other page the frame or a frame inside it loads, so the
+// policy loads no frames and the page's refresh pragmas are made inert (framePageOf).
 const FRAME_SANDBOX = 'allow-scripts';
 
 interface FramePage {
@@ -139,8 +141,9 @@ export function PlatformWebView({
     if (frameState.current.page !== shown) frameState.current = { page: shown, expectingPage: true, restores: 0 };
     const state = frameState.current;
     if (!state.expectingPage) {
-      // Links and forms cannot move the frame, so this is a document the page moved it to (a
-      // refresh tag): show the page again, once; a page that keeps leaving counts as failed.
+      // Links, forms and refresh pragmas cannot move the frame, so this is a document the page
+      // moved it to some other way: show the page again, once; a page that keeps leaving counts
+      // as failed.
       state.restores += 1;
       if (state.restores > 1) {
         setAbandoned(shown);

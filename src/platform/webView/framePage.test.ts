@@ -14,10 +14,25 @@ describe('framePageOf', () => {
     expect(page.endsWith('</script><p>ข้อความ</p>')).toBe(true);
   });
 
-  it('lets only the script with the page’s nonce run, and no plug-in or form post', () => {
+  it('lets only the script with the page’s nonce run, and no plug-in, frame, worker or form post', () => {
     expect(framePolicyTag(NONCE)).toBe(
-      `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${NONCE}'; object-src 'none'; form-action 'none'">`,
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${NONCE}'; object-src 'none'; frame-src 'none'; child-src 'none'; form-action 'none'">`,
     );
+  });
+
+  it.each([
+    ['a fetched page', 'https://static.example.com/tnc/latest.html'],
+    ['an HTML text', undefined],
+  ])('shows %s without its refresh pragmas, under its own policy', (_case, baseUrl) => {
+    const page = framePageOf('<meta HTTP-EQUIV="refresh" content="0;url=http://127.0.0.1:9/next"><p>x</p>', {
+      baseUrl,
+      nonce: NONCE,
+      injectedScript: undefined,
+      scrollEnabled: true,
+    });
+    expect(page.match(/http-equiv/gi)).toEqual(['http-equiv']);
+    expect(page.startsWith(framePolicyTag(NONCE))).toBe(true);
+    expect(page).toContain('<meta data-pragma="refresh" content="0;url=http://127.0.0.1:9/next"><p>x</p>');
   });
 
   it('gives an HTML text no base address, and stops the scrolling of a page that must not scroll', () => {

@@ -1,4 +1,4 @@
-import { withHeadTags } from './webViewPolicy';
+import { NO_EMBEDDING_POLICY, withHeadTags, withoutPragmas } from './webViewPolicy';
 
 /** What the frame's bridge tells the app; every message carries the nonce of its page. */
 export type FrameMessage =
@@ -56,9 +56,9 @@ ${injected}
 })();`);
 }
 
-/** The policy of a frame page: only the script carrying the page's nonce runs; no plug-ins, no form posts. */
+/** The policy of a frame page: only the script carrying the page's nonce runs; no plug-ins, frames, workers or form posts. */
 export function framePolicyTag(nonce: string): string {
-  return `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'; object-src 'none'; form-action 'none'">`;
+  return `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'; ${NO_EMBEDDING_POLICY}">`;
 }
 
 export interface FramePageOptions {
@@ -72,14 +72,16 @@ export interface FramePageOptions {
 const NO_SCROLLING_STYLE = '<style>html, body { overflow: hidden; }</style>';
 
 /**
- * The text a browser frame shows for a page: its policy, for a page fetched from an address
- * that address as its base (so relative links and pictures resolve as they would there), the
- * bridge and, where the page must not scroll, a style that stops it; all first in its head.
+ * The text a browser frame shows for a page: the page without its pragmas (a refresh would move
+ * the frame to another page, whose scripts the sandbox lets run), and first in its head the
+ * policy, for a page fetched from an address that address as its base (so relative links and
+ * pictures resolve as they would there), the bridge and, where the page must not scroll, a
+ * style that stops it.
  */
 export function framePageOf(html: string, { baseUrl, nonce, injectedScript, scrollEnabled }: FramePageOptions): string {
   const base = baseUrl === undefined ? '' : `<base href="${escapeAttribute(baseUrl)}">`;
   const bridge = `<script nonce="${nonce}">${frameBridgeScript(nonce, injectedScript)}</script>`;
-  return withHeadTags(html, `${framePolicyTag(nonce)}${base}${bridge}${scrollEnabled ? '' : NO_SCROLLING_STYLE}`);
+  return withHeadTags(withoutPragmas(html), `${framePolicyTag(nonce)}${base}${bridge}${scrollEnabled ? '' : NO_SCROLLING_STYLE}`);
 }
 
 function isPair(value: unknown): value is [number, number] {

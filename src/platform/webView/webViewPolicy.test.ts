@@ -6,6 +6,7 @@ import {
   NO_SCRIPT_POLICY_TAG,
   withHeadTags,
   withNoScriptPolicy,
+  withoutPragmas,
   type NavigationContext,
   type NavigationDecision,
 } from './webViewPolicy';
@@ -105,7 +106,12 @@ describe('decideNavigation', () => {
     ['going back to another page', 'block', request(LINK, 'backforward'), context('ios')],
     ['an HTML text moving itself on iOS', 'block', request(LINK), textContext('ios', false)],
     // Frames inside the page
-    ['a web frame inside the page', 'load', request('https://video.example.com/embed', 'other', false), context('ios')],
+    ['a frame of another page', 'block', request('https://video.example.com/embed', 'other', false), context('ios')],
+    ['a frame of the page itself', 'block', request(PAGE, 'other', false), context('ios', false)],
+    ['a frame of another page in an HTML text', 'block', request('http://127.0.0.1:4010/evil.html', 'other', false), textContext('ios')],
+    ['a frame moved by a tap inside it', 'block', request(LINK, 'click', false), context('ios')],
+    ['an empty frame', 'load', request('about:blank', 'other', false), context('ios')],
+    ['a frame written by the page', 'load', request('about:srcdoc', 'other', false), textContext('ios')],
     ['a file frame inside the page', 'block', request('file:///etc/hosts', 'other', false), context('ios')],
     ['a script frame inside the page', 'block', request('javascript:alert(1)', 'other', false), context('ios')],
   ])('%s: %s', (_case, decision, navigation, where) => {
@@ -123,13 +129,40 @@ describe('the no-script policy of HTML texts', () => {
     expect(withNoScriptPolicy(html)).toBe(shown);
   });
 
-  it('forbids scripts, plug-ins and form posts', () => {
-    expect(NO_SCRIPT_POLICY_TAG).toContain("script-src 'none'");
-    expect(NO_SCRIPT_POLICY_TAG).toContain("object-src 'none'");
-    expect(NO_SCRIPT_POLICY_TAG).toContain("form-action 'none'");
+  it('forbids scripts, plug-ins, frames, workers and form posts', () => {
+    expect(NO_SCRIPT_POLICY_TAG).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'; child-src 'none'; form-action 'none'">`,
+    );
+  });
+
+  it('shows the text without its pragmas', () => {
+    expect(withNoScriptPolicy('<meta http-equiv="refresh" content="0;url=https://evil.example/"><p>x</p>')).toBe(
+      `${NO_SCRIPT_POLICY_TAG}<meta data-pragma="refresh" content="0;url=https://evil.example/"><p>x</p>`,
+    );
   });
 
   it('keeps a doctype that only appears later where it is', () => {
     expect(withHeadTags('<p>a</p><!DOCTYPE html>', '<meta>')).toBe('<meta><p>a</p><!DOCTYPE html>');
+  });
+});
+
+describe('withoutPragmas', () => {
+  it.each([
+    ['a refresh to another page', '<meta http-equiv="refresh" content="0;url=http://evil.example/">'],
+    ['a refresh in capitals, unquoted', '<META HTTP-EQUIV=Refresh CONTENT="0;url=http://evil.example/">'],
+    ['a refresh spelt with character references', '<meta http-equiv="&#114;efresh" content="0;url=http://evil.example/">'],
+    ['a refresh in the body, after a slash', '<p>x</p><meta/http-equiv="refresh"/content="1; URL=\'http://evil.example/\'">'],
+    ['a refresh right after another attribute', '<meta content="0;url=http://evil.example/"Http-Equiv="refresh">'],
+    ['a refresh inside a frame text', '<iframe srcdoc="<meta http-equiv=refresh content=0;url=http://evil.example/>"></iframe>'],
+    ['a pragma put together around a removed one', '<meta http-http-equivequiv="refresh">'],
+  ])('leaves no pragma in %s', (_case, html) => {
+    const shown = withoutPragmas(html);
+    expect(shown).not.toMatch(/http-equiv/i);
+    expect(shown).toContain('data-pragma');
+  });
+
+  it('leaves a text without pragmas as it is', () => {
+    const html = '<!DOCTYPE html><html><head><meta charset="UTF-8"></head><body><p>ข้อกำหนด</p></body></html>';
+    expect(withoutPragmas(html)).toBe(html);
   });
 });

@@ -64,13 +64,14 @@ function isLinkTap(request: WebViewNavigationRequest, os: string): boolean {
  * jump to a fragment); a link the merchant follows opens in the in-app browser when it is an
  * http or https address; anything else (another page, another scheme) never happens. Before
  * the first load has ended, an http or https navigation the merchant did not ask for is the
- * server redirecting the page's own address, and loads.
+ * server redirecting the page's own address, and loads. A frame inside the page loads no page.
  */
 export function decideNavigation(request: WebViewNavigationRequest, context: NavigationContext): NavigationDecision {
   const { url } = request;
   if (!request.isTopFrame) {
-    // A frame inside the page does not take the merchant away from it.
-    return isAllowedPageUrl(url) || HTML_DOCUMENT_ADDRESSES.includes(withoutFragment(url)) ? 'load' : 'block';
+    // A frame inside the page would run another page's scripts inside the view: only an empty
+    // frame, or one the page writes itself, may load.
+    return HTML_DOCUMENT_ADDRESSES.includes(withoutFragment(url)) ? 'load' : 'block';
   }
   if (isSameDocument(url, context.pageUrl)) return 'load';
   if (!context.pageLoaded && context.pageUrl !== undefined && request.navigationType !== 'click') {
@@ -80,9 +81,31 @@ export function decideNavigation(request: WebViewNavigationRequest, context: Nav
   return 'block';
 }
 
-/** The policy every HTML text is shown under: none of its own scripts, plug-ins or form posts run. */
-export const NO_SCRIPT_POLICY_TAG =
-  '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'; form-action \'none\'">';
+/**
+ * What every page shown from a text may not do, whatever else its policy allows: load plug-ins,
+ * frames or workers, or post forms. Frames are closed because a frame of another page would run
+ * that page's scripts inside the view.
+ */
+export const NO_EMBEDDING_POLICY = "object-src 'none'; frame-src 'none'; child-src 'none'; form-action 'none'";
+
+/** The policy every HTML text is shown under: none of its own scripts run, nor any of `NO_EMBEDDING_POLICY`. */
+export const NO_SCRIPT_POLICY_TAG = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; ${NO_EMBEDDING_POLICY}">`;
+
+// An attribute name cannot be written with character references, so every pragma of a text
+// carries this name in some letter case. The new name holds no part of the old one, so no
+// pragma can be put together from the pieces around it.
+const PRAGMA_ATTRIBUTE = /http-equiv/gi;
+const INERT_ATTRIBUTE = 'data-pragma';
+
+/**
+ * A server text with every `http-equiv` pragma made inert. A content policy cannot stop a
+ * refresh pragma (`<meta http-equiv="refresh" content="0;url=...">`) from moving the view to
+ * another page, and its value can be spelt with character references, so the attribute itself
+ * is renamed, wherever it stands; the few other pragmas mean nothing to a page shown from a text.
+ */
+export function withoutPragmas(html: string): string {
+  return html.replace(PRAGMA_ATTRIBUTE, INERT_ATTRIBUTE);
+}
 
 const LEADING_DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
@@ -96,7 +119,7 @@ export function withHeadTags(html: string, tags: string): string {
   return `${doctype[0]}${tags}${html.slice(doctype[0].length)}`;
 }
 
-/** An HTML text as the web view shows it: under the no-script policy. */
+/** An HTML text as the web view shows it: without pragmas, under the no-script policy. */
 export function withNoScriptPolicy(html: string): string {
-  return withHeadTags(html, NO_SCRIPT_POLICY_TAG);
+  return withHeadTags(withoutPragmas(html), NO_SCRIPT_POLICY_TAG);
 }
