@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
 import { NavigationHelper } from '../../../app/navigation';
-import { fakeAndroidBackButton } from '../../../app/screens/testing/fakePlatformEvents';
-import { renderInAppStack } from '../../../app/screens/testing/renderInAppStack';
+import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
+import { renderInAppStack } from '../../../../test/renderInAppStack';
+import { HEIGHT_REPORT_TIMEOUT_MS } from '../../../shared/ui/webView';
 import { consentHtmlTag } from '../pdpaConstants';
 import type { PDPAConsentScreenOwnParams } from '../pdpaTypes';
 import { PDPA_TEST_ID } from './PDPAConsentScreen';
@@ -129,6 +130,62 @@ describe('PDPAConsentScreen reading to the end', () => {
 
     act(() => NavigationHelper.reset('PDPAConsentScreen', { title: '<h3>ข้อมูลแก่พันธมิตร</h3>', body: BODY, ...callbacks }));
     expect(screen.getByTestId(PDPA_TEST_ID.LOADING)).toBeOnTheScreen();
+    expect(answersEnabled()).toEqual([false, false]);
+  });
+});
+
+describe('PDPAConsentScreen with a page that reports no usable height', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const waitFor = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it('stops waiting after ten seconds: the cover lifts, reject and skip work, accept waits for the end of the page', async () => {
+    await openConsent();
+    pageMeasured(Number.NaN);
+    waitFor(HEIGHT_REPORT_TIMEOUT_MS - 1);
+    expect(screen.getByTestId(PDPA_TEST_ID.LOADING)).toBeOnTheScreen();
+    expect(screen.queryByTestId(PDPA_TEST_ID.RELOAD)).toBeNull();
+
+    waitFor(1);
+    expect(screen.queryByTestId(PDPA_TEST_ID.LOADING)).toBeNull();
+    expect(screen.getByTestId(PDPA_TEST_ID.RELOAD)).toBeOnTheScreen();
+    expect(answersEnabled()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId(PDPA_TEST_ID.REJECT));
+    fireEvent.press(screen.getByTestId(PDPA_TEST_ID.SKIP));
+    expect([callbacks.onReject.mock.calls.length, callbacks.onSkip.mock.calls.length]).toEqual([1, 1]);
+
+    scrolledTo(1200, 1800);
+    fireEvent.press(screen.getByTestId(PDPA_TEST_ID.ACCEPT));
+    expect(callbacks.onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the consent anew from the screen, to be read from its start', async () => {
+    await openConsent();
+    waitFor(HEIGHT_REPORT_TIMEOUT_MS);
+    scrolledTo(1200, 1800);
+    const shownFirst = screen.getByTestId(PDPA_TEST_ID.WEBVIEW);
+
+    fireEvent.press(screen.getByTestId(PDPA_TEST_ID.RELOAD));
+    const shownAgain = screen.getByTestId(PDPA_TEST_ID.WEBVIEW);
+    expect(shownAgain).not.toBe(shownFirst);
+    expect(shownAgain.props.source).toEqual({ html: `${consentHtmlTag.start}${TITLE}${BODY}${consentHtmlTag.end}` });
+    expect(answersEnabled()).toEqual([false, true]);
+
+    pageMeasured(300);
+    expect(screen.queryByTestId(PDPA_TEST_ID.RELOAD)).toBeNull();
+    expect(answersEnabled()).toEqual([true, true]);
+  });
+
+  it('keeps a long consent’s reject disabled when its height came in time', async () => {
+    await openConsent();
+    pageMeasured(1800);
+    waitFor(2 * HEIGHT_REPORT_TIMEOUT_MS);
     expect(answersEnabled()).toEqual([false, false]);
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
 import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
 import { useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
-import { LoadingAnimation } from '../../../app/overlays/LoadingAnimation';
+import { LoadingAnimation } from '../../../shared/ui/components/LoadingAnimation';
 import { t } from '../../../i18n';
 import { KSVButton, KSVButtonText } from '../../../shared/ui/components';
 import { colors, metrics } from '../../../shared/ui/theme';
@@ -21,6 +21,7 @@ export const PDPA_TEST_ID = {
   ACCEPT: 'pdpa-accept-btn',
   REJECT: 'pdpa-reject-btn',
   SKIP: 'pdpa-skip-btn',
+  RELOAD: 'pdpa-reload-btn',
 } as const;
 
 // The merchant leaves a consent only by answering it.
@@ -58,13 +59,19 @@ export function PDPAConsentScreen({ route }: PDPAConsentScreenProps): React.JSX.
 
 type ConsentReadingProps = { html: string } & Pick<PDPAConsentScreenOwnParams, 'onAccept' | 'onReject'>;
 
+/**
+ * A consent that reports no usable height in time does not hold the merchant: the cover lifts,
+ * reject is enabled and the page can be shown anew; accept still waits for the end of the page.
+ */
 function ConsentReading({ html, onAccept, onReject }: ConsentReadingProps): React.JSX.Element {
   const read = useReadToEnd();
-  const disabled = !read.endReached;
+  const acceptDisabled = !read.endReached;
+  const rejectDisabled = !read.endReached && !read.heightOverdue;
   return (
     <View style={styles.screen}>
       <View style={styles.page}>
         <KSVWebView
+          key={read.attempt}
           html={html}
           injectedScript={sendScrollHeightWebViewScript}
           webviewHandler={read.onMessage}
@@ -73,11 +80,16 @@ function ConsentReading({ html, onAccept, onReject }: ConsentReadingProps): Reac
           testId={PDPA_TEST_ID.WEBVIEW}
         />
       </View>
+      {read.heightOverdue && !read.compared ? (
+        <View style={styles.reloadRow}>
+          <KSVButtonText text={t('alert.errorDisplay.retry')} onPress={read.reload} testID={PDPA_TEST_ID.RELOAD} />
+        </View>
+      ) : null}
       <View style={styles.buttonRow}>
-        <KSVButtonText text={t('pdpa.reject')} onPress={() => onReject?.()} disabled={disabled} testID={PDPA_TEST_ID.REJECT} />
-        <KSVButton text={t('pdpa.accept')} onPress={() => onAccept?.()} disabled={disabled} testID={PDPA_TEST_ID.ACCEPT} />
+        <KSVButtonText text={t('pdpa.reject')} onPress={() => onReject?.()} disabled={rejectDisabled} testID={PDPA_TEST_ID.REJECT} />
+        <KSVButton text={t('pdpa.accept')} onPress={() => onAccept?.()} disabled={acceptDisabled} testID={PDPA_TEST_ID.ACCEPT} />
       </View>
-      {read.compared ? null : (
+      {read.compared || read.heightOverdue ? null : (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID={PDPA_TEST_ID.LOADING}>
           <LoadingAnimation />
         </View>
@@ -91,6 +103,7 @@ const B = metrics.baseMargin;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteBackground },
   page: { flex: 1 },
+  reloadRow: { alignItems: 'center', paddingTop: B },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: B },
   cover: { justifyContent: 'center', alignItems: 'center', backgroundColor: colors.whiteBackground },
   skip: { paddingHorizontal: B },

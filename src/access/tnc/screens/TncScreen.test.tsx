@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationHelper } from '../../../app/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { fakeAndroidBackButton } from '../../../app/screens/testing/fakePlatformEvents';
-import { renderInAppStack } from '../../../app/screens/testing/renderInAppStack';
+import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
+import { renderInAppStack } from '../../../../test/renderInAppStack';
 import { getWebViewReloadCount } from '../../../platform/webView/fake';
+import { HEIGHT_REPORT_TIMEOUT_MS } from '../../../shared/ui/webView';
 import type { TncScreenOwnParams } from '../tncTypes';
 
 const PAGE = 'https://static.example.com/merchant/tnc/latest.html';
@@ -166,6 +167,84 @@ describe('TncScreen for acceptance', () => {
     await openTerms(acceptance());
     expect(backButton.press()).toBe(true);
     expect(NavigationHelper.navigationRef.getCurrentRoute()?.name).toBe('TncScreen');
+  });
+});
+
+describe('TncScreen for acceptance, with a page that reports no usable height', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const waitFor = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it('stops waiting after ten seconds: the cover lifts, decline works, accept waits for the end of the page', async () => {
+    const params = acceptance();
+    await openTerms(params);
+    loadPage('Infinity');
+    waitFor(HEIGHT_REPORT_TIMEOUT_MS - 1);
+    expect(screen.getByTestId('tnc-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tnc-reload-btn')).toBeNull();
+
+    waitFor(1);
+    expect(screen.queryByTestId('tnc-loading')).toBeNull();
+    expect(screen.getByTestId('tnc-reload-btn')).toBeOnTheScreen();
+    expect(screen.getByTestId('tnc-accept-btn_disabled')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tnc-decline-btn'));
+    fireEvent.press(screen.getByText('ยืนยัน'));
+    expect(params.onCancel).toHaveBeenCalledTimes(1);
+
+    scrollTo(LONG_PAGE - VIEW_HEIGHT - 1);
+    fireEvent.press(screen.getByTestId('tnc-accept-btn'));
+    expect(params.onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not hold the merchant on a page that never finishes loading', async () => {
+    const params = acceptance();
+    await openTerms(params);
+    pageEvent('layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEW_HEIGHT } } });
+    expect(screen.queryByTestId(/^tnc-(accept|decline)-btn/)).toBeNull();
+
+    waitFor(HEIGHT_REPORT_TIMEOUT_MS);
+    expect(screen.getByTestId('tnc-accept-btn_disabled')).toBeOnTheScreen();
+    expect(screen.getByTestId('tnc-reload-btn')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tnc-decline-btn'));
+    fireEvent.press(screen.getByText('ยืนยัน'));
+    expect(params.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page anew from the screen, to be read from its start', async () => {
+    await openTerms(acceptance());
+    loadPage('not a height');
+    waitFor(HEIGHT_REPORT_TIMEOUT_MS);
+    scrollTo(LONG_PAGE - VIEW_HEIGHT);
+    expect(screen.getByTestId('tnc-accept-btn')).toBeOnTheScreen();
+    const shownFirst = screen.getByTestId('tnc-webview');
+
+    fireEvent.press(screen.getByTestId('tnc-reload-btn'));
+    const shownAgain = screen.getByTestId('tnc-webview');
+    expect(shownAgain).not.toBe(shownFirst);
+    expect(shownAgain.props.source).toEqual({ uri: PAGE });
+    expect(screen.getByTestId('tnc-accept-btn_disabled')).toBeOnTheScreen();
+    // Waited for once: decline stays open and nothing covers the page while it loads again.
+    expect(screen.getByTestId('tnc-decline-btn')).toBeOnTheScreen();
+    pageEvent('load');
+    expect(screen.queryByTestId('tnc-loading')).toBeNull();
+
+    pageEvent('message', '420');
+    expect(screen.queryByTestId('tnc-reload-btn')).toBeNull();
+    expect(screen.getByTestId('tnc-accept-btn')).toBeOnTheScreen();
+  });
+
+  it('keeps a long page’s decline disabled when its height came in time', async () => {
+    await openTerms(acceptance());
+    loadPage(LONG_PAGE);
+    waitFor(2 * HEIGHT_REPORT_TIMEOUT_MS);
+    expect(screen.getByTestId('tnc-decline-btn_disabled')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tnc-reload-btn')).toBeNull();
   });
 });
 

@@ -60,3 +60,31 @@ describe('reading a page to its end', () => {
     expect(readToEndReducer(read, { type: 'scroll', measures: scrolledTo(0, 600, 4800) }).endReached).toBe(true);
   });
 });
+
+describe('a page whose height does not come', () => {
+  it('stops the wait once, and never after the heights were compared', () => {
+    const overdue = readToEndReducer(readToEndReducer(INITIAL_READ_TO_END, { type: 'viewHeight', height: 600 }), { type: 'heightOverdue' });
+    expect(overdue).toMatchObject({ heightOverdue: true, endReached: false, compared: false });
+    expect(readToEndReducer(measured(600, 4800), { type: 'heightOverdue' })).toMatchObject({ heightOverdue: false });
+  });
+
+  it('is read by scrolling to its end, and compared when its height comes late', () => {
+    const overdue = readToEndReducer(INITIAL_READ_TO_END, { type: 'heightOverdue' });
+    expect(readToEndReducer(overdue, { type: 'scroll', measures: scrolledTo(4200, 600, 4800) }).endReached).toBe(true);
+    const late = readToEndReducer(readToEndReducer(overdue, { type: 'viewHeight', height: 600 }), { type: 'contentHeight', height: 500 });
+    expect(late).toMatchObject({ endReached: true, compared: true, heightOverdue: true });
+  });
+
+  it('starts over on a reload, keeping the view’s height and the wait already spent', () => {
+    const read = readToEndReducer(
+      readToEndReducer(readToEndReducer(INITIAL_READ_TO_END, { type: 'viewHeight', height: 600 }), { type: 'heightOverdue' }),
+      { type: 'scroll', measures: scrolledTo(4200, 600, 4800) },
+    );
+    expect(readToEndReducer(read, { type: 'reload' })).toEqual({
+      ...INITIAL_READ_TO_END,
+      viewHeight: 600,
+      heightOverdue: true,
+      attempt: 1,
+    });
+  });
+});

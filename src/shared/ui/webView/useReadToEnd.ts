@@ -1,7 +1,7 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { UtilHelper } from '../../../app/helpers/UtilHelper';
+import { isReachEndOfScrollView } from '../../format/viewHelpers';
 import type { WebViewScrollEvent, WebViewScrollMeasures } from '../../../platform/webView';
 import { readReportedHeight } from './reportedHeight';
 
@@ -15,18 +15,32 @@ export interface ReadToEndState {
   endReached: boolean;
   /** Both heights have been known and compared at least once. */
   compared: boolean;
+  /**
+   * The page reported no usable height in time: the screen stops waiting for one (a page that
+   * never reports it must not hold the merchant), and only scrolling to the end reads the page.
+   */
+  heightOverdue: boolean;
+  /** How often the page has been shown anew; the web view is keyed by it. */
+  attempt: number;
 }
 
 type ReadToEndEvent =
   | { type: 'viewHeight'; height: number }
   | { type: 'contentHeight'; height: number }
-  | { type: 'scroll'; measures: WebViewScrollMeasures };
+  | { type: 'scroll'; measures: WebViewScrollMeasures }
+  | { type: 'heightOverdue' }
+  | { type: 'reload' };
+
+/** How long a page may take, from the moment it is shown, to report its height. */
+export const HEIGHT_REPORT_TIMEOUT_MS = 10_000;
 
 export const INITIAL_READ_TO_END: ReadToEndState = {
   viewHeight: undefined,
   contentHeight: undefined,
   endReached: false,
   compared: false,
+  heightOverdue: false,
+  attempt: 0,
 };
 
 /**
@@ -35,8 +49,16 @@ export const INITIAL_READ_TO_END: ReadToEndState = {
  * of the page raises it.
  */
 export function readToEndReducer(state: ReadToEndState, event: ReadToEndEvent): ReadToEndState {
+  if (event.type === 'heightOverdue') {
+    return state.compared || state.heightOverdue ? state : { ...state, heightOverdue: true };
+  }
+  if (event.type === 'reload') {
+    // The page starts over, to be read again; the view keeps its size, and a merchant who has
+    // waited once is not made to wait again.
+    return { ...INITIAL_READ_TO_END, viewHeight: state.viewHeight, heightOverdue: state.heightOverdue, attempt: state.attempt + 1 };
+  }
   if (event.type === 'scroll') {
-    return state.endReached || !UtilHelper.isReachEndOfScrollView(event.measures) ? state : { ...state, endReached: true };
+    return state.endReached || !isReachEndOfScrollView(event.measures) ? state : { ...state, endReached: true };
   }
   const key = event.type;
   if (state[key] === event.height) return state;
@@ -56,11 +78,19 @@ export interface ReadToEnd extends ReadToEndState {
   onMessage: (message: string) => void;
   /** The web view's `onScroll`. */
   onScroll: (event: WebViewScrollEvent) => void;
+  /** Shows the page anew (a fresh web view keyed by `attempt`), to be read from its start. */
+  reload: () => void;
 }
 
 /** The read-to-end tracking of a terms or consent page shown with the scroll-height script. */
 export function useReadToEnd(): ReadToEnd {
   const [state, dispatch] = useReducer(readToEndReducer, INITIAL_READ_TO_END);
+  const waiting = !state.compared && !state.heightOverdue;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => dispatch({ type: 'heightOverdue' }), HEIGHT_REPORT_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     dispatch({ type: 'viewHeight', height: event.nativeEvent.layout.height });
   }, []);
@@ -71,5 +101,6 @@ export function useReadToEnd(): ReadToEnd {
   const onScroll = useCallback((event: WebViewScrollEvent) => {
     dispatch({ type: 'scroll', measures: event.nativeEvent });
   }, []);
-  return { ...state, onLayout, onMessage, onScroll };
+  const reload = useCallback(() => dispatch({ type: 'reload' }), []);
+  return { ...state, onLayout, onMessage, onScroll, reload };
 }
