@@ -2,9 +2,9 @@
  * The local identity pool for the session's tests: started once per test file on free ports,
  * with the real identity-pool client pointed at it.
  */
-import { restoreNodeFetch } from '../../../../test/nodeFetch';
-import { startLocalService, type LocalService, type LocalServiceOptions } from '../../../../local-service/startLocalService';
-import type { PoolSettings } from '../AuthHelper';
+import { restoreNodeFetch } from './nodeFetch';
+import { startLocalService, type LocalService, type LocalServiceOptions } from '../local-service/startLocalService';
+import type { PoolSettings } from '../src/app/session/AuthHelper';
 
 export const FOOD_OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1', shopId: '10001', merchantId: '900001' };
 

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { KSVNavigationContainer } from '../../navigation/KSVNavigationContainer';
-import { NavigationHelper } from '../../navigation';
-import type { RouteScreenTable } from '../../navigation/routeScreens';
-import { ROUTE_SCREENS } from '../../navigation/routeTable';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { KSVNavigationContainer } from '../src/app/navigation/KSVNavigationContainer';
+import { NavigationHelper } from '../src/app/navigation';
+import type { RouteScreenTable } from '../src/app/navigation/routeScreens';
+import { ROUTE_SCREENS } from '../src/app/navigation/routeTable';
+import { createAppStore, type AppStore } from '../src/app/store/createAppStore';
 
 export interface RenderedAppStack {
   store: AppStore;

@@ -1,3 +1,4 @@
+export * from './headers';
 export * from './envelope';
 export * from './HttpResponse';
 export * from './HttpHelper';

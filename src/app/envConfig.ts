@@ -1,5 +1,6 @@
 import { device } from '../platform/device';
 import { buildConfig, type BuildSettings } from './config/buildConfig';
+import { CLIENT_VERSION } from './constants/appConstants';
 
 export type Environment = 'dev' | 'qa' | 'pre-prod' | 'ps' | 'prod';
 
@@ -80,4 +81,5 @@ export function buildEnvConfig(applicationId: string, settings: BuildSettings): 
 }
 
 /** Fixed when this module loads, from the identifier the build gave the app; never changes in a run. */
+device.configure({ appVersion: CLIENT_VERSION, applicationId: buildConfig.applicationId });
 export const envConfig: Readonly<EnvConfig> = buildEnvConfig(device.getApplicationId(), buildConfig);

@@ -1,3 +1,5 @@
+export { MNQC_STATUS, QC_STATUS, type MnqcStatus, type QcStatus } from '../shared/qualityControl/qcConstants';
+
 // Routes, tabs, review states and remote-configuration keys of the menu feature.
 
 export const MENU_SCREEN = Object.freeze({
@@ -52,22 +54,3 @@ export const PRODUCT_CATEGORY_GROUPING_ID = Object.freeze({
   NORMAL: 2,
 } as const);
 
-/** Review state of a food shop's categories (`menuCategoryQCStatus`). */
-export const QC_STATUS = Object.freeze({
-  QC_APPROVE: 'QC-APPROVE',
-  QC_REJECT: 'QC-REJECT',
-  QC_NEW: 'QC-NEW',
-  QC_PENDING_CAN_SELL: 'QC-CANSELL',
-  QC_PENDING_CANNOT_SELL: 'QC-CANNOTSELL',
-} as const);
-export type QcStatus = (typeof QC_STATUS)[keyof typeof QC_STATUS];
-
-/** Review state of one menu item (`menuQCStatus`). */
-export const MNQC_STATUS = Object.freeze({
-  MNQC_APPROVE: 'MNQC-APPROVE',
-  MNQC_REJECT: 'MNQC-REJECT',
-  MNQC_NEW: 'MNQC-NEW',
-  MNQC_PENDING_CAN_SELL: 'MNQC-CANSELL',
-  MNQC_PENDING_CANNOT_SELL: 'MNQC-CANNOTSELL',
-} as const);
-export type MnqcStatus = (typeof MNQC_STATUS)[keyof typeof MNQC_STATUS];

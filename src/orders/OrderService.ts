@@ -1,6 +1,5 @@
 import { StoreRegistryHelper } from '../app/store/StoreRegistryHelper';
-import { settingCreators } from '../settings/settingActions';
-import { SETTING_STATE_KEY } from '../settings/settingState';
+import { SETTING_STATE_KEY, settingCreators } from '../settings';
 
 /** The order feed's calls and subscriptions. */
 export const OrderService = {

@@ -1,3 +1,5 @@
+export { QC_KEY } from '../shared/qualityControl/qcConstants';
+
 // Vocabulary of the order feature: routes, document states and statuses,
 // request ids and the fixed keys the order screens and workers share.
 
@@ -86,7 +88,3 @@ export const orderConstants = Object.freeze({
   },
 } as const);
 
-// Followed directly by the shop id in the key-value store.
-export const QC_KEY = Object.freeze({
-  FLAG_CLOSE_QC_BANNER: 'flagCloseQCbanner',
-} as const);

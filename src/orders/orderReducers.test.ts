@@ -2,9 +2,9 @@ import { fakeAcceptedOrder, fakeOrder } from '../../test/fixtures/orders';
 import { orderCreators } from './orderActions';
 import type { Order } from './orderEntities';
 import { orderReducers } from './orderReducers';
-import { isAcceptedOrder } from './orderSections';
+import { isAcceptedOrder } from './feed/orderSections';
 import { orderStateSelector } from './orderSelectors';
-import { sortOrderListByUpdateTime } from './orderSort';
+import { sortOrderListByUpdateTime } from './feed/orderSort';
 import { initialOrderState, type OrderState } from './orderState';
 
 const T = (hhmm: string) => `2024-05-01 ${hhmm}:00`;

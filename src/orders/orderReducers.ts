@@ -8,7 +8,7 @@ import {
   orderSectionIndex,
   removeOrderFromSection,
   updateOrderInSection,
-} from './orderSections';
+} from './feed/orderSections';
 import { initialOrderState, type OrderSection, type OrderState } from './orderState';
 
 const SECTION_KEYS = [ORDER_SECTION_KEY.ACCEPTED, ORDER_SECTION_KEY.TO_ACCEPT] as const;

@@ -1,3 +1,5 @@
+export { SQC_STATUS, type SqcStatus } from '../shared/qualityControl/qcConstants';
+
 // Routes, request ids, forms, remote-configuration keys and the server's
 // status codes of the settings feature.
 
@@ -87,16 +89,6 @@ export const SHOP_STATUS = Object.freeze({
 } as const);
 export type ShopStatus = (typeof SHOP_STATUS)[keyof typeof SHOP_STATUS];
 
-// A food shop may open and close itself only when approved or under review
-// with selling allowed; a mart shop always may.
-export const SQC_STATUS = Object.freeze({
-  SQC_APPROVE: 'SQC-APPROVE',
-  SQC_REJECT: 'SQC-REJECT',
-  SQC_NEW: 'SQC-NEW',
-  SQC_PENDING_CAN_SELL: 'SQC-CANSELL',
-  SQC_PENDING_CANNOT_SELL: 'SQC-CANNOTSELL',
-} as const);
-export type SqcStatus = (typeof SQC_STATUS)[keyof typeof SQC_STATUS];
 
 /** ACTIVE: running; PENDING: starts later. */
 export const DISCOUNT_STATUS = Object.freeze({

@@ -1,5 +1,3 @@
-import { ACCESS_TOKEN_HEADER } from '../../app/session/tokenExpiryCheck';
-
 /** Route names of sign-in and the password flows. */
 export const AUTH_SCREEN = Object.freeze({
   LOGIN: 'LoginScreen',
@@ -84,8 +82,6 @@ export const authConstants = Object.freeze({
 
 /** Seconds between two refreshes of the order feed's document-store token. */
 export const FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL = 1800;
-
-export { ACCESS_TOKEN_HEADER };
 
 export const AUTH_STATE_KEY = Object.freeze({
   ROLE: 'role',

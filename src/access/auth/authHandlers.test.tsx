@@ -9,7 +9,7 @@ import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../tes
 import { MAIN_ACTION_TYPE } from '../../app/main/mainConstants';
 import { NavigationHelper } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { renderInAppStack, type RenderedAppStack } from '../../app/screens/testing/renderInAppStack';
+import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
 import { thTranslations } from '../../i18n/th';
 import { AlertHelper, type AlertHandle } from '../../shared/ui/alerts';
 import { images } from '../../shared/ui/theme';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { HttpHelper, type HttpResponse } from '../../../core/http';
+import type { HttpResponse } from '../../../core/http';
 import { describeHttpResponse } from '../../../core/log/describeFailure';
 import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
 import { mainCreators } from '../../app/main/mainCreators';
@@ -9,22 +9,21 @@ import { mainSagas } from '../../app/main/mainSagas';
 import { firstTranslationKey, serverText } from '../../app/main/serverText';
 import { asStartupFailure, type StartupFailure } from '../../app/main/startup/startupFailure';
 import { NavigationHelper } from '../../app/navigation';
+import { applyToken as applySessionToken } from '../../app/session/applyToken';
 import { AuthHelper } from '../../app/session/AuthHelper';
 import { t } from '../../i18n';
 import type { IdentityPoolError, IdentityToken, PoolUser } from '../../platform/identityPool';
 import { AlertHelper } from '../../shared/ui/alerts';
 import {
-  ACCESS_TOKEN_HEADER,
   AUTH_SCREEN,
-  AUTH_STATE_KEY,
   COGNITO_CHALLENGE,
   COGNITO_RESPONSE,
   ONBOARD_MODE_SCREEN,
 } from './authConstants';
-import { authCreators } from './authCreators';
+import { authRoleAction } from './authRoleAction';
 import { AuthService } from './AuthService';
-import { reportHandlerFault, settlementOf, type FormPromiseParams } from './formPromise';
-import { readPushToken } from '../../orders/readPushToken';
+import { reportHandlerFault, settlementOf, type FormPromiseParams } from '../../shared/ui/form/formPromise';
+import { readPushToken } from '../../orders';
 
 /** What the sign-in service answers: the user (signed in, or facing a challenge) or the pool's error record. */
 export type LoginAnswer = PoolUser | IdentityPoolError;
@@ -53,10 +52,7 @@ export function readLoginAnswer(answer: unknown): LoginOutcome {
 
 /** Takes a session's ID token into the session helper, the "access-token" header and the `auth` slice. */
 export function* applyToken(idToken: IdentityToken): SagaIterator {
-  AuthHelper.setUserAtribute(idToken);
-  HttpHelper.setHeader(ACCESS_TOKEN_HEADER, idToken.jwtToken);
-  AuthHelper.setTokenExpireTime(idToken);
-  yield put(authCreators.setAuthState(AUTH_STATE_KEY.ROLE, AuthHelper.getRole()));
+  yield call(applySessionToken, idToken, authRoleAction);
 }
 
 const backToWelcomeScreen = (): void => NavigationHelper.reset(ONBOARD_MODE_SCREEN, { noAnimation: true });

@@ -6,13 +6,13 @@ import { NavigationHelper } from '../../app/navigation';
 import { AuthHelper } from '../../app/session/AuthHelper';
 import type { ForgotPasswordSuccess, PasswordFlowSuccess } from '../../app/session/authRequestServices';
 import { t } from '../../i18n';
-import { NotificationHelper } from '../../orders/NotificationHelper';
+import { NotificationHelper } from '../../orders';
 import type { IdentityPoolError } from '../../platform/identityPool';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { images } from '../../shared/ui/theme';
 import { AUTH_REQUEST_ID_LIST, AUTH_SCREEN, COGNITO_RESPONSE } from './authConstants';
 import { AuthService, type EmailCheckParams, type EmailValidationData, type FirstLoginData } from './AuthService';
-import { reportHandlerFault, settlementOf, type FormPromiseParams, type FormSettlement } from './formPromise';
+import { reportHandlerFault, settlementOf, type FormPromiseParams, type FormSettlement } from '../../shared/ui/form/formPromise';
 import { logIdentityAnswer } from './identityAnswerLog';
 
 export interface EmailValidateParams extends FormPromiseParams {

@@ -1,3 +1,5 @@
+import { AUTH_USER_ROLE } from '../auth/authConstants';
+
 /** The kinds of personal-data consent the server asks an individual merchant for. */
 export const CONSENT_TYPE = {
   MARKETING: '001',
@@ -51,4 +53,4 @@ export const consentHtmlTag = {
 } as const;
 
 /** The role claim of the one user the gate asks: the owner (a branch manager is never asked). */
-export const PDPA_CONSENT_ROLE = 'OWNER';
+export const PDPA_CONSENT_ROLE = AUTH_USER_ROLE.OWNER;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mainCreators } from '../../app/main/mainCreators';
 import { NavigationHelper } from '../../app/navigation';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { SignedInMerchant } from '../../app/session/signedInMerchant';
 import { PDPA_API_PATH } from './pdpaConstants';
 import {
   closeConsentGate,
@@ -170,7 +170,7 @@ describe('every way through the consent gate ends in landing', () => {
     },
     {
       name: 'a fault of the app while checking who is asked',
-      before: () => jest.spyOn(AuthHelper, 'getRole').mockImplementation(throwing('claims unreadable')),
+      before: () => jest.spyOn(SignedInMerchant, 'getRole').mockImplementation(throwing('claims unreadable')),
     },
     {
       name: 'a fault of the app while showing the next consent',

@@ -8,7 +8,7 @@ import { MERCHANT_TYPE } from '../../app/constants/dataModelEnums';
 import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
 import { mainCreators } from '../../app/main/mainCreators';
 import { NavigationHelper } from '../../app/navigation';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { SignedInMerchant } from '../../app/session/signedInMerchant';
 import { splashScreen } from '../../platform/splashScreen';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { OTP_TRANSLATION_KEY } from '../otp/otpConstants';
@@ -21,7 +21,7 @@ import { PdpaService } from './PdpaService';
 import type { ConsentItem, GeneratePdpaOtpData, PdpaConsentData } from './pdpaTypes';
 
 function isConsentedUser(): boolean {
-  return AuthHelper.getRole() === PDPA_CONSENT_ROLE && AuthHelper.getMerchantTypeId() === MERCHANT_TYPE.INDIVIDUAL;
+  return SignedInMerchant.getRole() === PDPA_CONSENT_ROLE && SignedInMerchant.getMerchantTypeId() === MERCHANT_TYPE.INDIVIDUAL;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { SignedInMerchant } from '../../app/session/signedInMerchant';
 import { AUTH_USER_ROLE } from '../auth/authConstants';
 import { TNC_TYPE, type TncType } from './tncConstants';
 
@@ -12,9 +12,9 @@ const TNC_TYPE_BY_ROLE: Readonly<Record<string, { food: TncType; mart: TncType }
 export const TncHelper = {
   /** The terms type of the signed-in user, from the role and the shop's business type; none for any other role. */
   getTncTypeByUserRole(): TncType | undefined {
-    const role = AuthHelper.getRole();
+    const role = SignedInMerchant.getRole();
     const types = Object.hasOwn(TNC_TYPE_BY_ROLE, role) ? TNC_TYPE_BY_ROLE[role] : undefined;
     if (!types) return undefined;
-    return AuthHelper.getBusinessTypeId() === BUSINESS_TYPE.MART ? types.mart : types.food;
+    return SignedInMerchant.getBusinessTypeId() === BUSINESS_TYPE.MART ? types.mart : types.food;
   },
 };

@@ -8,7 +8,7 @@ import { HttpHelper } from '../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
 import { NavigationHelper } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { renderInAppStack, type RenderedAppStack } from '../../app/screens/testing/renderInAppStack';
+import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
 import { AuthHelper } from '../../app/session/AuthHelper';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../shared/ui/alerts';
 import { EMPTY_USER_ATTRIBUTE } from '../../app/session/userAttribute';

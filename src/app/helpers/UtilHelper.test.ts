@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { createStore } from 'redux';
 
 import { StoreRegistryHelper, type RegisteredStore } from '../store/StoreRegistryHelper';
-import { findInMasterData } from './masterData';
+import { findInMasterData } from '../../shared/format/masterData';
 import { UtilHelper } from './UtilHelper';
 
 const masterData = {

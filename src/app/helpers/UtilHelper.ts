@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
 import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
-import { getCountDown } from './countdown';
-import { formatDate, formatDateShortMonth } from './dates';
-import { findInMasterData, type MasterDataEntry } from './masterData';
-import { formatAmount, toFixedPrice } from './money';
-import { generateAssetsFontCss, isReachEndOfScrollView } from './viewHelpers';
+import { getCountDown } from '../../shared/format/countdown';
+import { formatDate, formatDateShortMonth } from '../../shared/format/dates';
+import { findInMasterData, type MasterDataEntry } from '../../shared/format/masterData';
+import { formatAmount, toFixedPrice } from '../../shared/format/money';
+import { generateAssetsFontCss, isReachEndOfScrollView } from '../../shared/format/viewHelpers';
 
-export type { CountdownNow } from './countdown';
-export type { DateInput } from './dates';
-export type { MasterDataEntry } from './masterData';
-export type { AmountInput } from './money';
-export type { ScrollMeasures } from './viewHelpers';
+export type { CountdownNow } from '../../shared/format/countdown';
+export type { DateInput } from '../../shared/format/dates';
+export type { MasterDataEntry } from '../../shared/format/masterData';
+export type { AmountInput } from '../../shared/format/money';
+export type { ScrollMeasures } from '../../shared/format/viewHelpers';
 
 /** The action of a worker that has nothing to dispatch; no reducer handles it. */
 export interface EmptyAction {

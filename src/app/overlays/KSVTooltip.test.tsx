@@ -6,7 +6,7 @@ import { KSVText } from '../../shared/ui/components';
 import { metrics } from '../../shared/ui/theme';
 import { KSVTooltip } from './KSVTooltip';
 import { OVERLAY_Z_INDEX } from './overlayOrder';
-import { TooltipHelper } from './TooltipHelper';
+import { TooltipHelper } from '../../shared/ui/tooltip/TooltipHelper';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const toggle = (...args: Parameters<NonNullable<typeof TooltipHelper.ref.current>['toggle']>) =>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { metrics } from '../../shared/ui/theme';
 import { OVERLAY_Z_INDEX } from './overlayOrder';
-import { TooltipBubble } from './TooltipBubble';
-import type { KSVTooltipHandle } from './tooltipTypes';
+import { TooltipBubble } from '../../shared/ui/tooltip/TooltipBubble';
+import type { KSVTooltipHandle } from '../../shared/ui/tooltip/tooltipTypes';
 
 interface TooltipState {
   visible: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingAnimation } from '../../shared/ui/components/LoadingAnimation';
 import { isLoadingCoverShown } from './loadingCoverSelector';
 import { OVERLAY_Z_INDEX } from './overlayOrder';
 

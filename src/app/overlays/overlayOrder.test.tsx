@@ -12,7 +12,7 @@ import { KSVTooltip } from './KSVTooltip';
 import { MainLoadingComponent } from './MainLoadingComponent';
 import { NotificationDropdownComponent } from './NotificationDropdownComponent';
 import { OVERLAY_DRAWING_ORDER, OVERLAY_Z_INDEX, type OverlayLayer } from './overlayOrder';
-import { TooltipHelper } from './TooltipHelper';
+import { TooltipHelper } from '../../shared/ui/tooltip/TooltipHelper';
 
 const LAYER_OF_TEST_ID: Record<string, OverlayLayer> = {
   'ksv-tooltip': 'tooltip',

@@ -3,7 +3,7 @@ import React, { type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { NotificationHelper } from '../../orders/NotificationHelper';
+import { NotificationHelper } from '../../orders/push/NotificationHelper';
 import { AlertHelper, KSVAlert, KSVTwoButtonAlert } from '../../shared/ui/alerts';
 import { colors } from '../../shared/ui/theme';
 import { CoachmarkMainComponent } from '../coachmarks';

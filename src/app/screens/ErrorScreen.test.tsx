@@ -8,8 +8,8 @@ import { NavigationHelper, type ErrorScreenOwnParams } from '../navigation';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { expectGradientText } from './testing/expectGradientText';
-import { fakeAndroidBackButton } from './testing/fakePlatformEvents';
-import { renderInAppStack } from './testing/renderInAppStack';
+import { fakeAndroidBackButton } from '../../../test/fakePlatformEvents';
+import { renderInAppStack } from '../../../test/renderInAppStack';
 
 const GENERIC_TITLE = 'ไม่สามารถดำเนินการต่อได้';
 const GENERIC_MESSAGE = 'ไม่สามารถทำรายการได้ในขณะนี้\nกรุณาลองใหม่อีกครั้ง';

@@ -6,7 +6,7 @@ import { getAnalyticsCollectionEnabled, resetAnalyticsFake } from '../../platfor
 import { MAIN_ACTION_TYPE } from '../main/mainConstants';
 import { NavigationHelper } from '../navigation';
 import { InitialScreen } from './InitialScreen';
-import { renderInAppStack } from './testing/renderInAppStack';
+import { renderInAppStack } from '../../../test/renderInAppStack';
 
 const { INITIAL_LOAD } = MAIN_ACTION_TYPE;
 

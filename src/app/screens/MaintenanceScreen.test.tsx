@@ -6,8 +6,8 @@ import { NavigationHelper, type MaintenanceScreenOwnParams } from '../navigation
 import { InitialScreen } from './InitialScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { expectGradientText } from './testing/expectGradientText';
-import { fakeAppState } from './testing/fakePlatformEvents';
-import { renderInAppStack } from './testing/renderInAppStack';
+import { fakeAppState } from '../../../test/fakePlatformEvents';
+import { renderInAppStack } from '../../../test/renderInAppStack';
 
 const { INITIAL_LOAD, HIDE_SPLASH } = MAIN_ACTION_TYPE;
 

@@ -17,7 +17,8 @@ import {
   resetLocalService,
   startLocalPool,
   watchConsole,
-} from './testing/localPool';
+} from '../../../test/localPool';
+import { sendStatusValidationRequest } from '../main/statusValidation';
 
 const PREFIX = '@KSVStorage:';
 const KEPT_ENTRIES: [string, string][] = [
@@ -50,7 +51,7 @@ beforeEach(() => {
   api.seen.splice(0);
   ({ store } = createAppStore());
   HttpHelper.createInstance({ baseURL: api.baseURL, headers: {} });
-  AuthHelper.createTokenExpirationInterceptor();
+  AuthHelper.createTokenExpirationInterceptor(sendStatusValidationRequest);
   storage = new SecureSessionStorage();
   AuthHelper.configure(storage, poolOf(service));
 });

@@ -1,11 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { HttpHelper } from '../../../core/http';
+import { ACCESS_TOKEN_HEADER, HttpHelper } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
-import { t } from '../../i18n';
-import { NotificationHelper } from '../../orders/NotificationHelper';
-import { NotificationService } from '../../orders/NotificationService';
-import { OrderService } from '../../orders/OrderService';
 import {
   identityPool,
   NO_CURRENT_USER,
@@ -13,27 +9,28 @@ import {
   type IdentitySession,
   type IdentityToken,
 } from '../../platform/identityPool';
-import { AlertHelper } from '../../shared/ui/alerts';
+import { asyncTimeout } from '../../shared/timing/asyncTimeout';
 import { buildConfig } from '../config/buildConfig';
 import { envConfig } from '../envConfig';
-import { UtilHelper } from '../helpers/UtilHelper';
-import { MAIN_SCREEN } from '../main/mainConstants';
-import { NavigationHelper } from '../navigation';
 import { authRequestServices } from './authRequestServices';
 import { SecureStorageHelper, type SecureSessionStorage } from './SecureStorageHelper';
+import { sessionHooks } from './sessionHooks';
+import { signedInFacts, SignedInMerchant } from './signedInMerchant';
 import { runEverySignOutStep } from './signOutSteps';
-import { sendStatusValidation, type SettleReject, type SettleResolve } from './statusValidationRequest';
-import { ACCESS_TOKEN_HEADER, createTokenExpiryCheck } from './tokenExpiryCheck';
-import { EMPTY_USER_ATTRIBUTE, readExpireTime, readUserAttribute, type UserAttribute } from './userAttribute';
+import {
+  sendStatusValidation,
+  setStatusValidationSender,
+  type SettleReject,
+  type SettleResolve,
+  type StatusValidationSender,
+} from './statusValidationRequest';
+import { createTokenExpiryCheck } from './tokenExpiryCheck';
+import { readExpireTime, readUserAttribute, type UserAttribute } from './userAttribute';
 
 /** What the identity pool answers when nobody is signed in. */
 const NO_USER_CODES: readonly string[] = ['NotAuthorizedException', 'UserNotFoundException'];
 
 export const SESSION_RETRY_PAUSE_MS = 2000;
-/** The generic alert of a failed renewal shows this long after the request was cancelled. */
-export const RENEWAL_FAILED_ALERT_DELAY_MS = 500;
-/** Sent as the push token at sign-out, under this request id. */
-export const LOGGED_OUT_PUSH_TOKEN = 'logged_out';
 
 function isNoUserAnswer(failure: unknown): boolean {
   if (failure === NO_CURRENT_USER) return true;
@@ -61,16 +58,35 @@ interface InstalledCheck {
 }
 
 /**
- * The one way to the identity pool, and what the session says about the signed-in merchant.
- * The claims and the two types are replaced by the next session, never cleared: after sign-out
- * they still answer the last merchant's values. No method uses `this`, so each may be passed on.
+ * The one way to the identity pool, and what the session says about the signed-in merchant (kept
+ * in `signedInFacts`, which code that only reads it imports instead). No method uses `this`, so
+ * each may be passed on.
  */
 export const AuthHelper = {
-  userAttribute: { ...EMPTY_USER_ATTRIBUTE } as UserAttribute,
-  merchantTypeId: undefined as number | undefined,
-  businessTypeId: undefined as number | undefined,
-  /** The ID token's expiry (ms since 1970); empty when signed out or after a failed renewal. */
-  tokenExpireTime: undefined as number | undefined,
+  get userAttribute(): UserAttribute {
+    return signedInFacts.userAttribute;
+  },
+  set userAttribute(value: UserAttribute) {
+    signedInFacts.userAttribute = value;
+  },
+  get merchantTypeId(): number | undefined {
+    return signedInFacts.merchantTypeId;
+  },
+  set merchantTypeId(value: number | undefined) {
+    signedInFacts.merchantTypeId = value;
+  },
+  get businessTypeId(): number | undefined {
+    return signedInFacts.businessTypeId;
+  },
+  set businessTypeId(value: number | undefined) {
+    signedInFacts.businessTypeId = value;
+  },
+  get tokenExpireTime(): number | undefined {
+    return signedInFacts.tokenExpireTime;
+  },
+  set tokenExpireTime(value: number | undefined) {
+    signedInFacts.tokenExpireTime = value;
+  },
   /** The installed token-expiry check: its client and its id there. */
   tokenExpirationInterceptorId: undefined as InstalledCheck | undefined,
   /** Where the client keeps the session; sign-out empties it. */
@@ -102,7 +118,7 @@ export const AuthHelper = {
       if (isNoUserAnswer(failure)) return undefined;
       console.warn(`Unable to read the session (${describeFailure(failure)}), attempts left: ${retries}`);
       if (retries >= 1) {
-        await UtilHelper.asyncTimeout(SESSION_RETRY_PAUSE_MS);
+        await asyncTimeout(SESSION_RETRY_PAUSE_MS);
         return AuthHelper.getCurrentSession(keepOnFailure, retries - 1);
       }
       if (!keepOnFailure) await AuthHelper.logout(false);
@@ -121,54 +137,44 @@ export const AuthHelper = {
   },
 
   setUserAtribute(idToken: IdentityToken): void {
-    AuthHelper.userAttribute = readUserAttribute(idToken);
+    signedInFacts.userAttribute = readUserAttribute(idToken);
   },
 
   setTokenExpireTime(idToken: IdentityToken): void {
-    AuthHelper.tokenExpireTime = readExpireTime(idToken);
+    signedInFacts.tokenExpireTime = readExpireTime(idToken);
   },
 
   setMerchantTypeId(id: number | undefined): void {
-    AuthHelper.merchantTypeId = id;
+    signedInFacts.merchantTypeId = id;
   },
 
   setBusinessTypeId(id: number | undefined): void {
-    AuthHelper.businessTypeId = id;
+    signedInFacts.businessTypeId = id;
   },
 
-  getMerchantTypeId: (): number | undefined => AuthHelper.merchantTypeId,
-  getBusinessTypeId: (): number | undefined => AuthHelper.businessTypeId,
-  getRole: (): string => AuthHelper.userAttribute.role,
-  getShopId: (): string => AuthHelper.userAttribute.shopId,
-  getMerchantUserId: (): string => AuthHelper.userAttribute.merchantUserId,
-  getMerchantId: (): string => AuthHelper.userAttribute.merchantId,
-  getEmail: (): string => AuthHelper.userAttribute.email,
+  getMerchantTypeId: SignedInMerchant.getMerchantTypeId,
+  getBusinessTypeId: SignedInMerchant.getBusinessTypeId,
+  getRole: SignedInMerchant.getRole,
+  getShopId: SignedInMerchant.getShopId,
+  getMerchantUserId: SignedInMerchant.getMerchantUserId,
+  getMerchantId: SignedInMerchant.getMerchantId,
+  getEmail: SignedInMerchant.getEmail,
 
   ...authRequestServices,
 
   /**
    * Signs out: every step runs, in order, even when one before it failed, and the stored session
-   * entries are always removed. Answers nothing, or the first failure; never fails.
+   * entries are always removed. The features' steps (push token, listeners, order feed) run
+   * first. Answers nothing, or the first failure; never fails.
    */
   logout(deregisterPush: boolean): Promise<unknown> {
     return runEverySignOutStep([
-      {
-        name: 'deregister the push token',
-        run: async () => {
-          if (deregisterPush) {
-            // Whatever it answers, sign-out goes on.
-            await NotificationService.registerFCMToken({ id: LOGGED_OUT_PUSH_TOKEN, data: LOGGED_OUT_PUSH_TOKEN });
-          }
-        },
-      },
-      { name: 'clear the push listeners', run: () => NotificationHelper.clearListeners() },
-      { name: 'close the order feed', run: () => OrderService.unsubscribeOrders() },
-      { name: 'clear the quality-control state', run: () => OrderService.removeQCStatus() },
+      ...sessionHooks().featureSignOutSteps(deregisterPush),
       { name: 'empty the access-token header', run: () => HttpHelper.setHeader(ACCESS_TOKEN_HEADER, '') },
       {
         name: 'forget the token expiry',
         run: () => {
-          AuthHelper.tokenExpireTime = undefined;
+          signedInFacts.tokenExpireTime = undefined;
         },
       },
       { name: 'sign out of the identity pool', run: () => identityPool.signOut() },
@@ -176,8 +182,12 @@ export const AuthHelper = {
     ]);
   },
 
-  /** Installs the lazy token renewal on the HTTP client, in place of the one installed before. */
-  createTokenExpirationInterceptor(): void {
+  /**
+   * Installs the lazy token renewal on the HTTP client, in place of the one installed before;
+   * `sendValidation` puts the status validation of a renewed token through the app's pipeline.
+   */
+  createTokenExpirationInterceptor(sendValidation: StatusValidationSender): void {
+    setStatusValidationSender(sendValidation);
     const instance = HttpHelper.getInstance();
     const installed = AuthHelper.tokenExpirationInterceptorId;
     // Ids count per client: an id of an earlier client would eject another check of this one.
@@ -195,20 +205,12 @@ export const AuthHelper = {
 };
 
 function leadBackToStartUp(): void {
-  NotificationHelper.clearListeners();
-  OrderService.unsubscribeOrders();
-  AuthHelper.tokenExpireTime = undefined;
-  void UtilHelper.asyncTimeout(RENEWAL_FAILED_ALERT_DELAY_MS).then(() =>
-    AlertHelper.show({
-      title: t('alert.genericError.title'),
-      message: t('alert.genericError.message'),
-      onDismiss: () => NavigationHelper.reset(MAIN_SCREEN.INITIAL, { noAnimation: true }),
-    }),
-  );
+  signedInFacts.tokenExpireTime = undefined;
+  sessionHooks().onRenewalFailed();
 }
 
 const tokenExpiryCheck = createTokenExpiryCheck({
-  getTokenExpireTime: () => AuthHelper.tokenExpireTime,
+  getTokenExpireTime: SignedInMerchant.getTokenExpireTime,
   setTokenExpireTime: (idToken) => AuthHelper.setTokenExpireTime(idToken),
   getCurrentSession: (keepOnFailure, retries) => AuthHelper.getCurrentSession(keepOnFailure, retries),
   callStatusValidation: (newAccessToken) => AuthHelper.callStatusValidation(newAccessToken),

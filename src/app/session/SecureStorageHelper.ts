@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 import { describeFailure } from '../../../core/log/describeFailure';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { IdentityPoolStorage } from '../../platform/identityPool';
-import { UtilHelper } from '../helpers/UtilHelper';
 import { isMemoryOnlyKey, isSecureKey, keyLabel } from './sessionKeys';
+
+const isAndroid = (): boolean => Platform.OS === 'android';
 
 // Android's secure store is slow and the client stores its tokens in a burst at sign-in, so
 // the writes are spread out: the first this long after the first token was stored (or at landing),
@@ -54,7 +57,7 @@ export class SecureSessionStorage implements IdentityPoolStorage {
     const storedKey = this.MEMORY_KEY_PREFIX + key;
     if (isSecureKey(key)) {
       unawaited(() => keyValueStore.setItem(storedKey, this.KEY_REF), 'Unable to store key in storage');
-      if (UtilHelper.isAndroid()) {
+      if (isAndroid()) {
         this.enqueue(storedKey, value);
       } else {
         unawaited(() => secureStore.setItem(storedKey, value), 'Unable to store key in secure storage');
@@ -125,7 +128,7 @@ export class SecureSessionStorage implements IdentityPoolStorage {
    * Does nothing while the queue is being written, or on other platforms.
    */
   startSavingQueue(): void {
-    if (!UtilHelper.isAndroid() || this.processingQueue) {
+    if (!isAndroid() || this.processingQueue) {
       return;
     }
     if (this.queueTimer !== undefined) {

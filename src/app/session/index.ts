@@ -1,8 +1,6 @@
 export {
   AuthHelper,
-  LOGGED_OUT_PUSH_TOKEN,
   poolOfBuild,
-  RENEWAL_FAILED_ALERT_DELAY_MS,
   SESSION_RETRY_PAUSE_MS,
   type PoolSettings,
 } from './AuthHelper';
@@ -14,9 +12,17 @@ export type {
   PasswordFlowSuccess,
 } from './authRequestServices';
 export { QUEUE_START_DELAY_MS, QUEUE_WRITE_PAUSE_MS, SecureSessionStorage, SecureStorageHelper } from './SecureStorageHelper';
-export { STATUS_VALIDATION_SKIP, type SettleReject, type SettleResolve } from './statusValidationRequest';
+export { installSessionHooks, type SessionHooks } from './sessionHooks';
+export { signedInFacts, SignedInMerchant, type SignedInFacts } from './signedInMerchant';
+export type { SignOutStep } from './signOutSteps';
 export {
-  ACCESS_TOKEN_HEADER,
+  STATUS_VALIDATION_SKIP,
+  type SettleReject,
+  type SettleResolve,
+  type StatusValidationCallbackParams,
+  type StatusValidationSender,
+} from './statusValidationRequest';
+export {
   REJECTED_BY_FAILED_RENEWAL,
   REJECTED_BY_STATUS_VALIDATION,
   RENEWAL_RETRIES,

@@ -1,14 +1,31 @@
-import { httpCreators } from '../../../core/http';
-import { MainService } from '../main/MainService';
-import type { mainSagas as MainSagas } from '../main/mainSagas';
-import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
-
 export type SettleResolve = (value?: unknown) => void;
 export type SettleReject = (reason?: unknown) => void;
 export type StatusValidationCall = (newAccessToken: string, resolve?: SettleResolve, reject?: SettleReject) => Promise<unknown>;
 
 /** What the status validation's handler rejects with when the server refuses the merchant. */
 export const STATUS_VALIDATION_SKIP = 'skip';
+
+/** One status validation to send: the token, how to settle its promise, and how to send it again. */
+export interface StatusValidationCallbackParams {
+  resolve?: SettleResolve;
+  reject?: SettleReject;
+  newAccessToken: string;
+  /** Sends the validation again with the same token and settles the same promise. */
+  onErrorDismiss: StatusValidationCall;
+}
+
+/**
+ * Puts a status validation through the app's request pipeline, whose handler settles it. The app
+ * gives it when it installs the token-expiry check: the session sits below the pipeline's
+ * handlers and never reaches up to them.
+ */
+export type StatusValidationSender = (params: StatusValidationCallbackParams) => void;
+
+let sender: StatusValidationSender | undefined;
+
+export function setStatusValidationSender(send: StatusValidationSender): void {
+  sender = send;
+}
 
 /** Tokens whose status validation has not settled yet, with how many validations wait on each. */
 const validating = new Map<string, number>();
@@ -32,14 +49,6 @@ function mark(token: string): () => void {
     if (left > 0) validating.set(token, left);
     else validating.delete(token);
   };
-}
-
-// The handler signs out through AuthHelper on a refusal, and mainSagas reaches it: a static
-// import would make the session and start-up modules import each other. Read at call time.
-function statusValidationHandler(): (typeof MainSagas)['statusValidationHandler'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { mainSagas } = require('../main/mainSagas') as { mainSagas: typeof MainSagas };
-  return mainSagas.statusValidationHandler;
 }
 
 /**
@@ -70,14 +79,8 @@ export function sendStatusValidation(
       };
     }
     try {
-      StoreRegistryHelper.store.dispatch(
-        httpCreators.request({
-          service: MainService.statusValidation,
-          serviceParams: newAccessToken,
-          sagaHandler: statusValidationHandler(),
-          callbackParams: { resolve: settleResolve, reject: settleReject, newAccessToken, onErrorDismiss },
-        }),
-      );
+      if (!sender) throw new Error('No status validation sender has been installed');
+      sender({ resolve: settleResolve, reject: settleReject, newAccessToken, onErrorDismiss });
     } catch (failure) {
       settleReject(failure);
     }

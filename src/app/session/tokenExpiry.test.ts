@@ -8,8 +8,9 @@ import { NavigationHelper } from '../navigation';
 import { createAppStore } from '../store/createAppStore';
 import { AuthHelper } from './AuthHelper';
 import { SecureSessionStorage } from './SecureStorageHelper';
-import { expectNoSecretIn, FOOD_OWNER, poolOf, startLocalPool, watchConsole } from './testing/localPool';
+import { expectNoSecretIn, FOOD_OWNER, poolOf, startLocalPool, watchConsole } from '../../../test/localPool';
 import { REJECTED_BY_FAILED_RENEWAL, REJECTED_BY_STATUS_VALIDATION } from './tokenExpiryCheck';
+import { sendStatusValidationRequest } from '../main/statusValidation';
 
 // A valid status is followed by the version and terms checks, which are start-up's and tested
 // there; here they would only add requests, late, to the ones each test counts.
@@ -72,7 +73,7 @@ beforeEach(async () => {
   api.seen.splice(0);
   createAppStore();
   HttpHelper.createInstance({ baseURL: api.baseURL, headers: {} });
-  AuthHelper.createTokenExpirationInterceptor();
+  AuthHelper.createTokenExpirationInterceptor(sendStatusValidationRequest);
   storage = new SecureSessionStorage();
   AuthHelper.configure(storage, poolOf(service));
 

@@ -1,11 +1,10 @@
 import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
-import { HttpHelper } from '../../../core/http';
+import { ACCESS_TOKEN_HEADER, HttpHelper } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
 import type { IdentitySession, IdentityToken } from '../../platform/identityPool';
 import { isValidatingToken, STATUS_VALIDATION_SKIP } from './statusValidationRequest';
 
-export const ACCESS_TOKEN_HEADER = 'access-token';
 export const RENEWAL_RETRIES = 3;
 
 export const REJECTED_BY_STATUS_VALIDATION = 'Request rejected from status validation';

@@ -1,6 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
+import { appSessionHooks } from '../main/appSessionHooks';
+import { installSessionHooks } from '../session/sessionHooks';
 import { rootReducer } from './rootReducer';
 import { rootSagas, type RootSagaOptions } from './rootSagas';
 import { StoreRegistryHelper } from './StoreRegistryHelper';
@@ -15,6 +17,8 @@ export function createAppStore(options: RootSagaOptions = {}) {
     middleware: () => new Tuple(sagaMiddleware),
   });
   StoreRegistryHelper.register(store);
+  // The session calls back into the features of this store at sign-out and after a failed renewal.
+  installSessionHooks(appSessionHooks);
   const rootTask: Task = sagaMiddleware.run(rootSagas, options);
   return { store, sagaMiddleware, rootTask };
 }

@@ -1,4 +1,4 @@
-import { fakeOrder } from '../../test/fixtures/orders';
+import { fakeOrder } from '../../../test/fixtures/orders';
 import { isAcceptedOrder } from './orderSections';
 
 describe('isAcceptedOrder', () => {

@@ -3,8 +3,8 @@ import {
   ORDER_DOC_STATE,
   ORDER_DOC_STATUS,
   TO_ACCEPT_ORDER_SECTION_INDEX,
-} from './orderConstants';
-import type { Order } from './orderEntities';
+} from '../orderConstants';
+import type { Order } from '../orderEntities';
 import { equalKeyRange, orderSortKey } from './orderSort';
 
 // Each change below keeps a section in the order of sortOrderListByUpdateTime

@@ -1,4 +1,4 @@
-import { fakeOrder } from '../../test/fixtures/orders';
+import { fakeOrder } from '../../../test/fixtures/orders';
 import { sortOrderListByUpdateTime } from './orderSort';
 
 const ids = (list: { orderId?: string }[]) => list.map((order) => order.orderId);

@@ -1,4 +1,4 @@
-import type { Order } from './orderEntities';
+import type { Order } from '../orderEntities';
 import { parseOrderDocTime } from './orderTime';
 
 // Orders without a readable update time go after every order that has one.

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import type { DropdownNotice, NotificationDropdownHandle } from '../app/overlays';
+import type { DropdownNotice, NotificationDropdownHandle } from '../../app/overlays';
 import { isOrderPush, type PushMessage } from './pushMessage';
 
 /** Sent as the push token when the device's own cannot be read. */

@@ -1,4 +1,4 @@
-import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../core/http';
+import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../../core/http';
 
 export const NOTIFICATION_API_PATH = {
   FCM_TOKEN: '/v1/merchant/mobile/firebase/fcm',

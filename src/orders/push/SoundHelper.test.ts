@@ -1,4 +1,4 @@
-import { failNextSoundLoad, getLoadedSound } from '../platform/sound/fake';
+import { failNextSoundLoad, getLoadedSound } from '../../platform/sound/fake';
 import { SoundHelper } from './SoundHelper';
 
 describe('the notification sound', () => {

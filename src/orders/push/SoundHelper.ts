@@ -1,7 +1,7 @@
-import { describeFailure } from '../../core/log/describeFailure';
-import { sound } from '../platform/sound';
+import { describeFailure } from '../../../core/log/describeFailure';
+import { sound } from '../../platform/sound';
 
-const NOTIFICATION_SOUND: number | string = require('../shared/assets/sounds/notification.wav');
+const NOTIFICATION_SOUND: number | string = require('../../shared/assets/sounds/notification.wav');
 
 /** The order notification sound, shipped with the app. */
 export const SoundHelper = {

@@ -1,4 +1,4 @@
-import { describeFailure } from '../../core/log/describeFailure';
+import { describeFailure } from '../../../core/log/describeFailure';
 import { NotificationHelper, UNKNOWN_PUSH_TOKEN } from './NotificationHelper';
 
 /** The device's push token for the server; "unknown" when it cannot be read. */

@@ -1,7 +1,15 @@
 export type OsType = 'android' | 'ios' | 'web';
 
+/** What the build says of the app, answered where the platform itself has no value. */
+export interface BuildAppInfo {
+  appVersion: string;
+  applicationId: string;
+}
+
 /** What the app knows about the phone (or browser) it runs on; sent with every API call. */
 export interface Device {
+  /** Given once at load by the app, before the first read of the version or identifier. */
+  configure(app: BuildAppInfo): void;
   /** A stable id of this installation; rejects when the platform cannot give one yet. */
   getUniqueId(): Promise<string>;
   getModel(): string;

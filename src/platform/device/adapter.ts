@@ -2,9 +2,7 @@ import * as Application from 'expo-application';
 import * as ExpoDevice from 'expo-device';
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../../app/config/buildConfig';
-import { CLIENT_VERSION } from '../../app/constants';
-import type { Device } from './Device';
+import type { BuildAppInfo, Device } from './Device';
 
 let uniqueId: string | undefined;
 
@@ -20,7 +18,12 @@ async function readUniqueId(): Promise<string> {
   return vendorId;
 }
 
+let buildApp: BuildAppInfo = { appVersion: '', applicationId: '' };
+
 export const device: Device = {
+  configure: (app) => {
+    buildApp = { ...app };
+  },
   async getUniqueId() {
     uniqueId ??= await readUniqueId();
     return uniqueId;
@@ -29,6 +32,6 @@ export const device: Device = {
   getOsType: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   getOsVersion: () => String(Platform.Version),
   getApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : undefined),
-  getAppVersion: () => Application.nativeApplicationVersion ?? CLIENT_VERSION,
-  getApplicationId: () => Application.applicationId ?? buildConfig.applicationId,
+  getAppVersion: () => Application.nativeApplicationVersion ?? buildApp.appVersion,
+  getApplicationId: () => Application.applicationId ?? buildApp.applicationId,
 };

@@ -61,9 +61,10 @@ describe('the browser device', () => {
     expect(await device.getUniqueId()).toBe(id);
   });
 
-  it('reports itself as the web build of this flavour', () => {
+  it('reports itself as the web build it was configured with', () => {
     useStorage(new MemoryStorage());
     const device = loadAdapter();
+    device.configure({ appVersion: '1.7.0', applicationId: 'com.kestova.merchant.dev' });
     expect(device.getOsType()).toBe('web');
     expect(device.getAppVersion()).toBe('1.7.0');
     expect(device.getApplicationId()).toBe('com.kestova.merchant.dev');

@@ -1,6 +1,4 @@
-import { buildConfig } from '../../app/config/buildConfig';
-import { CLIENT_VERSION } from '../../app/constants';
-import type { Device } from './Device';
+import type { BuildAppInfo, Device } from './Device';
 
 /** localStorage key of the browser's generated id; a browser has no device id of its own. */
 export const WEB_DEVICE_ID_KEY = 'kestova.deviceId';
@@ -31,7 +29,12 @@ function storedOrNewId(): string {
   }
 }
 
+let buildApp: BuildAppInfo = { appVersion: '', applicationId: '' };
+
 export const device: Device = {
+  configure: (app) => {
+    buildApp = { ...app };
+  },
   async getUniqueId() {
     uniqueId ??= storedOrNewId();
     return uniqueId;
@@ -40,6 +43,6 @@ export const device: Device = {
   getOsType: () => 'web',
   getOsVersion: () => 'web',
   getApiLevel: () => undefined,
-  getAppVersion: () => CLIENT_VERSION,
-  getApplicationId: () => buildConfig.applicationId,
+  getAppVersion: () => buildApp.appVersion,
+  getApplicationId: () => buildApp.applicationId,
 };

@@ -1,6 +1,4 @@
-import { buildConfig } from '../../app/config/buildConfig';
-import { CLIENT_VERSION } from '../../app/constants';
-import type { Device, OsType } from './Device';
+import type { BuildAppInfo, Device, OsType } from './Device';
 
 export interface FakeDeviceInfo {
   uniqueId: string;
@@ -12,6 +10,9 @@ export interface FakeDeviceInfo {
   applicationId: string;
 }
 
+// Like the adapters, the fake answers what the app configured; a reset keeps it.
+let buildApp: BuildAppInfo = { appVersion: '', applicationId: '' };
+
 function defaultInfo(): FakeDeviceInfo {
   return {
     uniqueId: 'fake-device-id',
@@ -19,8 +20,7 @@ function defaultInfo(): FakeDeviceInfo {
     osType: 'android',
     osVersion: '34',
     apiLevel: 34,
-    appVersion: CLIENT_VERSION,
-    applicationId: buildConfig.applicationId,
+    ...buildApp,
   };
 }
 
@@ -36,6 +36,10 @@ export function resetDeviceFake(): void {
 }
 
 export const device: Device = {
+  configure: (app) => {
+    buildApp = { ...app };
+    info = { ...info, ...app };
+  },
   getUniqueId: async () => info.uniqueId,
   getModel: () => info.model,
   getOsType: () => info.osType,

@@ -1,2 +1,2 @@
-export type { Device, OsType } from './Device';
+export type { BuildAppInfo, Device, OsType } from './Device';
 export { device } from './adapter';

@@ -1,4 +1,4 @@
-import { MemoryEntries } from '../testing/memoryEntries';
+import { MemoryEntries } from '../fakeSupport/memoryEntries';
 import type { KeyValueStore } from './KeyValueStore';
 
 const memory = new MemoryEntries();

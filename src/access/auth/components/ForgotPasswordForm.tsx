@@ -14,7 +14,7 @@ import { AuthService, type EmailCheckParams, type EmailValidationData } from '..
 import { validateForgotPasswordForm, type ForgotPasswordFormValues } from '../authValidators';
 import type { EmailValidateParams } from '../passwordSagas';
 import { authFormStyles as styles } from '../screens/authScreenStyles';
-import { submitThroughRequest } from './submitThroughRequest';
+import { submitThroughRequest } from '../../../shared/ui/form/submitThroughRequest';
 
 export const FORGOT_PASSWORD_TEST_ID = {
   EMAIL: 'forgotPassword-email',

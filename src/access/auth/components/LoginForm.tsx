@@ -14,9 +14,9 @@ import { images } from '../../../shared/ui/theme';
 import { AUTH_REDUX_FORM_FIELD, AUTH_REDUX_FORM_NAME, AUTH_REQUEST_ID_LIST, AUTH_SCREEN, authConstants } from '../authConstants';
 import { authSagas } from '../authSagas';
 import { validateLoginForm, type LoginFormValues } from '../authValidators';
-import type { FormPromiseParams } from '../formPromise';
+import type { FormPromiseParams } from '../../../shared/ui/form/formPromise';
 import { authFormStyles as styles } from '../screens/authScreenStyles';
-import { submitThroughRequest } from './submitThroughRequest';
+import { submitThroughRequest } from '../../../shared/ui/form/submitThroughRequest';
 
 export const LOGIN_FORM_TEST_ID = {
   EMAIL: 'login-email',

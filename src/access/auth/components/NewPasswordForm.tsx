@@ -12,11 +12,11 @@ import { images } from '../../../shared/ui/theme';
 import { AUTH_REDUX_FORM_FIELD, AUTH_REDUX_FORM_NAME, AUTH_REQUEST_ID_LIST, COGNITO_RESPONSE } from '../authConstants';
 import { authSagas } from '../authSagas';
 import { validateNewPasswordForm, type NewPasswordFormValues } from '../authValidators';
-import type { FormPromiseParams } from '../formPromise';
+import type { FormPromiseParams } from '../../../shared/ui/form/formPromise';
 import type { PasswordAnswer } from '../passwordSagas';
 import { authFormStyles as styles } from '../screens/authScreenStyles';
 import { PASSWORD_TOOLTIP_EXTRA_HEIGHT, PasswordTooltip } from './PasswordTooltip';
-import { submitThroughRequest } from './submitThroughRequest';
+import { submitThroughRequest } from '../../../shared/ui/form/submitThroughRequest';
 
 export const NEW_PASSWORD_TEST_ID = {
   CODE: 'newPassword-code',

@@ -12,12 +12,12 @@ import { Field, reduxForm, stopSubmit, type InjectedFormProps } from '../../../s
 import { AUTH_REDUX_FORM_FIELD, AUTH_REDUX_FORM_NAME, AUTH_REQUEST_ID_LIST } from '../authConstants';
 import { authSagas } from '../authSagas';
 import { validateSetNewPasswordForm, type SetNewPasswordFormValues } from '../authValidators';
-import type { FormPromiseParams } from '../formPromise';
+import type { FormPromiseParams } from '../../../shared/ui/form/formPromise';
 import type { PasswordAnswer } from '../passwordSagas';
 import { authFormStyles as styles } from '../screens/authScreenStyles';
 import type { ScrollToField } from './NewPasswordForm';
 import { PASSWORD_TOOLTIP_EXTRA_HEIGHT, PasswordTooltip } from './PasswordTooltip';
-import { submitThroughRequest } from './submitThroughRequest';
+import { submitThroughRequest } from '../../../shared/ui/form/submitThroughRequest';
 
 export const SET_NEW_PASSWORD_TEST_ID = {
   PASSWORD: 'setNewPassword-password',

@@ -7,14 +7,14 @@ import type { LocalService } from '../../../../local-service/startLocalService';
 import { MAIN_ACTION_TYPE, MAIN_LOADING_KEY } from '../../../app/main/mainConstants';
 import { mainCreators } from '../../../app/main/mainCreators';
 import { NavigationHelper } from '../../../app/navigation';
-import { fakeAndroidBackButton } from '../../../app/screens/testing/fakePlatformEvents';
+import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
 import { AuthHelper } from '../../../app/session';
 import {
   expectNoSecretIn,
   resetLocalService,
   startLocalPool,
   watchConsole,
-} from '../../../app/session/testing/localPool';
+} from '../../../../test/localPool';
 import { setRemoteTexts } from '../../../i18n';
 import { thTranslations } from '../../../i18n/th';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';

@@ -1,5 +1,5 @@
 import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { InappBrowserHelper } from '../../../app/helpers/InappBrowserHelper';
+import { InappBrowserHelper } from '../../../shared/browser/InappBrowserHelper';
 import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { authConstants } from '../authConstants';

@@ -1,5 +1,5 @@
 /** The local service's accounts and the places a sign-in may end, as the sign-in tests use them. */
-export { FOOD_OWNER } from '../../../app/session/testing/localPool';
+export { FOOD_OWNER } from '../../../../test/localPool';
 
 export const NEW_OWNER = { email: 'new.owner@example.com', password: 'Temp#Pass1' };
 

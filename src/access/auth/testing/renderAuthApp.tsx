@@ -18,10 +18,11 @@ import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { ROUTE_SCREENS } from '../../../app/navigation/routeTable';
 import type { DropdownNotice, NotificationDropdownHandle } from '../../../app/overlays';
 import { AuthHelper, SecureSessionStorage } from '../../../app/session';
-import { poolOf } from '../../../app/session/testing/localPool';
+import { poolOf } from '../../../../test/localPool';
 import { createAppStore, type AppStore } from '../../../app/store/createAppStore';
-import { NotificationHelper } from '../../../orders/NotificationHelper';
+import { NotificationHelper } from '../../../orders';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';
+import { sendStatusValidationRequest } from '../../../app/main/statusValidation';
 
 export interface AuthApp {
   store: AppStore;
@@ -43,7 +44,7 @@ export function connectTo(service: LocalService): SecureSessionStorage {
   const storage = new SecureSessionStorage();
   HttpHelper.createInstance({ baseURL: service.gatewayBaseUrl, headers: {} });
   AuthHelper.configure(storage, poolOf(service));
-  AuthHelper.createTokenExpirationInterceptor();
+  AuthHelper.createTokenExpirationInterceptor(sendStatusValidationRequest);
   return storage;
 }
 

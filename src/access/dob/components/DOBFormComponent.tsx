@@ -8,14 +8,14 @@ import { KSVButton } from '../../../shared/ui/components';
 import {
   Field,
   reduxForm,
-  SubmissionError,
+  submitThroughRequest,
   type FormErrors,
   type InjectedFormProps,
 } from '../../../shared/ui/form';
 import { metrics } from '../../../shared/ui/theme';
 import { DOB_AGE_REFUSAL_KEY, DOB_REDUX_FIELD_NAME, DOB_REDUX_FORM_NAME, DOB_REQUEST_ID_LIST } from '../dobConstants';
 import { asDobValue, toGregorianDobText, validateDob, type DobValue } from '../dobDate';
-import { dobSagas, type DobSubmitCallbackParams } from '../dobSagas';
+import { dobSagas } from '../dobSagas';
 import { DobService, type DobRequestBody } from '../DobService';
 import { DateInputComponent, type DateInputComponentProps } from './DateInputComponent';
 
@@ -34,9 +34,9 @@ function validate(values: DobFormValues): FormErrors<DobFormValues> {
 function submitDob(values: DobFormValues, dispatch: Dispatch): Promise<void> {
   Keyboard.dismiss();
   const body: DobRequestBody = { dobValue: toGregorianDobText(asDobValue(values[DOB_REDUX_FIELD_NAME.DOB_INPUT])) };
-  const sent = new Promise<void>((resolve, reject) => {
-    const callbackParams: DobSubmitCallbackParams = { resolve, reject };
-    dispatch(
+  return submitThroughRequest(
+    dispatch,
+    (callbackParams) =>
       httpCreators.request({
         service: DobService.validateUpdateDob,
         id: DOB_REQUEST_ID_LIST.VALIDATE_UPDATE_DOB,
@@ -44,15 +44,10 @@ function submitDob(values: DobFormValues, dispatch: Dispatch): Promise<void> {
         sagaHandler: dobSagas.validateDobHandler,
         callbackParams,
       }),
-    );
-  });
-  return sent.catch((translationKey: unknown) => {
     // Owners under 15 cannot use the service: the text stays under the date until it is edited.
-    if (translationKey === DOB_AGE_REFUSAL_KEY) {
-      throw new SubmissionError<DobFormValues>({ [DOB_REDUX_FIELD_NAME.DOB_INPUT]: t('DOB.inlineError.validate15') });
-    }
-    throw new SubmissionError<DobFormValues>({});
-  });
+    (reason) =>
+      reason === DOB_AGE_REFUSAL_KEY ? { [DOB_REDUX_FIELD_NAME.DOB_INPUT]: t('DOB.inlineError.validate15') } : {},
+  );
 }
 
 /** The birth date and the Next button. */

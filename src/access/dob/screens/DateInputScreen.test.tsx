@@ -10,8 +10,8 @@ import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../
 import { MAIN_ACTION_TYPE } from '../../../app/main/mainConstants';
 import { NavigationHelper } from '../../../app/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { fakeAndroidBackButton } from '../../../app/screens/testing/fakePlatformEvents';
-import { renderInAppStack, type RenderedAppStack } from '../../../app/screens/testing/renderInAppStack';
+import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
+import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
 import { setRemoteTexts } from '../../../i18n';
 import { AlertHelper, type AlertHandle } from '../../../shared/ui/alerts';
 import { formValueSelector } from '../../../shared/ui/form';

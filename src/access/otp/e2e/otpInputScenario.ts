@@ -1,6 +1,6 @@
 import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
 import { NavigationHelper } from '../../../app/navigation';
-import { ORDER_SCREEN } from '../../../orders/orderConstants';
+import { ORDER_SCREEN } from '../../../orders';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { PdpaService } from '../../pdpa/PdpaService';
 import type { OtpInputScreenOwnParams } from '../otpRouteParams';

@@ -6,7 +6,7 @@ import { runSaga } from 'redux-saga';
 import { HttpHelper } from '../../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer, type SeenRequest } from '../../../../test/loopbackServer';
 import { NavigationHelper } from '../../../app/navigation';
-import { renderInAppStack, type RenderedAppStack } from '../../../app/screens/testing/renderInAppStack';
+import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
 import { AuthHelper } from '../../../app/session/AuthHelper';
 import { EMPTY_USER_ATTRIBUTE } from '../../../app/session/userAttribute';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';

@@ -1,17 +1,11 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { authSagas as AuthSagas } from '../../../access/auth/authSagas';
+import { authRoleAction } from '../../../access/auth/authRoleAction';
 import type { IdentityToken } from '../../../platform/identityPool';
+import { applyToken } from '../../session/applyToken';
 
-// The sign-in handlers run preload and the gates of start-up, so authSagas reaches this module:
-// a static import would make the two import each other. Read at call time.
-function authSagas(): typeof AuthSagas {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../../access/auth/authSagas') as { authSagas: typeof AuthSagas }).authSagas;
-}
-
-/** Takes the stored session's ID token into the session helper and the "access-token" header. */
+/** Takes the stored session's ID token into the session helper, the "access-token" header and the `auth` slice. */
 export function* applySessionToken(idToken: IdentityToken): SagaIterator {
-  yield call(authSagas().applyToken, idToken);
+  yield call(applyToken, idToken, authRoleAction);
 }

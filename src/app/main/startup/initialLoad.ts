@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { HttpHelper } from '../../../../core/http';
 import { describeFailure } from '../../../../core/log/describeFailure';
 import { guard } from '../../../../core/saga/guard';
-import { SoundHelper } from '../../../orders/SoundHelper';
+import { SoundHelper } from '../../../orders/push/SoundHelper';
 import { device } from '../../../platform/device';
 import type { IdentitySession } from '../../../platform/identityPool';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
@@ -23,6 +23,7 @@ import { getRemoteConfig, getRemoteTranslation } from './remoteSteps';
 import { asStartupFailure } from './startupFailure';
 import { showStartupFailure } from './startupErrorScreen';
 import { WELCOME_SCREEN } from './welcomeScreen';
+import { sendStatusValidationRequest } from '../statusValidation';
 
 /** The app's services, made afresh each run: sound, identity pool, HTTP client with its interceptors. */
 function* prepareServices(): SagaIterator {
@@ -35,7 +36,7 @@ function* prepareServices(): SagaIterator {
   // A new client each run: headers set in an earlier run ("access-token") are gone with the old one.
   HttpHelper.createInstance({ baseURL: envConfig.gatewayBaseUrl, headers });
   installMaintenanceInterceptor();
-  AuthHelper.createTokenExpirationInterceptor();
+  AuthHelper.createTokenExpirationInterceptor(sendStatusValidationRequest);
 }
 
 /** With a stored session: apply it and preload, which runs the gates; without: the welcome screen. */

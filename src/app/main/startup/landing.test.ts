@@ -1,7 +1,7 @@
 import type { Task } from 'redux-saga';
 
-import { NotificationHelper } from '../../../orders/NotificationHelper';
-import type { PushMessage } from '../../../orders/pushMessage';
+import { NotificationHelper } from '../../../orders/push/NotificationHelper';
+import type { PushMessage } from '../../../orders/push/pushMessage';
 import { linking } from '../../../platform/linking';
 import { setFakeInitialUrl } from '../../../platform/linking/fake';
 import { getSplashScreenHideCount } from '../../../platform/splashScreen/fake';

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import { describeFailure } from '../../../../core/log/describeFailure';
 import { ORDER_SCREEN } from '../../../orders/orderConstants';
-import { NotificationHelper } from '../../../orders/NotificationHelper';
-import type { PushMessage } from '../../../orders/pushMessage';
+import { NotificationHelper } from '../../../orders/push/NotificationHelper';
+import type { PushMessage } from '../../../orders/push/pushMessage';
 import { linking } from '../../../platform/linking';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
 import { NavigationHelper } from '../../navigation';

@@ -17,7 +17,7 @@ import { firstTranslationKey, serverText } from '../serverText';
 import { checkTncAndNavigate } from '../tncGate/checkTncAndNavigate';
 import { hideSplash } from './splash';
 import type { StartupFailure } from './startupFailure';
-import { readPushToken } from '../../../orders/readPushToken';
+import { readPushToken } from '../../../orders/push/readPushToken';
 
 // Only an individual merchant's owner is asked for the date of birth.
 function asksForDateOfBirth(data: PreloadData): boolean {

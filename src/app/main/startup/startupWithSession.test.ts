@@ -13,7 +13,7 @@ import { envConfig } from '../../envConfig';
 import { NavigationHelper } from '../../navigation';
 import { AuthHelper } from '../../session/AuthHelper';
 import { SecureStorageHelper } from '../../session/SecureStorageHelper';
-import { expectNoSecretIn, startLocalPool, watchConsole } from '../../session/testing/localPool';
+import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { mainCreators } from '../mainCreators';
 import {

@@ -1,8 +1,2 @@
-export {
-  REFUSAL_SETTLE_MS,
-  STATUS_VALIDATION_SKIP,
-  statusValidationHandler,
-  type StatusValidationCallbackParams,
-  type StatusValidationReject,
-  type StatusValidationResolve,
-} from './statusValidationHandler';
+export { REFUSAL_SETTLE_MS, statusValidationHandler } from './statusValidationHandler';
+export { sendStatusValidationRequest } from './sendStatusValidationRequest';

@@ -11,6 +11,7 @@ import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../share
 import { NavigationHelper } from '../../navigation';
 import { AuthHelper } from '../../session/AuthHelper';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { sendStatusValidationRequest } from '.';
 
 
 const TOKEN = 'eyJ-renewed-id-token-secret';
@@ -54,6 +55,7 @@ beforeEach(async () => {
   server = await startLoopbackServer((_request, response) => (answers.shift() ?? ok)(response));
   HttpHelper.createInstance({ baseURL: server.baseURL, headers: { 'Cache-Control': 'no-cache' } });
   ({ store, rootTask } = createAppStore());
+  AuthHelper.createTokenExpirationInterceptor(sendStatusValidationRequest);
   reset = jest.spyOn(NavigationHelper, 'reset').mockImplementation(() => undefined);
   // Signing out is the session's own work, tested there; here it only has to be asked for.
   logout = jest.spyOn(AuthHelper, 'logout').mockResolvedValue(undefined);

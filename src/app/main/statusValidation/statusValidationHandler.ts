@@ -7,31 +7,13 @@ import { AlertHelper } from '../../../shared/ui/alerts';
 import { NavigationHelper } from '../../navigation';
 import { restartFromInitialScreen } from '../../screens/restartFromInitialScreen';
 import { AuthHelper } from '../../session/AuthHelper';
+import { STATUS_VALIDATION_SKIP, type StatusValidationCallbackParams } from '../../session/statusValidationRequest';
 import { MAIN_SCREEN } from '../mainConstants';
 import { firstTranslationKey, serverText } from '../serverText';
 import { checkOSVersionAfterRenewToken } from '../versionCheck/checkOSVersionAfterRenewToken';
 
-/** What the held request's promise is rejected with when the merchant may not go on. */
-export const STATUS_VALIDATION_SKIP = 'skip';
-
 /** The pause between locking the app on the error screen and letting the held request fail. */
 export const REFUSAL_SETTLE_MS = 300;
-
-export type StatusValidationResolve = (value?: unknown) => void;
-export type StatusValidationReject = (reason?: unknown) => void;
-
-/** The callback parameters the session's status validation sends its request with. */
-export interface StatusValidationCallbackParams {
-  resolve?: StatusValidationResolve;
-  reject?: StatusValidationReject;
-  newAccessToken: string;
-  /** Sends the validation again with the same token and settles the same promise. */
-  onErrorDismiss(
-    newAccessToken: string,
-    resolve?: StatusValidationResolve,
-    reject?: StatusValidationReject,
-  ): unknown;
-}
 
 // The refusal is lifted only by the error screen's button, which starts the app afresh.
 function releaseAndRestart(): void {

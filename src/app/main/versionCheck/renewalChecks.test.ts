@@ -25,6 +25,7 @@ import {
   type NavigationCall,
   type StartupServer,
 } from '../testing/startupServer';
+import { sendStatusValidationRequest } from '../statusValidation';
 
 jest.mock('../../envConfig', () => {
   const actual = jest.requireActual<typeof import('../../envConfig')>('../../envConfig');
@@ -52,6 +53,7 @@ beforeEach(async () => {
   api = await startStartupServer();
   HttpHelper.createInstance({ baseURL: api.server.baseURL, headers: { 'Cache-Control': 'no-cache' } });
   ({ rootTask } = createAppStore());
+  AuthHelper.createTokenExpirationInterceptor(sendStatusValidationRequest);
   screens = recordNavigation();
   AuthHelper.setUserAtribute({ jwtToken: TOKEN, payload: { 'custom:merchantRole': 'OWNER', 'custom:shopId': '10001' } });
   AuthHelper.setBusinessTypeId(1);

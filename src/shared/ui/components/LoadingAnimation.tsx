@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors, metrics } from '../../shared/ui/theme';
+import { colors, metrics } from '../theme';
 
 const TURN_MS = 1000;
 

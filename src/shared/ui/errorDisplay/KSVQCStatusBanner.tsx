@@ -2,15 +2,20 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mainStateSelector } from '../../../app/main/mainSelectors';
 import { t } from '../../../i18n';
-import { QC_STATUS } from '../../../menu/menuConstants';
-import { SQC_STATUS } from '../../../settings/settingConstants';
+import { QC_STATUS, SQC_STATUS } from '../../qualityControl/qcConstants';
 import { KSVIcon, KSVText } from '../components';
 import { testProps } from '../testProps';
 import { colors, fonts, images, metrics } from '../theme';
 import { writeQCBannerFlag } from './qcBannerFlag';
 import { isRejectState, qcBannerLook } from './qcBannerLooks';
+
+/** What the banner reads of the store: the shop that preload answered for. */
+interface PreloadedShopState {
+  main: { shopInfoPreload?: { shopId?: number | string } };
+}
+
+const preloadedShopId = (state: PreloadedShopState) => state.main.shopInfoPreload?.shopId;
 
 export interface KSVQCStatusBannerProps {
   /** The review state of the shop, a menu category or a menu item; no banner while absent. */
@@ -46,7 +51,7 @@ type StatusBannerProps = Omit<KSVQCStatusBannerProps, 'qcStatus' | 'isSetting'> 
 function StatusBanner({ qcStatus, rejectReason, header, detail }: StatusBannerProps): React.JSX.Element | null {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(true);
-  const shopId = useSelector(mainStateSelector('shopInfoPreload'))?.shopId;
+  const shopId = useSelector(preloadedShopId);
   const look = qcBannerLook(qcStatus);
 
   if (!shown) {

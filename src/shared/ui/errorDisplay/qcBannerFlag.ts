@@ -1,4 +1,4 @@
-import { QC_KEY } from '../../../orders/orderConstants';
+import { QC_KEY } from '../../qualityControl/qcConstants';
 import { keyValueStore } from '../../../platform/keyValueStore';
 
 /** The key-value store entry that remembers, per shop, that the merchant closed the approved banner. */

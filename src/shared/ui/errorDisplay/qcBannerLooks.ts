@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LocalTranslationKey, RemoteTranslationKey } from '../../../i18n';
-import { MNQC_STATUS, QC_STATUS } from '../../../menu/menuConstants';
-import { SQC_STATUS } from '../../../settings/settingConstants';
+import { MNQC_STATUS, QC_STATUS, SQC_STATUS } from '../../qualityControl/qcConstants';
 import { colors, images } from '../theme';
 
 /** How the banner tells one review state. */

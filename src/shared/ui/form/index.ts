@@ -26,3 +26,5 @@ export type {
   InjectedFormProps,
   SubmitHandler,
 } from './formTypes';
+export { reportHandlerFault, settlementOf, type FormPromiseParams, type FormSettlement } from './formPromise';
+export { submitThroughRequest, type SubmitErrorsOf } from './submitThroughRequest';

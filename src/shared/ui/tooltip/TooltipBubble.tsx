@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { KSVShadowView } from '../../shared/ui/components';
-import { colors, metrics } from '../../shared/ui/theme';
+import { KSVShadowView } from '../components';
+import { colors, metrics } from '../theme';
 
 export interface TooltipBubbleProps extends Pick<ViewProps, 'onLayout' | 'style' | 'testID'> {
   /** The box's width; the pointer keeps its place at the left. */

@@ -1,5 +1,5 @@
-import { describeFailure } from '../../../core/log/describeFailure';
-import { AlertHelper } from '../../shared/ui/alerts';
+import { describeFailure } from '../../../../core/log/describeFailure';
+import { AlertHelper } from '../alerts';
 
 /** The settling functions of a form's submit promise, handed to its request as callback parameters. */
 export interface FormPromiseParams {

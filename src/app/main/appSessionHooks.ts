@@ -1,0 +1,25 @@
+import { t } from '../../i18n';
+import { closeOrderFeedAndPush, orderSignOutSteps } from '../../orders';
+import { AlertHelper } from '../../shared/ui/alerts';
+import { asyncTimeout } from '../../shared/timing/asyncTimeout';
+import { NavigationHelper } from '../navigation';
+import type { SessionHooks } from '../session/sessionHooks';
+import { MAIN_SCREEN } from './mainConstants';
+
+/** The generic alert of a failed renewal shows this long after the request was cancelled. */
+export const RENEWAL_FAILED_ALERT_DELAY_MS = 500;
+
+/** What the session asks of the app: the features' sign-out steps and the way back after a failed renewal. */
+export const appSessionHooks: SessionHooks = {
+  featureSignOutSteps: orderSignOutSteps,
+  onRenewalFailed() {
+    closeOrderFeedAndPush();
+    void asyncTimeout(RENEWAL_FAILED_ALERT_DELAY_MS).then(() =>
+      AlertHelper.show({
+        title: t('alert.genericError.title'),
+        message: t('alert.genericError.message'),
+        onDismiss: () => NavigationHelper.reset(MAIN_SCREEN.INITIAL, { noAnimation: true }),
+      }),
+    );
+  },
+};

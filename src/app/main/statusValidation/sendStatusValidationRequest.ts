@@ -1,0 +1,17 @@
+import { httpCreators } from '../../../../core/http';
+import type { StatusValidationSender } from '../../session/statusValidationRequest';
+import { StoreRegistryHelper } from '../../store/StoreRegistryHelper';
+import { MainService } from '../MainService';
+import { statusValidationHandler } from './statusValidationHandler';
+
+/** The status validation of a renewed token, through the request pipeline to its handler. */
+export const sendStatusValidationRequest: StatusValidationSender = (params) => {
+  StoreRegistryHelper.store.dispatch(
+    httpCreators.request({
+      service: MainService.statusValidation,
+      serviceParams: params.newAccessToken,
+      sagaHandler: statusValidationHandler,
+      callbackParams: params,
+    }),
+  );
+};

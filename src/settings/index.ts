@@ -1,0 +1,3 @@
+// What other features may use of the settings feature.
+export { settingCreators } from './settingActions';
+export { SETTING_STATE_KEY } from './settingState';
