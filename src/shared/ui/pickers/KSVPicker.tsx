@@ -1,0 +1,194 @@
+import React, { useState } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { KSVIcon, KSVText } from '../components';
+import type { FieldInputProps, FieldMetaProps } from '../form';
+import { testProps } from '../testProps';
+import { colors, commonStyles, fonts, images, metrics } from '../theme';
+import { hasPickedValue } from './pickerValue';
+import { useFieldTouch } from './useFieldTouch';
+
+export interface KSVPickerProps<Item> {
+  /** The form binding; the field counts as bound while `input.name` is set. */
+  input?: FieldInputProps<Item | ''>;
+  meta?: Pick<FieldMetaProps, 'form' | 'error' | 'touched'>;
+  /** The current item when no `input` is given. */
+  value?: Item;
+  data: readonly Item[];
+  textFromItem: (item: Item) => string;
+  textFromItemList?: (item: Item) => string;
+  placeholder?: string;
+  label?: string;
+  onSelectItem?: (item: Item) => void;
+  /** Behind the open list; the modal's own dim when absent. */
+  backdropColor?: string;
+  errorWithoutTouched?: boolean;
+  numberOfLines?: number;
+  customContainer?: StyleProp<ViewStyle>;
+  customPickerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Every row but the last. */
+  touchableListStyle?: StyleProp<ViewStyle>;
+  /** The frame of the open list. */
+  wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const part = (testID: string | undefined, suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
+
+/**
+ * One item out of a short list, chosen in a modal list; the whole item becomes the value. Bound to
+ * a form field or standalone with `value`; a standalone picker never shows an error.
+ */
+export function KSVPicker<Item>({
+  input,
+  meta,
+  value,
+  data,
+  textFromItem,
+  textFromItemList,
+  placeholder,
+  label,
+  onSelectItem,
+  backdropColor,
+  errorWithoutTouched = false,
+  numberOfLines,
+  customContainer,
+  customPickerStyle,
+  textStyle,
+  touchableListStyle,
+  wrapperStyle,
+  testID,
+}: KSVPickerProps<Item>): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const [touchedHere, setTouchedHere] = useState(false);
+  const [labelHeight, setLabelHeight] = useState(0);
+  const bound = Boolean(input?.name);
+  const touchField = useFieldTouch(meta?.form, bound ? input?.name : undefined);
+
+  const current = input !== undefined ? input.value : value;
+  const touched = bound ? Boolean(meta?.touched) : touchedHere;
+  const error = meta?.error;
+  const errorShown = Boolean(error) && (touched || errorWithoutTouched);
+
+  const close = () => {
+    setOpen(false);
+    setTouchedHere(true);
+  };
+
+  const choose = (item: Item) => {
+    close();
+    onSelectItem?.(item);
+    input?.onChange(item);
+    touchField();
+  };
+
+  const dismiss = () => {
+    close();
+    touchField();
+  };
+
+  const shown = hasPickedValue(current) ? textFromItem(current as Item) : undefined;
+
+  return (
+    <View style={[{ marginBottom: metrics.baseMargin + labelHeight / 2 }, customContainer]}>
+      <Pressable
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={[styles.box, errorShown && styles.boxError, customPickerStyle]}
+        {...testProps(testID)}
+      >
+        <KSVText
+          numberOfLines={numberOfLines}
+          style={[styles.valueText, shown === undefined && styles.placeholder, textStyle]}
+          testID={part(testID, '-value')}
+        >
+          {shown ?? placeholder}
+        </KSVText>
+        <KSVIcon source={images.icons.caretDown} dimension={0.7 * metrics.iconDimension} />
+      </Pressable>
+      {label !== undefined ? (
+        <KSVText
+          style={[styles.label, { top: -labelHeight / 2 }, errorShown && styles.errorText]}
+          onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
+          testID={part(testID, '-label')}
+        >
+          {label}
+        </KSVText>
+      ) : null}
+      {errorShown ? (
+        <KSVText style={styles.errorLine} testID={part(testID, '-inline-error')}>
+          {error}
+        </KSVText>
+      ) : null}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
+        <Pressable
+          style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+          onPress={dismiss}
+          {...testProps(part(testID, '-backdrop'))}
+        >
+          {/* Taps between the rows stay on the list instead of closing it. */}
+          <View style={[styles.listFrame, wrapperStyle]} onStartShouldSetResponder={() => true}>
+            <ScrollView {...testProps(part(testID, '-list'))}>
+              {data.map((item, index) => (
+                <Pressable
+                  key={index}
+                  onPress={() => choose(item)}
+                  style={[styles.row, index < data.length - 1 && touchableListStyle]}
+                  {...testProps(part(testID, `-${index}`))}
+                >
+                  <KSVText style={styles.rowText}>{(textFromItemList ?? textFromItem)(item)}</KSVText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const B = metrics.baseMargin;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: metrics.textInputHeight,
+    paddingHorizontal: B,
+    borderWidth: metrics.borderWidth,
+    borderColor: colors.gray,
+    borderRadius: metrics.textInputBorderRadius,
+    backgroundColor: colors.whiteBackground,
+  },
+  boxError: { borderColor: colors.errorRed },
+  valueText: { ...fonts.styles.body1, color: colors.darkGray, flex: 1 },
+  placeholder: { color: colors.mediumGray },
+  label: {
+    ...fonts.styles.body2,
+    position: 'absolute',
+    left: B,
+    backgroundColor: colors.whiteBackground,
+    paddingHorizontal: B / 8,
+  },
+  errorText: { color: colors.errorRed },
+  errorLine: { ...fonts.styles.inlineError, paddingTop: B / 4, paddingHorizontal: B },
+  backdrop: { flex: 1, justifyContent: 'center', padding: B, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  listFrame: {
+    maxHeight: metrics.screenHeight / 2,
+    backgroundColor: colors.white,
+    borderRadius: metrics.cardBorderRadius,
+    ...(Platform.OS === 'android' ? commonStyles.cardShadow : null),
+  },
+  row: { paddingVertical: 0.75 * B, paddingHorizontal: B },
+  rowText: { ...fonts.styles.body1, color: colors.black },
+});
