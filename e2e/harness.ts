@@ -20,6 +20,16 @@ export const e2eEnv = {
   controlBaseUrl: required('E2E_CONTROL_BASE_URL', process.env.E2E_CONTROL_BASE_URL),
 };
 
+/** What `npm start`, run by the runner beside the test build, serves: shipped-build tests only. */
+export function shippedAppEnv() {
+  const port = (name: string): number => Number(required(name, process.env[name]));
+  return {
+    appUrl: required('E2E_SHIPPED_APP_URL', process.env.E2E_SHIPPED_APP_URL),
+    apiPort: port('E2E_SHIPPED_API_PORT'),
+    cognitoPort: port('E2E_SHIPPED_COGNITO_PORT'),
+  };
+}
+
 function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the end-to-end tests through \`npm run test:e2e\``);
   return value;

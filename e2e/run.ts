@@ -1,19 +1,32 @@
 /**
  * Runs the browser tests: starts a fresh local service on free ports, exports a web build
- * pointed at it, serves the build on loopback and runs every e2e/tests/*.e2e.ts file with
- * Node's test runner. Everything started here is stopped again, also on failure.
+ * pointed at it, with the test hooks, serves the build on loopback and runs every
+ * e2e/tests/*.e2e.ts file with Node's test runner. When a shipped-build test is among them,
+ * `npm start` runs beside it on free ports of its own. Everything started here is stopped
+ * again, also on failure.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLocalService } from '../local-service/startLocalService';
+import { type LocalService, startLocalService } from '../local-service/startLocalService';
 import { exportWeb } from '../scripts/exportWeb';
-import { serveWebBuild } from '../scripts/webServer';
+import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import { findChromium } from './browser';
+import { type RunningApp, startNpmStart } from './npmStart';
 
 const testsDir = path.join(__dirname, 'tests');
+/** Test files named so check the build `npm start` serves: the shipped one, without test hooks. */
+const SHIPPED_BUILD_TESTS = 'shipped';
+
+function shippedAppSettings(app: RunningApp): Record<string, string> {
+  return {
+    E2E_SHIPPED_APP_URL: app.url,
+    E2E_SHIPPED_API_PORT: String(app.settings.LOCAL_API_PORT),
+    E2E_SHIPPED_COGNITO_PORT: String(app.settings.LOCAL_COGNITO_PORT),
+  };
+}
 
 function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve) => {
@@ -34,10 +47,18 @@ async function main(): Promise<number> {
     .map((name) => path.join(testsDir, name));
   if (files.length === 0) throw new Error(`no end-to-end test matches "${filter ?? ''}"`);
 
+  // Tests of what `npm start` serves get a run of it of their own, built beside the test build.
+  const shippedBuildWanted = files.some((file) => path.basename(file).startsWith(SHIPPED_BUILD_TESTS));
+  const shipped = shippedBuildWanted ? startNpmStart() : undefined;
+  shipped?.catch(() => undefined); // awaited below; a failure must not end the runner before then
+
   const buildDir = mkdtempSync(path.join(os.tmpdir(), 'ksv-web-'));
-  const service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
-  let web: Awaited<ReturnType<typeof serveWebBuild>> | undefined;
+  let web: WebServer | undefined;
+  let service: LocalService | undefined;
   try {
+    // The web port first: the service answers only the origin the build is served from.
+    web = await serveWebBuild(buildDir);
+    service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
     await exportWeb(buildDir, {
       target: {
         gatewayBaseUrl: service.gatewayBaseUrl,
@@ -49,7 +70,7 @@ async function main(): Promise<number> {
       },
       e2eHooks: true,
     });
-    web = await serveWebBuild(buildDir);
+    const shippedApp = await shipped;
     return await runTests(files, {
       ...process.env,
       E2E_APP_URL: web.url,
@@ -57,10 +78,12 @@ async function main(): Promise<number> {
       E2E_STATIC_BASE_URL: service.staticBaseUrl,
       E2E_COGNITO_ENDPOINT: service.cognitoEndpoint,
       E2E_CONTROL_BASE_URL: service.controlBaseUrl,
+      ...(shippedApp ? shippedAppSettings(shippedApp) : {}),
     });
   } finally {
     await web?.close();
-    await service.stop();
+    await service?.stop();
+    await (await shipped?.catch(() => undefined))?.stop();
     rmSync(buildDir, { recursive: true, force: true });
   }
 }

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -46,13 +48,25 @@ export function exportEnv(options: ExportWebOptions, base: NodeJS.ProcessEnv = p
  * Exports the web build into `outputDir`. The build settings are read at build time,
  * so a build made for one set of ports only talks to a service on those ports.
  */
-export function exportWeb(outputDir: string, options: ExportWebOptions = {}): Promise<void> {
+export async function exportWeb(outputDir: string, options: ExportWebOptions = {}): Promise<void> {
   const cwd = options.projectDir ?? projectRoot;
+  // Metro keeps its cache under the temporary folder, one for every export on the machine: two
+  // exports at once (the e2e runner's two builds, another checkout's tests) would share each
+  // other's compiled modules, build settings included. Each export gets a cache of its own.
+  const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'ksv-export-'));
+  try {
+    await runExport(cwd, outputDir, { ...exportEnv(options), TMPDIR: cacheRoot });
+  } finally {
+    rmSync(cacheRoot, { recursive: true, force: true });
+  }
+}
+
+function runExport(cwd: string, outputDir: string, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     const expoCli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
     const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', path.resolve(outputDir), '--clear'], {
       cwd,
-      env: exportEnv(options),
+      env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

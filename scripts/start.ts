@@ -1,37 +1,69 @@
 /**
  * `npm start`: the local service and the web build of the app, both on loopback, until Ctrl-C.
- * The default build settings already point at the local service's default ports.
+ * The service's ports come from its settings (LOCAL_API_PORT, LOCAL_COGNITO_PORT), the web
+ * port from WEB_PORT; the build is made for the ports the service actually took.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { startLocalService } from '../local-service/startLocalService';
-import { exportWeb } from './exportWeb';
-import { serveWebBuild } from './webServer';
+import { parsePort } from '../local-service/settings';
+import { type LocalService, startLocalService } from '../local-service/startLocalService';
+import { exportWeb, type WebBuildTarget } from './exportWeb';
+import { serveWebBuild, type WebServer } from './webServer';
 
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const DEFAULT_WEB_PORT = 8081;
+
+function webPortSetting(env: NodeJS.ProcessEnv): number {
+  const value = env.WEB_PORT?.trim();
+  return value ? parsePort(value, 'WEB_PORT') : DEFAULT_WEB_PORT;
+}
+
+function targetOf(service: LocalService): WebBuildTarget {
+  return {
+    gatewayBaseUrl: service.gatewayBaseUrl,
+    staticBaseUrl: service.staticBaseUrl,
+    cognitoEndpoint: service.cognitoEndpoint,
+    userPoolId: service.userPoolId,
+    clientId: service.clientId,
+    region: service.region,
+  };
+}
 
 async function main(): Promise<void> {
-  const service = await startLocalService();
-  console.log('Building the web app…');
-  const buildDir = path.resolve(__dirname, '..', 'dist');
+  const webPort = webPortSetting(process.env);
+  // A folder of this run's own: a second `npm start` never writes over the build another one serves.
+  const buildDir = mkdtempSync(path.join(os.tmpdir(), 'ksv-start-'));
+  let web: WebServer | undefined;
+  let service: LocalService | undefined;
+  const stop = async (): Promise<void> => {
+    await web?.close();
+    await service?.stop();
+    rmSync(buildDir, { recursive: true, force: true });
+  };
+  const stopAndExit = (code: number): void => {
+    stop().then(
+      () => process.exit(code),
+      () => process.exit(1),
+    );
+  };
+  // Also while building: Ctrl-C then ends the service and removes the folder too.
+  process.once('SIGINT', () => stopAndExit(0));
+  process.once('SIGTERM', () => stopAndExit(0));
   try {
-    await exportWeb(buildDir);
+    // The ports first, the web port before the service's: a start whose port is taken ends
+    // here, before it has built or written anything.
+    web = await serveWebBuild(buildDir, webPort).catch((error: NodeJS.ErrnoException) => {
+      throw error.code === 'EADDRINUSE' ? new Error(`Port ${webPort} is taken: set WEB_PORT to a free port.`) : error;
+    });
+    service = await startLocalService();
+    console.log('Building the web app…');
+    await exportWeb(buildDir, { target: targetOf(service) });
   } catch (error) {
-    await service.stop();
+    await stop();
     throw error;
   }
-  const web = await serveWebBuild(buildDir, WEB_PORT).catch(async (error: NodeJS.ErrnoException) => {
-    await service.stop();
-    throw error.code === 'EADDRINUSE' ? new Error(`port ${WEB_PORT} is taken: set WEB_PORT to a free port`) : error;
-  });
   console.log(`\nThe app: ${web.url}  (Ctrl-C stops everything)`);
-  const stop = async (): Promise<void> => {
-    await web.close();
-    await service.stop();
-    process.exit(0);
-  };
-  process.once('SIGINT', () => void stop());
-  process.once('SIGTERM', () => void stop());
 }
 
 main().catch((error: unknown) => {

@@ -35,7 +35,10 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return resolved === root || resolved.startsWith(root + path.sep) ? resolved : undefined;
 }
 
-/** Serves an exported web build on loopback; unknown paths get index.html (one-page app). */
+/**
+ * Serves an exported web build on loopback; unknown paths get index.html (one-page app). The
+ * folder may still be empty: the port can be taken before the build is there.
+ */
 export function serveWebBuild(rootDir: string, port = 0, host = '127.0.0.1'): Promise<WebServer> {
   const root = path.resolve(rootDir);
   const server = http.createServer(async (req, res) => {
@@ -47,6 +50,11 @@ export function serveWebBuild(rootDir: string, port = 0, host = '127.0.0.1'): Pr
     let file = target;
     const info = await stat(file).catch(() => undefined);
     if (!info || info.isDirectory()) file = path.join(root, 'index.html');
+    // The port is held from the start; until the export has written the page there is none.
+    if (!(await stat(file).catch(() => undefined))?.isFile()) {
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' }).end('The web build is not ready yet.\n');
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',

@@ -1,4 +1,3 @@
-import { buildConfig } from '../config/buildConfig';
 import { NavigationHelper } from '../navigation';
 import type { RouteName } from '../navigation';
 import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
@@ -19,9 +18,12 @@ declare global {
   }
 }
 
-/** Lets the browser tests reach a screen directly; a build without E2E_HOOKS never has this. */
+/**
+ * Lets the browser tests reach a screen directly. Only a build made with E2E_HOOKS=true bundles
+ * this module; any other gets noE2eHooks.ts in its place (see metro.config.js).
+ */
 export function installE2eHooks(): void {
-  if (!buildConfig.e2eHooks || typeof window === 'undefined') return;
+  if (typeof window === 'undefined') return;
   window.__ksvE2E = {
     reset(route, params) {
       NavigationHelper.reset(route as RouteName, params as never);
