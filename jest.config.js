@@ -24,6 +24,8 @@ const esmPackages = [
   'react-native-webview',
   'react-native-gesture-handler',
   'react-native-safe-area-context',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
 ];
 
 module.exports = {
