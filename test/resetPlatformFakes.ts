@@ -20,4 +20,5 @@ beforeEach(() => {
   resetFake('../src/platform/webView/fake', 'resetWebViewFake');
   resetFake('../src/platform/clipboard/fake', 'resetClipboardFake');
   resetFake('../src/platform/sound/fake', 'resetSoundFake');
+  resetFake('../src/platform/imagePicker/fake', 'resetImagePickerFake');
 });

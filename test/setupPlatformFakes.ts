@@ -12,6 +12,7 @@ jest.mock('../src/platform/location/adapter', () => jest.requireActual('../src/p
 jest.mock('../src/platform/webView/adapter', () => jest.requireActual('../src/platform/webView/fake'));
 jest.mock('../src/platform/clipboard/adapter', () => jest.requireActual('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/sound/adapter', () => jest.requireActual('../src/platform/sound/fake'));
+jest.mock('../src/platform/imagePicker/adapter', () => jest.requireActual('../src/platform/imagePicker/fake'));
 
 // The app config of a default build (jest has none).
 jest.mock('expo-constants', () => jest.requireActual('./fakeExpoConstants'));

@@ -1,0 +1,1 @@
+export { GIF_REFUSAL, ImageCropperPicker, type ImageCropperImage, type ImageCropperRefusal } from './ImageCropperPicker';
