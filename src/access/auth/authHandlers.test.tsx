@@ -13,6 +13,7 @@ import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInA
 import { thTranslations } from '../../i18n/th';
 import { AlertHelper, type AlertHandle } from '../../shared/ui/alerts';
 import { images } from '../../shared/ui/theme';
+import { AuthHelper } from '../../app/session/AuthHelper';
 import { authSagas } from './authSagas';
 import { FE_LOG_PATH } from './identityAnswerLog';
 import { recordOverlays, releaseOverlays } from './testing/renderAuthApp';
@@ -217,5 +218,29 @@ describe('the sign-in answer (loginHandler)', () => {
     const alerted = outcome.settled === 'resolved';
     expect(overlays.alerts).toEqual(alerted ? [{ title: GENERIC.title, message: GENERIC.message }] : []);
     expect(app.countOf(MAIN_ACTION_TYPE.SET_MAIN_LOADING)).toBe(0);
+  });
+});
+
+describe('a signed-in answer whose session cannot be applied', () => {
+  it('signs the merchant out, then shows the error screen, with the form free and no loading left', async () => {
+    let routeAtSignOut: string | undefined = 'not signed out';
+    const logout = jest.spyOn(AuthHelper, 'logout').mockImplementation(async () => {
+      routeAtSignOut = routeName();
+      return undefined;
+    });
+    jest.spyOn(AuthHelper, 'setUserAtribute').mockImplementation(() => {
+      throw new Error('claims unreadable');
+    });
+    const signedIn = { username: 'owner', signInUserSession: { idToken: { jwtToken: 'eyJ-token', payload: {} } } };
+
+    expect(await handle(authSagas.loginHandler, signedIn)).toEqual({ settled: 'resolved' });
+
+    await waitFor(() => expect(routeName()).toBe('errorScreen'));
+    // Signed out first (keeping the push token), and only then the error screen.
+    expect(logout).toHaveBeenCalledWith(false);
+    expect(routeAtSignOut).not.toBe('errorScreen');
+    expect(overlays.alerts).toEqual([]);
+    const loading = app.actions.filter((action) => action.type === MAIN_ACTION_TYPE.SET_MAIN_LOADING);
+    expect(loading.map((action) => (action as { payload: { value: boolean } }).payload.value)).toEqual([true, false]);
   });
 });

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { HttpResponse } from '../../../core/http';
-import { describeHttpResponse } from '../../../core/log/describeFailure';
+import { describeFailure, describeHttpResponse } from '../../../core/log/describeFailure';
 import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
 import { mainCreators } from '../../app/main/mainCreators';
 import { mainSagas } from '../../app/main/mainSagas';
@@ -58,9 +58,19 @@ export function* applyToken(idToken: IdentityToken): SagaIterator {
 const backToWelcomeScreen = (): void => NavigationHelper.reset(ONBOARD_MODE_SCREEN, { noAnimation: true });
 
 /**
+ * A step after sign-in failed: the merchant is signed out (keeping the push token registered)
+ * and sees the error screen, whose button leads back to the welcome screen.
+ */
+function* failAfterSignIn(failure: unknown): SagaIterator {
+  const { message = '', title } = asStartupFailure(failure);
+  yield call([AuthHelper, AuthHelper.logout], false);
+  const suspended = message !== '' && message === t('remote.status.merchant_suspended');
+  yield call(mainSagas.toErrorScreen, message, backToWelcomeScreen, title, suspended);
+}
+
+/**
  * After the session is applied: the device's registration, then preload, which goes on to the
- * gates and landing. Any failure signs the merchant out (keeping the push token registered)
- * and shows the error screen, whose button leads back to the welcome screen.
+ * gates and landing. Any failure ends as `failAfterSignIn` says.
  */
 export function* verifyAfterLogin(): SagaIterator {
   try {
@@ -74,11 +84,20 @@ export function* verifyAfterLogin(): SagaIterator {
     }
     yield call(mainSagas.preload);
   } catch (failure) {
-    const { message = '', title } = asStartupFailure(failure);
-    yield call([AuthHelper, AuthHelper.logout], false);
-    const suspended = message !== '' && message === t('remote.status.merchant_suspended');
-    yield call(mainSagas.toErrorScreen, message, backToWelcomeScreen, title, suspended);
+    yield call(failAfterSignIn, failure);
   }
+}
+
+/** The new session's token, then the checks after sign-in; a failure of either signs the merchant out. */
+function* applyTokenAndVerify(idToken: IdentityToken): SagaIterator {
+  try {
+    yield call(applyToken, idToken);
+  } catch (failure) {
+    console.error(`Applying the new session failed: ${describeFailure(failure)}`);
+    yield call(failAfterSignIn, {});
+    return;
+  }
+  yield call(verifyAfterLogin);
 }
 
 /**
@@ -93,8 +112,7 @@ export function* loginHandler(answer: LoginAnswer, params?: FormPromiseParams): 
       case 'signedIn':
         yield put(mainCreators.setMainLoading(MAIN_LOADING_KEY.LOGIN, true));
         try {
-          yield call(applyToken, outcome.idToken);
-          yield call(verifyAfterLogin);
+          yield call(applyTokenAndVerify, outcome.idToken);
         } finally {
           // Also when a step above failed: the loading cover must not stay up.
           yield put(mainCreators.setMainLoading(MAIN_LOADING_KEY.LOGIN, false));

@@ -1,4 +1,5 @@
 import { analytics, type AnalyticsParams } from '../../platform/analytics';
+import { SignedInMerchant } from '../session/signedInMerchant';
 
 /** Who is signed in, as the session knows it; the session helper answers these. */
 export interface AnalyticsIdentity {
@@ -19,12 +20,10 @@ function describeFailure(error: unknown): string {
 }
 
 class AnalyticHelperImpl {
-  private identity: AnalyticsIdentity | undefined;
+  // The session's own record of who is signed in, unless something else is named.
+  private identity: AnalyticsIdentity = SignedInMerchant;
 
-  /**
-   * Names where the default payload comes from; the session helper registers itself
-   * when the app loads, so this module need not import the session.
-   */
+  /** Names where the default payload comes from (the signed-in merchant unless changed). */
   setIdentitySource(identity: AnalyticsIdentity): void {
     this.identity = identity;
   }
@@ -54,9 +53,9 @@ class AnalyticHelperImpl {
   getDefaultPayload(): DefaultAnalyticsPayload {
     const identity = this.identity;
     return {
-      merchantId: identity?.getMerchantId() ?? '',
-      merchantUserId: identity?.getMerchantUserId() ?? '',
-      shopId: identity?.getShopId() ?? '',
+      merchantId: identity.getMerchantId() ?? '',
+      merchantUserId: identity.getMerchantUserId() ?? '',
+      shopId: identity.getShopId() ?? '',
     };
   }
 }

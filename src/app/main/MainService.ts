@@ -1,4 +1,11 @@
-import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../../core/http';
+import {
+  ACCESS_TOKEN_HEADER,
+  createFailedHttpResponse,
+  HttpHelper,
+  withoutAccessToken,
+  type HttpResponse,
+  type ServiceRequest,
+} from '../../../core/http';
 import { envConfig } from '../envConfig';
 import type { RemoteConfigEntry, ShopInfoPreload } from './mainTypes';
 
@@ -39,6 +46,14 @@ export interface RemoteTranslationOptions {
   skipMaintenanceCheck?: boolean;
 }
 
+/** The new ID token to validate, as a record or on its own. */
+export type StatusValidationParams = { newAccessToken: string } | string;
+
+function tokenOf(params: unknown): string | undefined {
+  const token = typeof params === 'object' && params !== null ? (params as { newAccessToken?: unknown }).newAccessToken : params;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
 /**
  * The calls of start-up and of the checks after a token renewal. None passes a request id to
  * the client, so none can be cancelled; each answers an `HttpResponse` and never throws.
@@ -55,7 +70,7 @@ export const MainService = {
   getRemoteTranslation(options: RemoteTranslationOptions = {}): Promise<HttpResponse> {
     return HttpHelper.get({
       url: `${envConfig.s3StaticBaseUrl}/${REMOTE_TRANSLATION_FILE}`,
-      config: options.skipMaintenanceCheck ? { skipMaintenanceCheck: true } : undefined,
+      config: withoutAccessToken(options.skipMaintenanceCheck ? { skipMaintenanceCheck: true } : {}),
     });
   },
 
@@ -70,13 +85,18 @@ export const MainService = {
 
   /**
    * Sent through the request pipeline right after a token renewal, with the new ID token as
-   * its parameters: the token is not a default header yet, so it travels on this call alone.
+   * its parameters (`{ newAccessToken }`, or the token itself): the token is not a default
+   * header yet, so it travels on this call alone. Without a token of text the call fails here.
    */
-  statusValidation(request: ServiceRequest<string>): Promise<HttpResponse> {
+  async statusValidation(request: ServiceRequest<StatusValidationParams>): Promise<HttpResponse> {
+    const token = tokenOf(request.data);
+    if (token === undefined) {
+      return createFailedHttpResponse(new Error('The status validation was given no token'));
+    }
     return HttpHelper.post({
       url: MAIN_API_PATH.STATUS_VALIDATION,
       data: {},
-      config: { headers: { 'access-token': request.data } },
+      config: { headers: { [ACCESS_TOKEN_HEADER]: token } },
     });
   },
 };

@@ -74,6 +74,32 @@ describe('navigate', () => {
   });
 });
 
+describe('push', () => {
+  it('opens a second visit of a screen the stack already holds, leaving the first where it is', async () => {
+    await renderStack();
+    await step(() => NavigationHelper.navigate('OrderDetailScreen', { orderId: 'A1' }));
+    await step(() => NavigationHelper.navigate('OrderMainScreen'));
+
+    await step(() => NavigationHelper.push('OrderDetailScreen', { orderId: 'B2' }));
+
+    expect(stackRoutes()).toEqual([
+      { name: 'initialScreen', params: undefined },
+      { name: 'OrderDetailScreen', params: { orderId: 'A1' } },
+      { name: 'OrderMainScreen', params: undefined },
+      { name: 'OrderDetailScreen', params: { orderId: 'B2' } },
+    ]);
+  });
+
+  it('is dropped while locked', async () => {
+    await renderStack();
+    await step(() => {
+      NavigationHelper.lock(true);
+      NavigationHelper.push('errorScreen');
+    });
+    expect(stackNames()).toEqual(['initialScreen']);
+  });
+});
+
 describe('reset', () => {
   it('replaces the whole stack by one route with a copy of the params', async () => {
     await renderStack();

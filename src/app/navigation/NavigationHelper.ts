@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 
@@ -65,6 +65,17 @@ class NavigationHelperImpl {
       return;
     }
     this.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  }
+
+  /**
+   * Pushes a new route of `name` on top, even when the stack already holds one: a screen opened
+   * twice (the terms again after a renewal) is a new visit. Dropped like `navigate`.
+   */
+  push<N extends RouteName>(name: N, ...[params]: RouteParamsArg<N>): void {
+    if (this.locked || !this.isContainerReady()) {
+      return;
+    }
+    this.navigationRef.dispatch(StackActions.push(name, params));
   }
 
   /** Pops the top route. Dropped while locked, before the container mounts, or on the last route. */

@@ -6,6 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFakeEntries } from '../../platform/secureStore/fake';
 import { settingCreators } from '../../settings/settingActions';
+import { AnalyticHelper } from '../helpers/AnalyticHelper';
 import { UtilHelper } from '../helpers/UtilHelper';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { AuthHelper } from './AuthHelper';
@@ -93,6 +94,12 @@ describe('sign-in', () => {
     const exp = user.signInUserSession?.idToken.payload.exp as number;
     expect(AuthHelper.tokenExpireTime).toBe(exp * 1000);
     expect(await AuthHelper.isSignedIn()).toBe(true);
+    // Every analytics event carries the merchant who signed in, without anything wiring it by hand.
+    expect(AnalyticHelper.getDefaultPayload()).toEqual({
+      merchantId: FOOD_OWNER.merchantId,
+      merchantUserId: AuthHelper.getMerchantUserId(),
+      shopId: FOOD_OWNER.shopId,
+    });
   });
 
   it.each([
@@ -110,7 +117,7 @@ describe('sign-in', () => {
       expect(answer).toEqual({ username: 'new.owner@example.com', challengeName: 'NEW_PASSWORD_REQUIRED' });
 
       expect(
-        await AuthHelper.completeNewPassword({ id: 'setNewPassword', data: { cognitoUser: answer as PoolUser, newPassword: 'Fresh#Pass9' } }),
+        await AuthHelper.completeNewPassword({ id: 'setNewPassword', data: { cognitoUser: answer as PoolUser, requiredAttributes: {}, newPassword: 'Fresh#Pass9' } }),
       ).toEqual({ success: true });
       expect(await AuthHelper.login({ id: 'login', data: { email: 'new.owner@example.com', password: 'Fresh#Pass9' } })).toHaveProperty(
         'signInUserSession.idToken.jwtToken',
@@ -131,7 +138,7 @@ describe('sign-in', () => {
     expect(
       await AuthHelper.completeNewPassword({
         id: 'setNewPassword',
-        data: { cognitoUser: { username: FOOD_OWNER.email, challengeName: 'NEW_PASSWORD_REQUIRED' }, newPassword: 'Fresh#Pass9' },
+        data: { cognitoUser: { username: FOOD_OWNER.email, challengeName: 'NEW_PASSWORD_REQUIRED' }, requiredAttributes: {}, newPassword: 'Fresh#Pass9' },
       }),
     ).toMatchObject({ code: 'InvalidParameterException' });
   });

@@ -15,6 +15,8 @@ export interface ForgotPasswordSubmitData {
 export interface CompleteNewPasswordData {
   /** The user record of the sign-in that met the new-password challenge. */
   cognitoUser: PoolUser;
+  /** What the pool asks of the user besides the password; the merchant's pool asks nothing. */
+  requiredAttributes: Record<string, string>;
   newPassword: string;
 }
 
@@ -70,12 +72,12 @@ export const authRequestServices = {
     }
   },
 
-  /** Answers the challenge with the new password and no further attributes. */
+  /** Answers the challenge with the new password and the required attributes. */
   async completeNewPassword(
     request: ServiceRequest<CompleteNewPasswordData>,
   ): Promise<PasswordFlowSuccess | IdentityPoolError> {
     try {
-      await identityPool.completeNewPassword(request.data.cognitoUser, request.data.newPassword);
+      await identityPool.completeNewPassword(request.data.cognitoUser, request.data.newPassword, request.data.requiredAttributes);
       return { success: true };
     } catch (failure) {
       return asErrorRecord(failure);

@@ -66,8 +66,8 @@ export interface IdentityPool {
   /** Throws when the settings cannot make a pool (malformed pool id, missing client id). */
   configure(config: IdentityPoolConfig): void;
   signIn(username: string, password: string): Promise<PoolUser>;
-  /** Answers the new-password challenge of `user`, a record that `signIn` answered. */
-  completeNewPassword(user: PoolUser, newPassword: string): Promise<PoolUser>;
+  /** Answers the new-password challenge of `user`, a record that `signIn` answered, with the attributes the pool requires. */
+  completeNewPassword(user: PoolUser, newPassword: string, requiredAttributes: Record<string, string>): Promise<PoolUser>;
   /** The stored session, renewed with the refresh token when it has expired. */
   currentSession(): Promise<IdentitySession>;
   currentAuthenticatedUser(): Promise<PoolUser>;

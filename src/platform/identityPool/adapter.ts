@@ -142,14 +142,14 @@ export const identityPool: IdentityPool = {
     });
   },
 
-  async completeNewPassword(record, newPassword) {
+  async completeNewPassword(record, newPassword, requiredAttributes) {
     await ready();
     const user = challengedUsers.get(record);
     if (!user) {
       throw toError({ code: 'InvalidParameterException', message: 'The user has no pending challenge' });
     }
     return new Promise<PoolUser>((resolve, reject) => {
-      user.completeNewPasswordChallenge(newPassword, {}, authCallbacks(user, resolve, reject));
+      user.completeNewPasswordChallenge(newPassword, requiredAttributes, authCallbacks(user, resolve, reject));
     });
   },
 

@@ -34,7 +34,7 @@ export interface SetNewPasswordFormOwnProps {
 type SetNewPasswordFormProps = SetNewPasswordFormOwnProps &
   InjectedFormProps<SetNewPasswordFormValues, SetNewPasswordFormOwnProps>;
 
-// The identity pool asks for no further attributes of the merchant: the challenge gets the password alone.
+// The identity pool asks for no further attributes of the merchant: the challenge gets an empty record of them.
 function submitSetNewPassword(
   values: SetNewPasswordFormValues,
   dispatch: Dispatch,
@@ -46,6 +46,7 @@ function submitSetNewPassword(
       service: AuthHelper.completeNewPassword,
       serviceParams: {
         cognitoUser: cognitoUser ?? { username: '' },
+        requiredAttributes: {},
         newPassword: values.confirmSetNewPassword ?? '',
       },
       id: AUTH_REQUEST_ID_LIST.SET_NEW_PASSWORD,

@@ -18,6 +18,7 @@ import {
 import { setRemoteTexts } from '../../../i18n';
 import { thTranslations } from '../../../i18n/th';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
+import { identityPool } from '../../../platform/identityPool';
 import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
 import { secureStoreFakeEntries } from '../../../platform/secureStore/fake';
 import { hasSubmitFailed, isSubmitting } from '../../../shared/ui/form';
@@ -164,10 +165,13 @@ describe('signing in against the local pool', () => {
     expect(app.currentRoute().params?.cognitoUser).toMatchObject({ challengeName: 'NEW_PASSWORD_REQUIRED' });
     expect(formSettled()).toBe(true);
 
+    const challenge = jest.spyOn(identityPool, 'completeNewPassword');
     fireEvent.changeText(screen.getByTestId('setNewPassword-password'), FRESH_PASSWORD);
     fireEvent.changeText(screen.getByTestId('setNewPassword-confirm'), FRESH_PASSWORD);
     fireEvent.press(screen.getByTestId('setNewPassword-next'));
     await waitFor(() => expect(app.currentRoute().name).toBe('SetNewPasswordSuccessScreen'), WAIT);
+    // The challenge is answered with the pool's required attributes: none.
+    expect(challenge).toHaveBeenCalledWith(expect.objectContaining({ challengeName: 'NEW_PASSWORD_REQUIRED' }), FRESH_PASSWORD, {});
 
     fireEvent.press(screen.getByTestId('setNewPasswordSuccess-button'));
     await waitFor(() => expect(app.stackRoutes()).toEqual(['LoginScreen']));

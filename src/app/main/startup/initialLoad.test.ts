@@ -178,7 +178,7 @@ describe('a failing step', () => {
 
     await startUp();
 
-    expect(screens).toEqual([['navigate', 'errorScreen', params]]);
+    expect(screens).toEqual([['push', 'errorScreen', params]]);
     expect(api.paths()).toEqual(requested);
     expect(consoleLines).toEqual(expect.arrayContaining([expect.stringContaining(line), expect.stringContaining('InitialLoad fail')]));
     expect(getLocationRequestCount()).toBe(0);
@@ -207,7 +207,7 @@ describe('a failing step', () => {
 
     await startUp();
 
-    expect(screens).toEqual([['navigate', 'errorScreen', generic]]);
+    expect(screens).toEqual([['push', 'errorScreen', generic]]);
     expect(api.paths()).toEqual(requested);
   });
 
@@ -219,7 +219,7 @@ describe('a failing step', () => {
     await startUp();
 
     expect(logout).toHaveBeenCalledWith(false);
-    expect(screens).toEqual([['navigate', 'errorScreen', generic]]);
+    expect(screens).toEqual([['push', 'errorScreen', generic]]);
     expect(api.paths()).toEqual([TEXTS, CONFIG, VERSIONS]);
   });
 
@@ -230,7 +230,7 @@ describe('a failing step', () => {
 
     expect(screens).toEqual([
       [
-        'navigate',
+        'push',
         'errorScreen',
         { title: SERVER_TEXTS.force_update_version_title, message: SERVER_TEXTS.force_update_version, onPress: expect.any(Function), phoneCall: undefined },
       ],

@@ -49,7 +49,7 @@ export function* preload(): SagaIterator {
   if (asksForDateOfBirth(data)) {
     yield call(hideSplash);
     // The gate goes on from that screen: its submit or its skip runs the terms step.
-    NavigationHelper.navigate(SHARED_SCREEN.DATE_INPUT);
+    NavigationHelper.push(SHARED_SCREEN.DATE_INPUT);
     return;
   }
   yield call(checkTncAndNavigate);

@@ -39,7 +39,7 @@ export function asStartupFailure(failure: unknown): StartupFailure {
  * opened the app is no longer honoured in this run.
  */
 export function toErrorScreen(message?: string, onPress?: () => void, title?: string, phoneCall?: boolean): void {
-  NavigationHelper.navigate(MAIN_SCREEN.ERROR, {
+  NavigationHelper.push(MAIN_SCREEN.ERROR, {
     title,
     message,
     onPress: onPress ?? restartFromInitialScreen,

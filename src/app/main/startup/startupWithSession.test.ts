@@ -176,7 +176,7 @@ describe('start-up with a stored session', () => {
 
     // The splash went just before.
     expect(getSplashScreenHideCount()).toBe(1);
-    expect(screens).toEqual([['navigate', 'DateInput', undefined]]);
+    expect(screens).toEqual([['push', 'DateInput', undefined]]);
     expect(api.paths()).toEqual(STARTUP_CALLS);
   });
 
@@ -205,7 +205,7 @@ describe('start-up with a stored session', () => {
     expect(getSplashScreenHideCount()).toBe(1);
     expect(screens).toEqual([
       [
-        'navigate',
+        'push',
         'TncScreen',
         {
           webUrl: 'https://static.example.com/tnc/v7.html',
@@ -271,7 +271,7 @@ describe('a refused or failed preload', () => {
     expect(AuthHelper.logout).toHaveBeenCalledWith(false);
     expect(screensAtSignOut).toBe(0);
     expect(await AuthHelper.isSignedIn()).toBe(false);
-    expect(screens).toEqual([['navigate', 'errorScreen', { title: undefined, message, onPress: expect.any(Function), phoneCall }]]);
+    expect(screens).toEqual([['push', 'errorScreen', { title: undefined, message, onPress: expect.any(Function), phoneCall }]]);
     expect(api.paths()).toEqual(STARTUP_CALLS);
 
     (paramsOf(screens, 'errorScreen').onPress as () => void)();
@@ -285,7 +285,7 @@ describe('a refused or failed preload', () => {
     store.dispatch(mainCreators.InitialLoad());
     await waitUntil(() => screens.length > 0);
 
-    expect(screens).toEqual([['navigate', 'errorScreen', { title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: false }]]);
+    expect(screens).toEqual([['push', 'errorScreen', { title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: false }]]);
     expect(await AuthHelper.isSignedIn()).toBe(true);
   });
 
@@ -296,7 +296,7 @@ describe('a refused or failed preload', () => {
     store.dispatch(mainCreators.InitialLoad());
     await waitUntil(() => screens.length > 0);
 
-    expect(screens).toEqual([['navigate', 'errorScreen', { title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: false }]]);
+    expect(screens).toEqual([['push', 'errorScreen', { title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: false }]]);
     expect(consoleWatch.lines).toEqual(expect.arrayContaining([expect.stringContaining('Check tnc failed...')]));
     (paramsOf(screens, 'errorScreen').onPress as () => void)();
     expect(screens[1]).toEqual(['reset', 'initialScreen', { noAnimation: true }]);

@@ -9,7 +9,7 @@ export const sendStatusValidationRequest: StatusValidationSender = (params) => {
   StoreRegistryHelper.store.dispatch(
     httpCreators.request({
       service: MainService.statusValidation,
-      serviceParams: params.newAccessToken,
+      serviceParams: { newAccessToken: params.newAccessToken },
       sagaHandler: statusValidationHandler,
       callbackParams: params,
     }),

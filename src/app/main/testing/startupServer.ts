@@ -122,7 +122,7 @@ export async function startStartupServer(): Promise<StartupServer> {
   };
 }
 
-export type NavigationCall = [method: 'navigate' | 'reset' | 'goBack', route?: string, params?: Record<string, unknown>];
+export type NavigationCall = [method: 'navigate' | 'push' | 'reset' | 'goBack', route?: string, params?: Record<string, unknown>];
 
 /**
  * Records every screen change asked of the navigation helper, in order, without a container.
@@ -131,11 +131,12 @@ export type NavigationCall = [method: 'navigate' | 'reset' | 'goBack', route?: s
 export function recordNavigation(): NavigationCall[] {
   const calls: NavigationCall[] = [];
   const record =
-    (method: 'navigate' | 'reset') =>
+    (method: 'navigate' | 'push' | 'reset') =>
     (route: string, params?: Record<string, unknown>): void => {
       if (!NavigationHelper.isLocked) calls.push([method, route, params]);
     };
   jest.spyOn(NavigationHelper, 'navigate').mockImplementation(record('navigate') as never);
+  jest.spyOn(NavigationHelper, 'push').mockImplementation(record('push') as never);
   jest.spyOn(NavigationHelper, 'reset').mockImplementation(record('reset') as never);
   jest.spyOn(NavigationHelper, 'goBack').mockImplementation(() => {
     if (!NavigationHelper.isLocked) calls.push(['goBack']);

@@ -27,7 +27,7 @@ export function* checkTncAfterRenewAccessToken(): SagaIterator {
     TncHelper.getTncTypeByUserRole(),
   );
   if (!answer.success || answer.data?.collect !== true) return;
-  NavigationHelper.navigate(
+  NavigationHelper.push(
     SHARED_SCREEN.TNC_MAIN,
     tncAcceptanceParams(
       answer.data.contentUrl ?? '',

@@ -67,7 +67,7 @@ describe('the terms step after the date-of-birth skip', () => {
     await waitUntil(() => screens.length > 0);
 
     expect(screens).toEqual([
-      ['navigate', 'errorScreen', { title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: undefined }],
+      ['push', 'errorScreen', { title: undefined, message: undefined, onPress: expect.any(Function), phoneCall: undefined }],
     ]);
     expect(DeeplinkHelper.isAlreadyStartAppFromDeeplink()).toBe(true);
 

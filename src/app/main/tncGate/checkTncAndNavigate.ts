@@ -17,7 +17,7 @@ import { runConsentGate } from './consentGate';
 /** Shows the latest terms for acceptance; declining signs out and starts over. */
 export function* navigateToTnc(webUrl: string, tncId: string): SagaIterator {
   yield call(hideSplash);
-  NavigationHelper.navigate(
+  NavigationHelper.push(
     SHARED_SCREEN.TNC_MAIN,
     tncAcceptanceParams(webUrl, tncId, collectLatestTncHandler, declineTncAndSignOut),
   );

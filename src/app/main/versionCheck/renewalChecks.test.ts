@@ -205,7 +205,7 @@ describe('terms forced after a token renewal', () => {
     api.answers[TNC] = [ok(TERMS), ok(TERMS)];
 
     await Promise.all([renewed(), renewed()]);
-    await waitUntil(() => jest.mocked(NavigationHelper.navigate).mock.calls.length === 2);
+    await waitUntil(() => jest.mocked(NavigationHelper.push).mock.calls.length === 2);
 
     expect(screens.map(([, route]) => route)).toEqual(['TncScreen']);
   });
