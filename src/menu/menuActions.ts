@@ -1,3 +1,4 @@
+import { keyedSlice, type KeyedSetAction } from '../shared/state/keyedSlice';
 import type { MenuState, MenuStateKey } from './menuState';
 
 // SET_MENU_STATE keeps the type string "SET_MENU_CATEGORY_STATE".
@@ -8,10 +9,9 @@ export const MENU_ACTION_TYPE = Object.freeze({
   TOGGLE_MODIFIER_ITEM: 'TOGGLE_MODIFIER_ITEM',
 } as const);
 
-export type SetMenuStateAction = {
-  type: typeof MENU_ACTION_TYPE.SET_MENU_STATE;
-  payload: { [K in MenuStateKey]: { key: K; value: MenuState[K] } }[MenuStateKey];
-};
+export const menuStateSlice = keyedSlice<MenuState>()({ slice: 'menu', type: MENU_ACTION_TYPE.SET_MENU_STATE });
+
+export type SetMenuStateAction = KeyedSetAction<typeof MENU_ACTION_TYPE.SET_MENU_STATE, MenuState>;
 
 /** `menuIndex` is the item's position in `menuLandingInfo.menus`. */
 export type ToggleMenuActiveAction = {
@@ -37,10 +37,9 @@ export type MenuAction =
 
 // The toggles are dispatched only after the server accepted the switch.
 export const menuCreators = {
-  setMenuCategoryState: <K extends MenuStateKey>(key: K, value?: MenuState[K]): SetMenuStateAction => ({
-    type: MENU_ACTION_TYPE.SET_MENU_STATE,
-    payload: { key, value } as SetMenuStateAction['payload'],
-  }),
+  // Every key is optional, so a missing value empties the key.
+  setMenuCategoryState: <K extends MenuStateKey>(key: K, value?: MenuState[K]) =>
+    menuStateSlice.create(key, value as MenuState[K]),
   toggleMenuActive: (menuIndex: number, nextOpenDateTime?: string): ToggleMenuActiveAction => ({
     type: MENU_ACTION_TYPE.TOGGLE_MENU_ACTIVE,
     payload: { menuIndex, nextOpenDateTime },

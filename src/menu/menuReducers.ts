@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import {
   MENU_ACTION_TYPE,
-  type SetMenuStateAction,
+  menuStateSlice,
   type ToggleMenuActiveAction,
   type ToggleModifierItemAction,
   type ToggleProductActiveAction,
@@ -53,12 +53,8 @@ function toggleModifierItem(state: MenuState, { menuModifierItemId }: ToggleModi
   return { ...state, modifierItemList: replacedAt(items, index, toggled) };
 }
 
-export function menuReducers(state: MenuState = initialMenuState, action: UnknownAction): MenuState {
+function toggleReducer(state: MenuState, action: UnknownAction): MenuState {
   switch (action.type) {
-    case MENU_ACTION_TYPE.SET_MENU_STATE: {
-      const { key, value } = (action as SetMenuStateAction).payload;
-      return { ...state, [key]: value };
-    }
     case MENU_ACTION_TYPE.TOGGLE_MENU_ACTIVE:
       return toggleMenuActive(state, (action as ToggleMenuActiveAction).payload);
     case MENU_ACTION_TYPE.TOGGLE_PRODUCT_ACTIVE:
@@ -69,3 +65,5 @@ export function menuReducers(state: MenuState = initialMenuState, action: Unknow
       return state;
   }
 }
+
+export const menuReducers = menuStateSlice.reducer(initialMenuState, toggleReducer);

@@ -1,6 +1,4 @@
-import type { MenuState, MenuStateKey } from './menuState';
+import { menuStateSlice } from './menuActions';
 
 /** A reader of one key of the `menu` slice, for screens that subscribe to that key alone. */
-export function menuStateSelector<K extends MenuStateKey>(key: K) {
-  return (state: { menu: MenuState }): MenuState[K] => state.menu[key];
-}
+export const menuStateSelector = menuStateSlice.selector;

@@ -1,6 +1,7 @@
+import { keyedSlice, type KeyedSetAction } from '../shared/state/keyedSlice';
 import type { ORDER_REQUEST_ID_LIST } from './orderConstants';
 import type { Order } from './orderEntities';
-import type { OrderState, OrderStateKey } from './orderState';
+import type { OrderState } from './orderState';
 
 export const ORDER_ACTION_TYPE = Object.freeze({
   SET_ORDER_STATE: 'SET_ORDER_STATE',
@@ -13,10 +14,9 @@ export const ORDER_ACTION_TYPE = Object.freeze({
   CALL_ORDER_DETAIL_ACCEPT_REJECT: 'CALL_ORDER_DETAIL_ACCEPT_REJECT',
 } as const);
 
-export type SetOrderStateAction = {
-  type: typeof ORDER_ACTION_TYPE.SET_ORDER_STATE;
-  payload: { [K in OrderStateKey]: { key: K; value: OrderState[K] } }[OrderStateKey];
-};
+export const orderStateSlice = keyedSlice<OrderState>()({ slice: 'order', type: ORDER_ACTION_TYPE.SET_ORDER_STATE });
+
+export type SetOrderStateAction = KeyedSetAction<typeof ORDER_ACTION_TYPE.SET_ORDER_STATE, OrderState>;
 
 export type SubscribeOrderAction = {
   type: typeof ORDER_ACTION_TYPE.SUBSCRIBE_ORDER;
@@ -62,10 +62,7 @@ function listAction(type: OrderListAction['type'], toAccept: boolean, order: Ord
 }
 
 export const orderCreators = {
-  setOrderState: <K extends OrderStateKey>(key: K, value: OrderState[K]): SetOrderStateAction => ({
-    type: ORDER_ACTION_TYPE.SET_ORDER_STATE,
-    payload: { key, value } as SetOrderStateAction['payload'],
-  }),
+  setOrderState: orderStateSlice.create,
   subscribeOrder: (showLoading: boolean): SubscribeOrderAction => ({
     type: ORDER_ACTION_TYPE.SUBSCRIBE_ORDER,
     payload: { showLoading },

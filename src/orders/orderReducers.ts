@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ORDER_SECTION_KEY } from './orderConstants';
-import { ORDER_ACTION_TYPE, type OrderListAction, type SetOrderStateAction } from './orderActions';
+import { ORDER_ACTION_TYPE, orderStateSlice, type OrderListAction } from './orderActions';
 import type { Order } from './orderEntities';
 import {
   addOrderToSection,
@@ -31,12 +31,8 @@ function changeSection(state: OrderState, { type, payload }: OrderListAction): O
   return { ...state, mainOrderList };
 }
 
-export function orderReducers(state: OrderState = initialOrderState, action: UnknownAction): OrderState {
+function sectionReducer(state: OrderState, action: UnknownAction): OrderState {
   switch (action.type) {
-    case ORDER_ACTION_TYPE.SET_ORDER_STATE: {
-      const { key, value } = (action as SetOrderStateAction).payload;
-      return { ...state, [key]: value };
-    }
     case ORDER_ACTION_TYPE.ADD_ORDER_TO_LIST:
     case ORDER_ACTION_TYPE.UPDATE_ORDER:
     case ORDER_ACTION_TYPE.REMOVE_ORDER_FROM_LIST:
@@ -45,3 +41,5 @@ export function orderReducers(state: OrderState = initialOrderState, action: Unk
       return state;
   }
 }
+
+export const orderReducers = orderStateSlice.reducer(initialOrderState, sectionReducer);

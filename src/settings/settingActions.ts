@@ -1,7 +1,8 @@
 import type { ServiceRequest } from '../../core/http/httpActions';
 import type { HttpResponse } from '../../core/http/HttpResponse';
+import { keyedSlice, type KeyedSetAction } from '../shared/state/keyedSlice';
 import type { ShopInfoSource } from './settingEntities';
-import type { ConsentInfo, SettingState, SettingStateKey } from './settingState';
+import type { ConsentInfo, SettingState } from './settingState';
 
 export const SETTING_ACTION_TYPE = Object.freeze({
   SET_SETTING_STATE: 'SET_SETTING_STATE',
@@ -18,10 +19,12 @@ export type DiscountWriteService = (
   request: ServiceRequest<DiscountRequestBody | undefined>,
 ) => Promise<HttpResponse> | HttpResponse;
 
-export type SetSettingStateAction = {
-  type: typeof SETTING_ACTION_TYPE.SET_SETTING_STATE;
-  payload: { [K in SettingStateKey]: { key: K; value: SettingState[K] } }[SettingStateKey];
-};
+export const settingStateSlice = keyedSlice<SettingState>()({
+  slice: 'setting',
+  type: SETTING_ACTION_TYPE.SET_SETTING_STATE,
+});
+
+export type SetSettingStateAction = KeyedSetAction<typeof SETTING_ACTION_TYPE.SET_SETTING_STATE, SettingState>;
 
 export type SetSettingShopInfoAction = {
   type: typeof SETTING_ACTION_TYPE.SET_SETTING_SHOPINFO;
@@ -52,10 +55,7 @@ export type SettingAction =
   | ValidateDDDSTranslationKeyAction;
 
 export const settingCreators = {
-  setSettingState: <K extends SettingStateKey>(key: K, value: SettingState[K]): SetSettingStateAction => ({
-    type: SETTING_ACTION_TYPE.SET_SETTING_STATE,
-    payload: { key, value } as SetSettingStateAction['payload'],
-  }),
+  setSettingState: settingStateSlice.create,
   /** `shop` is the `data.shop` record of a shops/info answer. */
   setSettingShopInfo: (shop: ShopInfoSource | null | undefined): SetSettingShopInfoAction => ({
     type: SETTING_ACTION_TYPE.SET_SETTING_SHOPINFO,

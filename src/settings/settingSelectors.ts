@@ -1,6 +1,4 @@
-import type { SettingState, SettingStateKey } from './settingState';
+import { settingStateSlice } from './settingActions';
 
 /** A reader of one key of the `setting` slice, for screens that subscribe to that key alone. */
-export function settingStateSelector<K extends SettingStateKey>(key: K) {
-  return (state: { setting: SettingState }): SettingState[K] => state.setting[key];
-}
+export const settingStateSelector = settingStateSlice.selector;

@@ -1,7 +1,4 @@
-import type { AuthState, AuthStateKey } from './authState';
+import { authStateSlice } from './authCreators';
 
 /** A reader of one key of the `auth` slice. */
-export const authStateSelector =
-  <K extends AuthStateKey>(key: K) =>
-  (state: { auth: AuthState }): AuthState[K] =>
-    state.auth[key];
+export const authStateSelector = authStateSlice.selector;

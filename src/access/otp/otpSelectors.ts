@@ -1,7 +1,4 @@
-import type { OtpState, OtpStateKey } from './otpState';
+import { otpStateSlice } from './otpCreators';
 
 /** A reader of one key of the `otp` slice. */
-export const otpStateSelector =
-  <K extends OtpStateKey>(key: K) =>
-  (state: { otp: OtpState }): OtpState[K] =>
-    state.otp[key];
+export const otpStateSelector = otpStateSlice.selector;

@@ -1,14 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import { COACHMARK_ACTION_TYPE, COACHMARK_STATE_KEY } from './coachmarkConstants';
-import type { SetCoachmarkStateAction, ToggleCoachmarkAction } from './coachmarkCreators';
+import { coachmarkStateSlice, type ToggleCoachmarkAction } from './coachmarkCreators';
 import type { CoachmarkList, CoachmarkState } from './coachmarkTypes';
 
 export const INITIAL_COACHMARK_STATE: CoachmarkState = { [COACHMARK_STATE_KEY.LIST]: {} };
-
-function isSetState(action: UnknownAction): action is UnknownAction & SetCoachmarkStateAction {
-  return action.type === COACHMARK_ACTION_TYPE.SET_COACHMARK_STATE;
-}
 
 function isToggle(action: UnknownAction): action is UnknownAction & ToggleCoachmarkAction {
   return action.type === COACHMARK_ACTION_TYPE.TOGGLE_COACHMARK;
@@ -22,10 +18,7 @@ function toggled(list: CoachmarkList, { key, value }: ToggleCoachmarkAction['pay
   return next;
 }
 
-export function coachmarkReducers(state: CoachmarkState = INITIAL_COACHMARK_STATE, action: UnknownAction): CoachmarkState {
-  if (isSetState(action)) {
-    return { ...state, [action.payload.key]: action.payload.value };
-  }
+function toggleReducer(state: CoachmarkState, action: UnknownAction): CoachmarkState {
   if (isToggle(action)) {
     const list = toggled(state.COACHMARK_LIST, action.payload);
     // Unchanged list: keep the slice, so the layer is not redrawn.
@@ -33,3 +26,5 @@ export function coachmarkReducers(state: CoachmarkState = INITIAL_COACHMARK_STAT
   }
   return state;
 }
+
+export const coachmarkReducers = coachmarkStateSlice.reducer(INITIAL_COACHMARK_STATE, toggleReducer);

@@ -1,4 +1,5 @@
 import type { CoachmarkKey } from './coachmarkConstants';
+import { coachmarkStateSlice } from './coachmarkCreators';
 import type { CoachmarkState } from './coachmarkTypes';
 
 export interface CoachmarkStateHolder {
@@ -6,10 +7,7 @@ export interface CoachmarkStateHolder {
 }
 
 /** A selector of the `coachmark` slice's value under `key`. */
-export const coachmarkStateSelector =
-  <K extends keyof CoachmarkState>(key: K) =>
-  (state: CoachmarkStateHolder): CoachmarkState[K] =>
-    state.coachmark[key];
+export const coachmarkStateSelector = coachmarkStateSlice.selector;
 
 /** Whether the hint is on screen now: true, or absent. */
 export const isCoachmarkShowing =

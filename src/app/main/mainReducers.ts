@@ -1,30 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import type { SetMainLoadingAction, SetMainStateAction } from './mainCreators';
+import { mainStateSlice, type SetMainLoadingAction } from './mainCreators';
 import { MAIN_ACTION_TYPE } from './mainConstants';
 import type { MainState } from './mainTypes';
 
 export const INITIAL_MAIN_STATE: MainState = { mainLoading: {} };
 
-function isSetMainState(action: UnknownAction): action is UnknownAction & SetMainStateAction {
-  return action.type === MAIN_ACTION_TYPE.SET_MAIN_STATE;
-}
-
 function isSetMainLoading(action: UnknownAction): action is UnknownAction & SetMainLoadingAction {
   return action.type === MAIN_ACTION_TYPE.SET_MAIN_LOADING;
 }
 
-export function mainReducers(state: MainState = INITIAL_MAIN_STATE, action: UnknownAction): MainState {
-  if (isSetMainState(action)) {
-    const { key, value } = action.payload;
-    // Setting a key to nothing makes it absent (iOS has no API level), not present-but-undefined.
-    if (value === undefined) {
-      const next = { ...state };
-      delete next[key];
-      return next;
-    }
-    return { ...state, [key]: value };
-  }
+// The loading map has its own action: a key is either true or absent.
+function mainLoadingReducer(state: MainState, action: UnknownAction): MainState {
   if (isSetMainLoading(action)) {
     const { key, value } = action.payload;
     const mainLoading = { ...state.mainLoading };
@@ -34,3 +21,5 @@ export function mainReducers(state: MainState = INITIAL_MAIN_STATE, action: Unkn
   }
   return state;
 }
+
+export const mainReducers = mainStateSlice.reducer(INITIAL_MAIN_STATE, mainLoadingReducer);

@@ -1,7 +1,4 @@
-import type { MainState, MainStateKey } from './mainTypes';
+import { mainStateSlice } from './mainCreators';
 
 /** A selector of the `main` slice's value under `key`. */
-export const mainStateSelector =
-  <K extends MainStateKey>(key: K) =>
-  (state: { main: MainState }): MainState[K] =>
-    state.main[key];
+export const mainStateSelector = mainStateSlice.selector;
