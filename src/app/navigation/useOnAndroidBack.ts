@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type DependencyList } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '../../platform/hooks/useLatest';
 
 /**
  * While the screen has focus, the Android back button calls `handler`; answering true consumes

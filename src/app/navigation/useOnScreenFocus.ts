@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type DependencyList } from 'react';
 
+import { useLatest } from '../../platform/hooks/useLatest';
 import { runWhenIdle } from './runWhenIdle';
-import { useLatest } from './useLatest';
 
 /**
  * Runs `onFocus` each time the screen gains focus (when `afterInteractions` is set, once the

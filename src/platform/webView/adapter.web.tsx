@@ -1,8 +1,9 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../hooks/useLatest';
 import { FRAME_MESSAGE_KEY, framePageOf, newFrameNonce, readFrameMessage } from './framePage';
-import { useLatestRef, useRefusedSourceReport } from './webViewHooks';
+import { useRefusedSourceReport } from './webViewHooks';
 import type { PlatformWebViewProps } from './WebView';
 import { decideNavigation, isAllowedPageUrl } from './webViewPolicy';
 
@@ -54,7 +55,7 @@ export function PlatformWebView({
   const [attempt, setAttempt] = useState(0);
   const [fetched, setFetched] = useState<{ key: string; page: FramePage } | undefined>(undefined);
   const [abandoned, setAbandoned] = useState<FramePage | undefined>(undefined);
-  const callbacks = useLatestRef({ onMessage, onLoad, onHttpError, onError, onOpenLink, onScroll });
+  const callbacks = useLatest({ onMessage, onLoad, onHttpError, onError, onOpenLink, onScroll });
   // For the page in the frame: whether its next load event is of that page (rather than of a
   // document the frame moved to), and how often it had to be put back.
   const frameState = useRef<{ page?: FramePage; expectingPage: boolean; restores: number }>({ expectingPage: true, restores: 0 });
