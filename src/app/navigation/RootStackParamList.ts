@@ -7,6 +7,7 @@ import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import type { PDPAConsentScreenOwnParams } from '../../access/pdpa/pdpaTypes';
 import type { TncRefundScreenOwnParams, TncScreenOwnParams } from '../../access/tnc/tncTypes';
 import { SHARED_SCREEN } from '../constants/sharedScreens';
+import type { HoursPickerScreenOwnParams } from '../screens/shared/hoursPicker/hoursPickerParams';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
@@ -69,7 +70,7 @@ export type RootStackParamList = {
   [SHARED_SCREEN.TNC_REFUND]: ScreenParams<TncRefundScreenOwnParams>;
   [SHARED_SCREEN.MULTI_PICKER]: UndeclaredScreenParams;
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: UndeclaredScreenParams;
-  [SHARED_SCREEN.HOURS_PICKER]: UndeclaredScreenParams;
+  [SHARED_SCREEN.HOURS_PICKER]: ScreenParams<HoursPickerScreenOwnParams>;
   [SHARED_SCREEN.OTP_INPUT]: ScreenParams<OtpInputScreenOwnParams>;
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: UndeclaredScreenParams;
   [SHARED_SCREEN.PDPA_CONSENT]: ScreenParams<PDPAConsentScreenOwnParams>;
