@@ -242,15 +242,15 @@ test('a reload lands on the order screen again without signing in', async (t) =>
   });
 });
 
-test('a new tab after a sign-in starts signed out on the welcome screen', async (t) => {
+test('a new tab after a sign-in starts signed out on the welcome screen, and the first tab stays signed in', async (t) => {
   await control('/dob', { email: OWNER, pending: false });
   await withAppPage(t, async ({ page, context, errors }) => {
     await openWelcome(t, page);
     await signInThroughForm(t, page, OWNER, passwordOf(OWNER));
     await landed(t, page);
 
-    // The new tab shares the key-value store (the last user, the markers of the tokens) but
-    // not the secure store, the tab's own, which holds the tokens.
+    // Each tab keeps a session of its own: the new one finds none, and its start-up leaves
+    // the first tab's alone.
     const otherTab = await context.newPage();
     const otherErrors: string[] = [];
     otherTab.on('console', (message) => {
@@ -261,6 +261,10 @@ test('a new tab after a sign-in starts signed out on the welcome screen', async 
     assert.equal(await otherTab.getByTestId('error-title').count(), 0, 'the new tab stopped on the error screen');
     await screenSettled(otherTab, WELCOME);
     await keepScreenshot(t, otherTab, 'new-tab');
+
+    await Promise.all([answeredAt(page, MAIN_PATHS.PRELOAD), page.reload()]);
+    await landed(t, page, 'first-tab-reloaded');
+    assert.equal(await page.getByTestId(WELCOME).count(), 0);
     assert.deepEqual([...errors, ...otherErrors], []);
   });
 });

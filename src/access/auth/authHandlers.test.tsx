@@ -241,6 +241,6 @@ describe('a signed-in answer whose session cannot be applied', () => {
     expect(routeAtSignOut).not.toBe('errorScreen');
     expect(overlays.alerts).toEqual([]);
     const loading = app.actions.filter((action) => action.type === MAIN_ACTION_TYPE.SET_MAIN_LOADING);
-    expect(loading.map((action) => (action as { payload: { value: boolean } }).payload.value)).toEqual([true, false]);
+    expect(loading.map((action) => (action as unknown as { payload: { value: boolean } }).payload.value)).toEqual([true, false]);
   });
 });

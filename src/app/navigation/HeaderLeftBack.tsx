@@ -15,6 +15,9 @@ export interface HeaderLeftBackProps {
 
 const goBack = (): void => NavigationHelper.goBack();
 
+/** The test id of a route's header back button, wherever nothing else names one. */
+export const headerBackTestId = (routeName: string): string => `back-btn_${routeName}`;
+
 /** The back button of every header. */
 export function HeaderLeftBack({ style, onPress, testID }: HeaderLeftBackProps): React.JSX.Element {
   return (

@@ -1,6 +1,6 @@
 // What screens, workers and helpers use. The container and the stack are imported from their own
 // modules by the root only: the route table imports every screen, and screens import this file.
-export { HeaderLeftBack, type HeaderLeftBackProps } from './HeaderLeftBack';
+export { HeaderLeftBack, headerBackTestId, type HeaderLeftBackProps } from './HeaderLeftBack';
 export { NavigationHelper, type RouteParamsArg } from './NavigationHelper';
 export { INITIAL_ROUTE_NAME, type RootStackParamList, type RouteName } from './RootStackParamList';
 export type {

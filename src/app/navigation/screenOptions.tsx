@@ -3,7 +3,7 @@ import React from 'react';
 import type { PlatformOSType, ViewStyle } from 'react-native';
 
 import { colors, fonts, metrics } from '../../shared/ui/theme';
-import { HeaderLeftBack } from './HeaderLeftBack';
+import { HeaderLeftBack, headerBackTestId } from './HeaderLeftBack';
 import type { SharedScreenParams } from './routeParams';
 import { ScreenTitle } from './ScreenTitle';
 
@@ -51,7 +51,7 @@ function renderTitle({ children }: { children: string }): React.JSX.Element {
  */
 export function buildScreenOptions(route: ScreenOptionsRoute, os: PlatformOSType): StackNavigationOptions {
   const params: SharedScreenParams = route.params ?? {};
-  const backTestId = `back-btn_${route.name}`;
+  const backTestId = headerBackTestId(route.name);
   return {
     headerMode: 'screen',
     animation: params.noAnimation === true ? 'none' : 'default',

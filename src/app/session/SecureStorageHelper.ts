@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { describeFailure } from '../../../core/log/describeFailure';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { tabKeyValueStore as keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import type { IdentityPoolStorage } from '../../platform/identityPool';
 import { isMemoryOnlyKey, isSecureKey, keyLabel } from './sessionKeys';
@@ -31,7 +31,8 @@ function unawaited(run: () => Promise<unknown>, line: string): void {
  * The storage the identity-pool client keeps its session in. The client reads synchronously,
  * so memory is the source of every read; what must outlive the run is written through: the
  * tokens and device secrets to the secure store (a marker in the key-value store says so), the
- * other entries to the key-value store, the access token and user data nowhere.
+ * other entries to the key-value store, the access token and user data nowhere. In the browser
+ * both stores are the tab's own, so every tab keeps a session of its own.
  */
 export class SecureSessionStorage implements IdentityPoolStorage {
   readonly MEMORY_KEY_PREFIX = '@KSVStorage:';

@@ -95,9 +95,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** The phone's clock past the ID token's expiry: the client renews it with the refresh token. */
+/**
+ * The phone's clock past the ID token's expiry: the client renews it with the refresh token.
+ * Ten minutes past, so that the phone stays ahead of any token the pool issues during the test
+ * too (the pool's expiries count whole seconds from its own clock).
+ */
+const PHONE_CLOCK_AHEAD_MS = 10 * 60 * 1000;
 function movePhoneClockPastExpiry(): void {
-  jest.useFakeTimers({ now: (AuthHelper.tokenExpireTime ?? 0) + 1000, doNotFake: ALL_BUT_DATE });
+  jest.useFakeTimers({ now: (AuthHelper.tokenExpireTime ?? 0) + PHONE_CLOCK_AHEAD_MS, doNotFake: ALL_BUT_DATE });
 }
 
 const seenBy = (requests: SeenRequest[]) =>

@@ -9,3 +9,6 @@ export const keyValueStore: KeyValueStore = {
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };
+
+/** On a phone the app runs once: its "tab" is the app, whose entries are the key-value store's. */
+export const tabKeyValueStore: KeyValueStore = keyValueStore;

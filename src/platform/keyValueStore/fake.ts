@@ -34,3 +34,6 @@ export const keyValueStore: KeyValueStore = {
     keys.forEach((key) => memory.entries.delete(key));
   },
 };
+
+/** Like the phone's: the one store of the fake (the browser keeps a tab's entries apart). */
+export const tabKeyValueStore: KeyValueStore = keyValueStore;

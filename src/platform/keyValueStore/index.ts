@@ -1,2 +1,2 @@
 export type { KeyValueStore } from './KeyValueStore';
-export { keyValueStore } from './adapter';
+export { keyValueStore, tabKeyValueStore } from './adapter';

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation';
+import { headerBackTestId, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import type { AUTH_SCREEN } from '../authConstants';
+import { AUTH_SCREEN } from '../authConstants';
 import { ForgotPasswordFormWrappedComponent } from '../components/ForgotPasswordForm';
 import { PasswordFormPage } from './PasswordFormPage';
 
@@ -15,7 +15,7 @@ export function ForgotPasswordScreen(_props: ForgotPasswordScreenProps): React.J
     <PasswordFormPage
       title={t('forgotPassword.title')}
       description={t('forgotPassword.description')}
-      backTestID="forgotPassword-back"
+      backTestID={headerBackTestId(AUTH_SCREEN.FORGOT_PASSWORD)}
     >
       <ForgotPasswordFormWrappedComponent />
     </PasswordFormPage>

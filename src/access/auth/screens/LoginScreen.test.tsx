@@ -96,7 +96,7 @@ describe('the welcome screen', () => {
     expect(app.currentRoute().params).toEqual(params);
     expect(getLoggedAnalyticsEvents().map((logged) => logged.name)).toEqual([event]);
 
-    fireEvent.press(screen.getByTestId(LOGIN_SCREEN_TEST_ID.BACK));
+    fireEvent.press(screen.getByTestId('back-btn_LoginScreen'));
     await waitFor(() => expect(app.stackRoutes()).toEqual(['OnboardModeScreen']));
   });
 });

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
 import {
+  headerBackTestId,
   HeaderLeftBack,
   NavigationHelper,
   useNavigationSetOption,
@@ -25,7 +26,7 @@ import { openJuristicRegistration, startIndividualRegistration } from './registr
 export type LoginScreenProps = StackScreenProps<RootStackParamList, typeof AUTH_SCREEN.LOGIN>;
 
 export const LOGIN_SCREEN_TEST_ID = {
-  BACK: 'login-back',
+  BACK: headerBackTestId(AUTH_SCREEN.LOGIN),
   TITLE: 'login-title',
   REGISTER: 'login-register',
 } as const;

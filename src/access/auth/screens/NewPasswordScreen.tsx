@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation';
+import { headerBackTestId, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import type { AUTH_SCREEN } from '../authConstants';
+import { AUTH_SCREEN } from '../authConstants';
 import { NewPasswordFormWrappedComponent } from '../components/NewPasswordForm';
 import { PasswordFormPage } from './PasswordFormPage';
 import { useFieldScroll } from './useFieldScroll';
@@ -17,7 +17,7 @@ export function NewPasswordScreen({ route }: NewPasswordScreenProps): React.JSX.
     <PasswordFormPage
       title={t('newPassword.title')}
       description={t('newPassword.description')}
-      backTestID="newPassword-back"
+      backTestID={headerBackTestId(AUTH_SCREEN.NEW_PASSWORD)}
       fieldScroll={fieldScroll}
     >
       <NewPasswordFormWrappedComponent merchantId={route.params?.merchantId} scrollCallback={scrollCallback} />

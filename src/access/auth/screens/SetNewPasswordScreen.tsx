@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation';
+import { headerBackTestId, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import type { AUTH_SCREEN } from '../authConstants';
+import { AUTH_SCREEN } from '../authConstants';
 import { SetNewPasswordFormWrappedComponent } from '../components/SetNewPasswordForm';
 import { PasswordFormPage } from './PasswordFormPage';
 import { useFieldScroll } from './useFieldScroll';
@@ -14,7 +14,7 @@ export type SetNewPasswordScreenProps = StackScreenProps<RootStackParamList, typ
 export function SetNewPasswordScreen({ route }: SetNewPasswordScreenProps): React.JSX.Element {
   const { fieldScroll, scrollCallback } = useFieldScroll();
   return (
-    <PasswordFormPage title={t('newPassword.title')} backTestID="setNewPassword-back" fieldScroll={fieldScroll}>
+    <PasswordFormPage title={t('newPassword.title')} backTestID={headerBackTestId(AUTH_SCREEN.SET_NEW_PASSWORD)} fieldScroll={fieldScroll}>
       <SetNewPasswordFormWrappedComponent cognitoUser={route.params?.cognitoUser} scrollCallback={scrollCallback} />
     </PasswordFormPage>
   );
