@@ -8,6 +8,11 @@ import type { PDPAConsentScreenOwnParams } from '../../access/pdpa/pdpaTypes';
 import type { TncRefundScreenOwnParams, TncScreenOwnParams } from '../../access/tnc/tncTypes';
 import { SHARED_SCREEN } from '../constants/sharedScreens';
 import type { HoursPickerScreenOwnParams } from '../screens/shared/hoursPicker/hoursPickerParams';
+import type {
+  MultiPickerScreenOwnParams,
+  MultipleSelectListScreenOwnParams,
+  SelectListScreenOwnParams,
+} from '../screens/shared/selection/selectionParams';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
@@ -68,21 +73,21 @@ export type RootStackParamList = {
   OnboardSuccessScreen: UndeclaredScreenParams;
   [SHARED_SCREEN.TNC_MAIN]: ScreenParams<TncScreenOwnParams>;
   [SHARED_SCREEN.TNC_REFUND]: ScreenParams<TncRefundScreenOwnParams>;
-  [SHARED_SCREEN.MULTI_PICKER]: UndeclaredScreenParams;
+  [SHARED_SCREEN.MULTI_PICKER]: ScreenParams<MultiPickerScreenOwnParams>;
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: UndeclaredScreenParams;
   [SHARED_SCREEN.HOURS_PICKER]: ScreenParams<HoursPickerScreenOwnParams>;
   [SHARED_SCREEN.OTP_INPUT]: ScreenParams<OtpInputScreenOwnParams>;
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: UndeclaredScreenParams;
   [SHARED_SCREEN.PDPA_CONSENT]: ScreenParams<PDPAConsentScreenOwnParams>;
   [SHARED_SCREEN.DATE_INPUT]: ScreenParams;
-  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: UndeclaredScreenParams;
+  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: ScreenParams<MultipleSelectListScreenOwnParams>;
   [ORDER_SCREEN.DETAIL]: UndeclaredScreenParams;
   [ORDER_SCREEN.HISTORY]: UndeclaredScreenParams;
   [ORDER_SCREEN.DATE_RANGE]: UndeclaredScreenParams;
   [MENU_SCREEN.SORT_CATEGORY]: UndeclaredScreenParams;
   [MENU_SCREEN.PRODUCT_LANDING]: UndeclaredScreenParams;
   [SETTING_SCREEN.GP]: UndeclaredScreenParams;
-  [SHARED_SCREEN.SELECT_LIST]: UndeclaredScreenParams;
+  [SHARED_SCREEN.SELECT_LIST]: ScreenParams<SelectListScreenOwnParams>;
 };
 
 export type RouteName = keyof RootStackParamList;
