@@ -26,6 +26,9 @@ const esmPackages = [
   'react-native-safe-area-context',
   'react-native-calendars',
   'react-native-swipe-gestures',
+  // The local service's static host requires an ES-module-only package.
+  '@fastify/static',
+  'content-disposition',
 ];
 
 module.exports = {

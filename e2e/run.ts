@@ -58,7 +58,7 @@ async function main(): Promise<number> {
   try {
     // The web port first: the service answers only the origin the build is served from.
     web = await serveWebBuild(buildDir);
-    service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+    service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: web.url });
     await exportWeb(buildDir, {
       target: {
         gatewayBaseUrl: service.gatewayBaseUrl,

@@ -9,6 +9,7 @@ export interface BannerInfo {
   region: string;
   userPoolId: string;
   clientId: string;
+  webOrigin: string;
   accounts: readonly AccountFixture[];
 }
 
@@ -28,6 +29,7 @@ export function formatBanner(service: BannerInfo, shops: readonly ShopFixture[])
     `  static files   ${service.staticBaseUrl}/`,
     `  control API    ${service.controlBaseUrl}/  (POST reset, POST maintenance {"on": true|false})`,
     `  identity pool  ${service.cognitoEndpoint}  (region ${service.region}, pool ${service.userPoolId}, client ${service.clientId})`,
+    `  web build      ${service.webOrigin}  (the only origin answered; --web-origin changes it)`,
     'Seeded accounts (local only):',
     ...accounts,
     `  one-time password of every account: ${readOtpFixture().code}`,

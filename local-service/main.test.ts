@@ -5,23 +5,30 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from './test/timeouts';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+
 const ROOT = path.join(__dirname, '..');
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 
 interface Run {
   child: ChildProcess;
   output(): string;
-  /** Resolves with the output once it holds `text`; rejects if the process ends first. */
+  /** Resolves with the output once it holds `text`; rejects if the process ends first or it takes too long. */
   waitFor(text: string): Promise<string>;
   exited: Promise<number | null>;
 }
 
+const started: ChildProcess[] = [];
+
 function runCli(args: string[], env: Record<string, string> = {}): Run {
   const child = spawn(TSX, ['local-service/main.ts', ...args], {
     cwd: ROOT,
-    env: { ...process.env, LOCAL_API_PORT: '', LOCAL_COGNITO_PORT: '', ...env },
+    env: { ...process.env, LOCAL_API_PORT: '', LOCAL_COGNITO_PORT: '', LOCAL_WEB_ORIGIN: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  started.push(child);
   let text = '';
   const waiters: (() => void)[] = [];
   const collect = (chunk: Buffer): void => {
@@ -37,12 +44,18 @@ function runCli(args: string[], env: Record<string, string> = {}): Run {
     exited,
     waitFor: (wanted) =>
       new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no "${wanted}" within ${PROCESS_WAIT_MS} ms:\n${text}`)), PROCESS_WAIT_MS);
         const check = (): void => {
-          if (text.includes(wanted)) resolve(text);
+          if (!text.includes(wanted)) return;
+          clearTimeout(timer);
+          resolve(text);
         };
         waiters.push(check);
         check();
-        void exited.then(() => reject(new Error(`the service ended before printing "${wanted}":\n${text}`)));
+        void exited.then(() => {
+          clearTimeout(timer);
+          reject(new Error(`the service ended before printing "${wanted}":\n${text}`));
+        });
       }),
   };
 }
@@ -86,13 +99,17 @@ function stillRunning(pids: number[]): number[] {
   return pids.filter((pid) => running.has(pid));
 }
 
-async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<void> {
+async function waitUntil(condition: () => boolean, timeoutMs = PROCESS_WAIT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 const afterTest: (() => void)[] = [];
-afterEach(() => afterTest.splice(0).forEach((clean) => clean()));
+afterEach(() => {
+  afterTest.splice(0).forEach((clean) => clean());
+  // A test that failed half-way leaves no service of its own running (tsx passes SIGTERM on to the service).
+  for (const child of started.splice(0)) if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+});
 
 describe('npm run local-service', () => {
   let blocker: net.Server;
@@ -121,10 +138,16 @@ describe('npm run local-service', () => {
     expect(lines[0]).toContain(setting);
   });
 
-  it('refuses a port that is not a number', async () => {
-    const run = runCli(['--api-port', 'http']);
+  it.each([
+    [['--api-port', 'http'], '--api-port must be a port number from 0 to 65535 (0 picks a free port); got "http".'],
+    [
+      ['--web-origin', 'http://127.0.0.1:8081/app'],
+      '--web-origin must be an origin such as http://127.0.0.1:8081 (scheme, host and port, no path); got "http://127.0.0.1:8081/app".',
+    ],
+  ])('refuses %j with one line', async (args, line) => {
+    const run = runCli(args);
     expect(await run.exited).not.toBe(0);
-    expect(run.output().trim()).toBe('--api-port must be a port number from 0 to 65535 (0 picks a free port); got "http".');
+    expect(run.output().trim()).toBe(line);
   });
 
   it.each(['SIGINT', 'SIGTERM'] as const)('prints where it listens and leaves no process behind on %s', async (signal) => {
@@ -141,7 +164,7 @@ describe('npm run local-service', () => {
     // cognito-local is ended before the service exits; tsx's esbuild helper goes by itself once its parent is gone.
     expect(stillRunning(cognito)).toEqual([]);
     const all = processes.map((row) => row.pid);
-    await waitUntil(() => stillRunning(all).length === 0, 5000);
+    await waitUntil(() => stillRunning(all).length === 0);
     expect(stillRunning(all)).toEqual([]);
   });
 
@@ -156,7 +179,7 @@ describe('npm run local-service', () => {
 
     process.kill(cognito.ppid, 'SIGKILL'); // the service itself, with no chance to clean up
     await run.exited;
-    await waitUntil(() => stillRunning([cognito.pid]).length === 0, 5000);
+    await waitUntil(() => stillRunning([cognito.pid]).length === 0);
     expect(stillRunning([cognito.pid])).toEqual([]);
   });
 });

@@ -7,6 +7,9 @@ import { LOCAL_SERVICE_DEFAULTS } from '../buildSettings';
 /** Cloud pools issue ID and access tokens for one hour unless configured otherwise. */
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 
+/** Where `npm start` serves the web build by default. */
+export const DEFAULT_WEB_ORIGIN = `http://${LOCAL_SERVICE_DEFAULTS.host}:8081`;
+
 export interface LocalServiceOptions {
   host?: string;
   /** 0 picks a free port. */
@@ -19,6 +22,11 @@ export interface LocalServiceOptions {
   quiet?: boolean;
   /** Lifetime of the ID token (and of the access token, which the client renews with it). */
   idTokenLifetimeSeconds?: number;
+  /**
+   * The origin the web build is served from ("http://127.0.0.1:8081"): CORS answers it alone,
+   * and the control API and the identity pool answer it and loopback callers without an origin.
+   */
+  webOrigin?: string;
 }
 
 export interface LocalServiceSettings {
@@ -28,6 +36,7 @@ export interface LocalServiceSettings {
   dataDir: string | undefined;
   quiet: boolean;
   idTokenLifetimeSeconds: number;
+  webOrigin: string;
 }
 
 export const PORT_SETTINGS = {
@@ -43,9 +52,28 @@ export function parsePort(value: string, setting: string): number {
   return port;
 }
 
+/** An origin as browsers send it: scheme, host and port only ("http://127.0.0.1:8081"). */
+export function parseOrigin(value: string, setting: string): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(value).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin === undefined || origin === 'null' || origin !== value) {
+    throw new Error(`${setting} must be an origin such as ${DEFAULT_WEB_ORIGIN} (scheme, host and port, no path); got "${value}".`);
+  }
+  return origin;
+}
+
 function envPort(env: NodeJS.ProcessEnv, name: string): number | undefined {
   const value = env[name]?.trim();
   return value ? parsePort(value, name) : undefined;
+}
+
+function envOrigin(env: NodeJS.ProcessEnv): string | undefined {
+  const value = env.LOCAL_WEB_ORIGIN?.trim();
+  return value ? parseOrigin(value, 'LOCAL_WEB_ORIGIN') : undefined;
 }
 
 export function resolveSettings(options: LocalServiceOptions = {}, env: NodeJS.ProcessEnv = process.env): LocalServiceSettings {
@@ -60,6 +88,7 @@ export function resolveSettings(options: LocalServiceOptions = {}, env: NodeJS.P
     dataDir: options.dataDir,
     quiet: options.quiet ?? false,
     idTokenLifetimeSeconds: lifetime,
+    webOrigin: options.webOrigin !== undefined ? parseOrigin(options.webOrigin, 'webOrigin') : (envOrigin(env) ?? DEFAULT_WEB_ORIGIN),
   };
 }
 
@@ -68,6 +97,7 @@ export const CLI_USAGE = `Usage: npm run local-service -- [options]
   --cognito-port N   port of the identity pool (env LOCAL_COGNITO_PORT, default ${LOCAL_SERVICE_DEFAULTS.cognitoPort})
   --host H           loopback address to listen on (default ${LOCAL_SERVICE_DEFAULTS.host})
   --data-dir D       folder for the identity pool's files (default: a fresh one under local-service/.data/)
+  --web-origin O     origin the web build is served from, the only one answered (env LOCAL_WEB_ORIGIN, default ${DEFAULT_WEB_ORIGIN})
   --quiet            no banner, no request lines
   Port 0 picks a free port.`;
 
@@ -98,6 +128,9 @@ export function parseCliArgs(argv: readonly string[]): CliCommand {
         break;
       case '--data-dir':
         options.dataDir = value();
+        break;
+      case '--web-origin':
+        options.webOrigin = parseOrigin(value(), '--web-origin');
         break;
       case '--quiet':
         options.quiet = true;

@@ -3,7 +3,11 @@ import { create } from 'axios';
 import net from 'node:net';
 
 import { type LocalService, PortInUseError, startLocalService } from './startLocalService';
+import { rawGet } from './test/rawGet';
 import { appClaims, signIn } from './test/signIn';
+import { SERVICE_TEST_TIMEOUT_MS } from './test/timeouts';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 
@@ -20,6 +24,13 @@ afterAll(async () => {
 afterEach(async () => {
   await http.post(`${service.controlBaseUrl}/reset`);
 });
+
+const POOL_HEADERS = (operation: string) => ({
+  'Content-Type': 'application/x-amz-json-1.1',
+  'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
+});
+
+const forgotPassword = (username: string) => ({ ClientId: service.clientId, Username: username });
 
 function account(email: string): LocalService['accounts'][number] {
   const found = service.accounts.find((candidate) => candidate.email === email);
@@ -73,17 +84,49 @@ describe('identity pool', () => {
     expect(await signIn(service, email, password)).toEqual({ kind: 'error', code, message });
   });
 
-  it('lets a browser on another origin call it', async () => {
-    const preflight = await http.options(service.cognitoEndpoint, {
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'content-type,x-amz-target,x-amz-user-agent,cache-control',
-      },
+  it('answers the web build’s origin and loopback callers only', async () => {
+    const preflight = (origin: string) =>
+      http.options(service.cognitoEndpoint, {
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type,x-amz-target,x-amz-user-agent,cache-control',
+        },
+      });
+    const own = await preflight(service.webOrigin);
+    expect(own.status).toBe(204);
+    expect(own.headers['access-control-allow-origin']).toBe(service.webOrigin);
+    expect(own.headers['access-control-allow-headers']).toContain('x-amz-target');
+
+    const other = await preflight('http://evil.example');
+    expect([other.status, other.headers['access-control-allow-origin']]).toEqual([403, undefined]);
+    const call = await http.post(service.cognitoEndpoint, forgotPassword('food.owner@example.com'), {
+      headers: { ...POOL_HEADERS('ForgotPassword'), Origin: 'http://evil.example' },
     });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('*');
-    expect(preflight.headers['access-control-allow-headers']).toContain('x-amz-target');
+    expect([call.status, call.data.__type]).toEqual([403, 'AccessDeniedException']);
+  });
+
+  it.each([
+    ['unsigned', {}, 'MissingAuthenticationTokenException'],
+    ['signed with credentials it does not know', { Authorization: 'AWS4-HMAC-SHA256 Credential=AKIDEXAMPLE/20260101/ap-southeast-1/cognito-idp/aws4_request, SignedHeaders=host, Signature=00' }, 'UnrecognizedClientException'],
+  ])('never lets an administrative call through, %s', async (_case, signature, type) => {
+    const owner = account('food.owner@example.com');
+    const calls: [string, unknown][] = [
+      ['AdminSetUserPassword', { UserPoolId: service.userPoolId, Username: owner.email, Password: 'Taken#Over1', Permanent: true }],
+      ['AdminDeleteUser', { UserPoolId: service.userPoolId, Username: owner.email }],
+      ['ListUsers', { UserPoolId: service.userPoolId }],
+      ['AdminGetUser', { UserPoolId: service.userPoolId, Username: owner.email }],
+    ];
+    for (const [operation, body] of calls) {
+      const answer = await http.post(service.cognitoEndpoint, body, { headers: { ...POOL_HEADERS(operation), ...signature } });
+      expect([operation, answer.status, answer.data.__type]).toEqual([operation, 400, type]);
+    }
+    // The target as cognito-local reads it: what follows the first dot.
+    const disguised = await http.post(service.cognitoEndpoint, calls[1][1], {
+      headers: { ...POOL_HEADERS('x'), 'X-Amz-Target': 'AWSCognitoIdentityProviderService.AdminDeleteUser.InitiateAuth' },
+    });
+    expect(disguised.data.__type).toBe('MissingAuthenticationTokenException');
+    expect((await signIn(service, owner.email, owner.password)).kind).toBe('session');
   });
 });
 
@@ -105,7 +148,7 @@ describe('merchant API frame', () => {
 
   it('answers preflights for every header the app sends and exposes "access-token"', async () => {
     const preflight = await http.options(`${service.gatewayBaseUrl}/v1/merchant/mobile/preload`, {
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: service.webOrigin, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
     const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
@@ -113,7 +156,7 @@ describe('merchant API frame', () => {
       expect(allowed).toContain(header);
     }
     const answer = await http.get(`${service.gatewayBaseUrl}/v1/merchant/mobile/preload`, {
-      headers: { Origin: 'http://localhost:8081' },
+      headers: { Origin: service.webOrigin },
     });
     expect(answer.headers['access-control-expose-headers']).toContain('access-token');
   });
@@ -205,24 +248,3 @@ describe('taken ports', () => {
     expect(text).not.toContain('\n');
   });
 });
-
-interface RawAnswer {
-  status: number;
-  body: string;
-}
-
-function rawGet(baseUrl: string, path: string): Promise<RawAnswer> {
-  const { hostname, port } = new URL(baseUrl);
-  return new Promise((resolve, reject) => {
-    const socket = net.connect(Number(port), hostname, () => {
-      socket.write(`GET ${path} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`);
-    });
-    let text = '';
-    socket.on('data', (chunk) => (text += chunk.toString('utf8')));
-    socket.on('error', reject);
-    socket.on('end', () => {
-      const [head, ...rest] = text.split('\r\n\r\n');
-      resolve({ status: Number(head.split(' ')[1]), body: rest.join('\r\n\r\n') });
-    });
-  });
-}

@@ -8,11 +8,11 @@ import path from 'node:path';
 
 import { LOCAL_SERVICE_DEFAULTS } from '../buildSettings';
 import { formatBanner } from './banner';
-import { createControlRouter } from './control/controlRoutes';
-import { CONTROL_PREFIX, createApiServer, STATIC_PREFIX } from './http/apiServer';
-import { closeServer, listen } from './http/listen';
+import { createApiApp } from './http/apiApp';
+import { closeApp, listen } from './http/listen';
+import { CONTROL_PREFIX, STATIC_PREFIX } from './http/prefixes';
 import { type IdentityPool, startIdentityPool } from './identityPool/identityPool';
-import { createMerchantRouter } from './routes';
+import { FEATURES } from './routes';
 import { type LocalServiceOptions, PORT_SETTINGS, resolveSettings } from './settings';
 import { type AccountFixture, STATIC_FIXTURES_DIR } from './state/fixtures';
 import { StateHolder } from './state/serviceState';
@@ -36,6 +36,8 @@ export interface LocalService {
   region: string;
   /** The seeded accounts, as in fixtures/accounts.json. */
   accounts: AccountFixture[];
+  /** The one origin a browser may call the service from. */
+  webOrigin: string;
   /** Ends the servers and cognito-local; safe to call more than once. */
   stop(): Promise<void>;
 }
@@ -86,12 +88,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     resetting = run.catch(() => undefined);
     return run;
   };
-  const api = createApiServer({
-    merchantRouter: createMerchantRouter(),
-    controlRouter: createControlRouter(),
+  const api = await createApiApp({
+    features: FEATURES,
     stateHolder,
     reset,
     staticRoot: STATIC_FIXTURES_DIR,
+    webOrigin: settings.webOrigin,
     // The pool starts after the API port is taken; until then it knows nobody.
     identityPool: {
       findUser: (email) => pool?.findUser(email) ?? Promise.resolve(undefined),
@@ -101,7 +103,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   });
 
   const cleanUp = async (): Promise<void> => {
-    await closeServer(api);
+    await closeApp(api);
     await pool?.stop();
     if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
   };
@@ -124,6 +126,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       clientId,
       tokenLifetimeSeconds: settings.idTokenLifetimeSeconds,
       accounts: stateHolder.current.accounts,
+      webOrigin: settings.webOrigin,
       log,
     });
     const gatewayBaseUrl = `http://${settings.host}:${apiPort}`;
@@ -137,6 +140,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       clientId,
       region,
       accounts: stateHolder.current.accounts.map((account) => ({ ...account })),
+      webOrigin: settings.webOrigin,
       stop: () => (stopping ??= cleanUp()),
     };
     if (!settings.quiet) console.log(formatBanner(service, stateHolder.current.shops));

@@ -56,7 +56,7 @@ async function main(): Promise<void> {
     web = await serveWebBuild(buildDir, webPort).catch((error: NodeJS.ErrnoException) => {
       throw error.code === 'EADDRINUSE' ? new Error(`Port ${webPort} is taken: set WEB_PORT to a free port.`) : error;
     });
-    service = await startLocalService();
+    service = await startLocalService({ webOrigin: web.url });
     console.log('Building the web app…');
     await exportWeb(buildDir, { target: targetOf(service) });
   } catch (error) {

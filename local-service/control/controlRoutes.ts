@@ -1,47 +1,44 @@
 /**
- * The control API for tests and demonstrations, under its own prefix on the API port.
- * It is never under maintenance, so a test can always switch maintenance off again.
+ * The frame's own control calls: the reset and the maintenance switch. The control API lives
+ * under its own prefix on the API port and is never under maintenance, so a test can always
+ * switch maintenance off again. Each feature's control calls live in its route file.
  */
-import type { ControlContext } from '../http/apiServer';
-import { badRequest, success } from '../http/envelope';
-import { Router } from '../http/router';
-import { readDeviceRegistrations, readFeLogs, readLastCode, setDeviceRegistrationRefusal } from '../routes/auth';
-import { setDobPending, setPreloadRefusal, setVersionRefusal } from '../routes/main';
-import { setPdpaConsentNeeded } from '../routes/pdpa';
-import { setTncMustCollect } from '../routes/tnc';
+import { success } from '../http/envelope';
+import type { Feature } from '../http/routeFrame';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export interface ControlRecord {
+  /** While on, every merchant path answers HTTP 403 "Under Maintenance". */
+  maintenance: boolean;
 }
 
-export function createControlRouter(): Router<ControlContext> {
-  return new Router<ControlContext>()
-    .post('/reset', async (_request, context) => {
-      await context.reset();
-      return success(null);
-    })
-    .post('/tnc', setTncMustCollect)
-    .post('/version', setVersionRefusal)
-    .post('/preload', setPreloadRefusal)
-    .post('/dob', setDobPending)
-    .post('/pdpa', setPdpaConsentNeeded)
-    .get('/fe-log', readFeLogs)
-    .get('/device-registrations', readDeviceRegistrations)
-    .post('/device-registration', setDeviceRegistrationRefusal)
-    .get('/last-code', readLastCode)
-    .post('/maintenance', (request, context) => {
-      const on = isRecord(request.body) ? request.body.on : undefined;
-      if (typeof on !== 'boolean') return badRequest('Expected a body { "on": true | false }');
-      context.state.maintenance = on;
-      return success({ maintenance: on });
-    })
-    .post('/status-validation', (request, context) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const { refuse, translationKey } = body;
-      if (typeof refuse !== 'boolean' || (translationKey !== undefined && typeof translationKey !== 'string')) {
-        return badRequest('Expected a body { "refuse": true | false, "translationKey"?: "status.merchant_suspended" }');
-      }
-      context.state.statusRefusal = refuse ? { translationKey } : undefined;
-      return success({ refuse, translationKey: refuse ? (translationKey ?? null) : null });
-    });
+export function createControlRecord(): ControlRecord {
+  return { maintenance: false };
 }
+
+interface ControlState {
+  control: ControlRecord;
+}
+
+export const controlFeature: Feature<ControlState> = {
+  controlRoutes: [
+    {
+      method: 'POST',
+      url: '/reset',
+      handler: async (_request, context) => {
+        await context.reset();
+        return success(null);
+      },
+    },
+    {
+      method: 'POST',
+      url: '/maintenance',
+      schema: { body: { type: 'object', required: ['on'], properties: { on: { type: 'boolean' } } } },
+      expects: 'Expected a body { "on": true | false }',
+      handler: (request, { state }) => {
+        const { on } = request.body as { on: boolean };
+        state.control.maintenance = on;
+        return success({ maintenance: on });
+      },
+    },
+  ],
+};

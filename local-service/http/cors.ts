@@ -1,8 +1,8 @@
 /**
- * CORS for the browser build of the app, which runs on another loopback origin.
- * Nothing is sent with credentials, so any origin may call.
+ * CORS for the browser build of the app, which runs on its own loopback origin: that origin
+ * alone is answered. Nothing is sent with credentials.
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyCorsOptions } from '@fastify/cors';
 
 /** Headers the app sends to the merchant API, for preflights that name none. */
 export const APP_REQUEST_HEADERS = [
@@ -24,30 +24,24 @@ export const APP_REQUEST_HEADERS = [
   'Content-Type',
 ];
 
-const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-
-export interface CorsOptions {
-  /** Response headers the browser may hand to the app. */
-  exposeHeaders: string[];
-}
-
-export function setCorsHeaders(res: ServerResponse, options: CorsOptions): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  if (options.exposeHeaders.length > 0) {
-    res.setHeader('Access-Control-Expose-Headers', options.exposeHeaders.join(', '));
-  }
-}
+const ALLOWED_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+const PREFLIGHT_MAX_AGE_SECONDS = 600;
 
 /**
- * Answers a preflight. The requested headers are allowed as asked, so a header that a later
- * call adds never fails in the browser only; without a request list the app's own headers go.
+ * The options of @fastify/cors for one port. A preflight's requested headers are allowed as
+ * asked, so a header that a later call adds never fails in the browser only; without a
+ * request list the app's own headers go.
  */
-export function answerPreflight(req: IncomingMessage, res: ServerResponse, options: CorsOptions): void {
-  setCorsHeaders(res, options);
-  const requested = req.headers['access-control-request-headers'];
-  res.setHeader('Access-Control-Allow-Headers', requested ?? APP_REQUEST_HEADERS.join(', '));
-  res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
-  res.setHeader('Access-Control-Max-Age', '600');
-  res.statusCode = 204;
-  res.end();
+export function webBuildCors(webOrigin: string, exposedHeaders: readonly string[]): FastifyCorsOptions {
+  return {
+    delegator: (request, callback) => {
+      callback(null, {
+        origin: [webOrigin],
+        methods: ALLOWED_METHODS,
+        exposedHeaders: [...exposedHeaders],
+        allowedHeaders: request.headers['access-control-request-headers'] ?? APP_REQUEST_HEADERS,
+        maxAge: PREFLIGHT_MAX_AGE_SECONDS,
+      });
+    },
+  };
 }

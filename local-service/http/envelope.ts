@@ -9,6 +9,9 @@ export const ENVELOPE_CODE = {
   REFUSAL: 1899,
   // Codes of the frame's own failures; the app never reads them (it ignores bodies outside 2xx).
   BAD_REQUEST: 1400,
+  UNAUTHORIZED: 1401,
+  /** A caller the control API does not answer; maintenance shares the code and carries its own message. */
+  FORBIDDEN: 1403,
   MAINTENANCE: 1403,
   NOT_FOUND: 1404,
   PAYLOAD_TOO_LARGE: 1413,
@@ -54,8 +57,27 @@ export function duplicate(translationKey: string[], data: Record<string, unknown
   return envelope(200, ENVELOPE_CODE.DUPLICATE, 'Duplicate', { ...data, translationKey });
 }
 
+/** The refusal without a key, as the gateway gives it when the service names none. */
+export function refusalWithoutKey(): ApiAnswer {
+  return envelope(200, ENVELOPE_CODE.REFUSAL, 'Failed', {});
+}
+
+/** The refusal with the key when one is given, else without one. */
+export function refusalOf(translationKey: string | undefined): ApiAnswer {
+  return translationKey ? refusal(translationKey) : refusalWithoutKey();
+}
+
 export function badRequest(message = 'Bad request'): ApiAnswer {
   return envelope(400, ENVELOPE_CODE.BAD_REQUEST, message, null);
+}
+
+/** The gateway's answer to a call without a valid ID token. */
+export function unauthorized(): ApiAnswer {
+  return envelope(401, ENVELOPE_CODE.UNAUTHORIZED, 'Unauthorized', null);
+}
+
+export function forbidden(): ApiAnswer {
+  return envelope(403, ENVELOPE_CODE.FORBIDDEN, 'Forbidden', null);
 }
 
 export function notFound(message = 'Not found'): ApiAnswer {

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { FastifyInstance } from 'fastify';
 
 /** A port that another process holds; its message is the one line the CLI prints. */
 export class PortInUseError extends Error {
@@ -23,28 +23,23 @@ export interface ListenTarget {
 }
 
 /** Listens and answers the port actually bound (port 0 picks a free one). */
-export function listen(server: Server, target: ListenTarget): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const onError = (error: NodeJS.ErrnoException): void => {
-      server.off('listening', onListening);
-      reject(error.code === 'EADDRINUSE' ? new PortInUseError(target.port, target.host, target.what, target.setting) : error);
-    };
-    const onListening = (): void => {
-      server.off('error', onError);
-      const address = server.address();
-      resolve(typeof address === 'object' && address ? address.port : target.port);
-    };
-    server.once('error', onError);
-    server.once('listening', onListening);
-    server.listen(target.port, target.host);
-  });
+export async function listen(app: FastifyInstance, target: ListenTarget): Promise<number> {
+  try {
+    await app.listen({ port: target.port, host: target.host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new PortInUseError(target.port, target.host, target.what, target.setting);
+    }
+    throw error;
+  }
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : target.port;
 }
 
-/** Closes the server, cutting idle keep-alive connections so the close does not hang. */
-export function closeServer(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    if (!server.listening) return resolve();
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
+/**
+ * Closes the app. Its connections are cut, idle keep-alive ones included (the apps are built
+ * with `forceCloseConnections`), so the close never hangs on a client that keeps one open.
+ */
+export function closeApp(app: FastifyInstance): Promise<void> {
+  return app.close();
 }

@@ -1,7 +1,7 @@
 /**
  * cognito-local as a child process on an internal loopback port that the system picks.
  * Its output stays in memory (it can name passwords and codes) and is shown only when it
- * fails to start.
+ * fails to start. The confirmation codes it mails come over the IPC channel.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -26,16 +26,27 @@ function childEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
-/** `onLine` sees each line of its output as it comes (for the confirmation codes it prints). */
-export function startCognitoLocal(dataDir: string, onLine?: (line: string) => void): Promise<CognitoLocal> {
+/** A code cognito-local mailed, as its child entry sends it. */
+function codeMessage(message: unknown): { destination: string; code: string } | undefined {
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { kind, destination, code } = message as Record<string, unknown>;
+  return kind === 'confirmation-code' && typeof destination === 'string' && typeof code === 'string' ? { destination, code } : undefined;
+}
+
+/** `onCode` gets each confirmation code the pool mails, before the call that mailed it is answered. */
+export function startCognitoLocal(dataDir: string, onCode?: (destination: string, code: string) => void): Promise<CognitoLocal> {
   const child = spawn(process.execPath, [CHILD_ENTRY], {
     cwd: dataDir,
     env: childEnv(),
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   const output: string[] = [];
-  child.stdout?.on('data', lineCollector(output, onLine));
-  child.stderr?.on('data', lineCollector(output, onLine));
+  child.stdout?.on('data', lineCollector(output));
+  child.stderr?.on('data', lineCollector(output));
+  child.on('message', (message) => {
+    const delivered = codeMessage(message);
+    if (delivered) onCode?.(delivered.destination, delivered.code);
+  });
 
   return new Promise((resolve, reject) => {
     let settled = false;
@@ -65,7 +76,7 @@ export function startCognitoLocal(dataDir: string, onLine?: (line: string) => vo
 }
 
 /** Keeps the last lines of a stream, without colour codes; a line split across chunks is joined. */
-function lineCollector(output: string[], onLine?: (line: string) => void): (chunk: Buffer) => void {
+function lineCollector(output: string[]): (chunk: Buffer) => void {
   let partial = '';
   return (chunk) => {
     const lines = (partial + chunk.toString('utf8')).split('\n');
@@ -75,7 +86,6 @@ function lineCollector(output: string[], onLine?: (line: string) => void): (chun
       if (clean === '') continue;
       output.push(clean);
       if (output.length > KEPT_OUTPUT_LINES) output.shift();
-      onLine?.(clean);
     }
   };
 }

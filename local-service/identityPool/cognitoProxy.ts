@@ -1,48 +1,100 @@
 /**
- * The public identity-pool endpoint: forwards every call to cognito-local and, where the
- * two differ, makes the call and its answer those of the cloud pool (see cloudAnswers). Also answers CORS for
- * the browser build, including for the answers it rewrote.
+ * The public identity-pool endpoint, on fastify: forwards the calls the cloud pool takes
+ * unsigned to cognito-local and, where the two differ, makes the call and its answer those of
+ * the cloud pool (see cloudAnswers). It answers only the web build's own origin (with CORS for
+ * it, also on the answers it rewrote) and loopback callers that send no origin. A call that
+ * mails a confirmation code is answered once the code is readable through the control API.
  */
-import http, { type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import fastifyCors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import http, { type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
 
-import { answerPreflight, type CorsOptions, setCorsHeaders } from '../http/cors';
-import { MAX_BODY_BYTES } from '../http/readJsonBody';
-import { cloudAnswer, cloudRequest, type TemporaryPasswordLookup } from './cloudAnswers';
+import { isAllowedCaller } from '../http/callerOrigin';
+import { webBuildCors } from '../http/cors';
+import { MAX_BODY_BYTES } from '../http/jsonBody';
+import { cloudAnswer, cloudRequest, type PoolAnswer, type TemporaryPasswordLookup } from './cloudAnswers';
+import type { ConfirmationCodes } from './confirmationCodes';
+import { isPublicOperation, operationOf, signatureRequired } from './poolOperations';
 
-const CORS: CorsOptions = { exposeHeaders: ['x-amzn-requestid', 'x-amzn-errortype', 'x-amzn-errormessage', 'date'] };
+const EXPOSED_HEADERS = ['x-amzn-requestid', 'x-amzn-errortype', 'x-amzn-errormessage', 'date'];
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'host', 'upgrade']);
+/** How long an answer waits for its code to show in cognito-local's output; then it goes without. */
+const CODE_WAIT_MS = 10_000;
+
+const REFUSED_CALLER: PoolAnswer = {
+  httpStatus: 403,
+  body: { __type: 'AccessDeniedException', message: 'This identity pool answers the web build and loopback callers only.' },
+};
 
 export interface CognitoProxyOptions {
   temporaryPassword: TemporaryPasswordLookup;
+  /** The web build's origin, the only one answered. */
+  webOrigin: string;
+  /** The codes cognito-local prints, which an answer that mailed one waits for. */
+  codes: Pick<ConfirmationCodes, 'latestDelivery' | 'waitForDelivery'>;
+  codeWaitMs?: number;
   /** One line per call (operation and status); nothing when absent. */
   log?: (line: string) => void;
 }
 
 export interface CognitoProxy {
-  server: http.Server;
+  app: FastifyInstance;
   /** Where calls go; until it is set the proxy answers 503. */
   setTarget(endpoint: string): void;
 }
 
-export function createCognitoProxy(options: CognitoProxyOptions): CognitoProxy {
+function sendPoolAnswer(reply: FastifyReply, answer: PoolAnswer): FastifyReply {
+  return reply.code(answer.httpStatus).type('application/x-amz-json-1.1').send(JSON.stringify(answer.body));
+}
+
+export async function createCognitoProxy(options: CognitoProxyOptions): Promise<CognitoProxy> {
   let target: URL | undefined;
-  const server = http.createServer((req, res) => {
-    if (req.method === 'OPTIONS') {
-      answerPreflight(req, res, CORS);
-      return;
-    }
-    setCorsHeaders(res, CORS);
-    if (!target) {
-      sendJson(res, 503, { __type: 'ServiceUnavailableException', message: 'The identity pool is starting.' });
-      return;
-    }
-    forward(target, options, req, res).catch(() => {
-      if (!res.headersSent) sendJson(res, 502, { __type: 'InternalErrorException', message: 'The identity pool is unreachable.' });
-      else res.destroy();
-    });
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES, forceCloseConnections: true });
+  // Bodies go on as they came; the few that are rewritten are parsed where that happens.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (isAllowedCaller(request.headers.origin, request.socket.remoteAddress, options.webOrigin)) return undefined;
+    return sendPoolAnswer(reply, REFUSED_CALLER);
   });
+  await app.register(fastifyCors, webBuildCors(options.webOrigin, EXPOSED_HEADERS));
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) =>
+    sendPoolAnswer(reply, { httpStatus: error.statusCode ?? 500, body: { __type: 'InvalidRequestException', message: error.message } }),
+  );
+  app.setNotFoundHandler((_request, reply) =>
+    sendPoolAnswer(reply, { httpStatus: 404, body: { __type: 'UnknownOperationException', message: 'Unknown operation' } }),
+  );
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '*',
+    handler: async (request, reply) => {
+      if (!target) {
+        return sendPoolAnswer(reply, {
+          httpStatus: 503,
+          body: { __type: 'ServiceUnavailableException', message: 'The identity pool is starting.' },
+        });
+      }
+      const operation = operationOf(request.headers['x-amz-target']);
+      if (request.method === 'POST' && !isPublicOperation(operation)) {
+        const refused = signatureRequired(request.headers.authorization);
+        options.log?.(`identity pool ${operation ?? 'POST'} -> ${refused.httpStatus} (needs a signature)`);
+        return sendPoolAnswer(reply, refused);
+      }
+      try {
+        return await forward(target, options, request, reply, operation);
+      } catch {
+        return sendPoolAnswer(reply, {
+          httpStatus: 502,
+          body: { __type: 'InternalErrorException', message: 'The identity pool is unreachable.' },
+        });
+      }
+    },
+  });
+
   return {
-    server,
+    app,
     setTarget(endpoint) {
       target = new URL(endpoint);
     },
@@ -58,7 +110,7 @@ function readAll(stream: IncomingMessage, limit: number): Promise<Buffer> {
       if (size <= limit) chunks.push(chunk);
     });
     stream.on('error', reject);
-    stream.on('end', () => (size > limit ? reject(new Error('body too large')) : resolve(Buffer.concat(chunks))));
+    stream.on('end', () => (size > limit ? reject(new Error('answer too large')) : resolve(Buffer.concat(chunks))));
   });
 }
 
@@ -74,17 +126,32 @@ function forwardedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !HOP_BY_HOP.has(name)));
 }
 
-async function forward(target: URL, options: CognitoProxyOptions, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const amzTarget = req.headers['x-amz-target'];
-  const operation = typeof amzTarget === 'string' ? amzTarget.split('.').pop() : undefined;
-  const received = await readAll(req, MAX_BODY_BYTES);
-  const request = parseJson(received);
-  const rewritten = cloudRequest(operation, request);
+function field(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+}
+
+/** The address a successful answer says a code was mailed to. */
+function mailedTo(response: unknown): string | undefined {
+  const destination = field(field(response, 'CodeDeliveryDetails'), 'Destination');
+  return typeof destination === 'string' ? destination : undefined;
+}
+
+async function forward(
+  target: URL,
+  options: CognitoProxyOptions,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  operation: string | undefined,
+): Promise<FastifyReply> {
+  const received = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+  const parsed = parseJson(received);
+  const rewritten = cloudRequest(operation, parsed);
   const requestBody = rewritten === undefined ? received : Buffer.from(JSON.stringify(rewritten));
+  const deliveriesBefore = options.codes.latestDelivery();
   const upstream = await new Promise<IncomingMessage>((resolve, reject) => {
     const call = http.request(
-      new URL(req.url ?? '/', target).toString(),
-      { method: req.method, headers: { ...forwardedHeaders(req.headers), 'content-length': requestBody.length } },
+      new URL(request.url, target).toString(),
+      { method: request.method, headers: { ...forwardedHeaders(request.headers), 'content-length': requestBody.length } },
       resolve,
     );
     call.on('error', reject);
@@ -92,30 +159,20 @@ async function forward(target: URL, options: CognitoProxyOptions, req: IncomingM
   });
   const responseBody = await readAll(upstream, MAX_BODY_BYTES);
   const status = upstream.statusCode ?? 502;
+  const response = parseJson(responseBody);
 
-  const replaced = cloudAnswer(
-    { operation, request: rewritten ?? request, httpStatus: status, response: parseJson(responseBody) },
-    options.temporaryPassword,
-  );
+  const mailed = status === 200 ? mailedTo(response) : undefined;
+  if (mailed) await options.codes.waitForDelivery(mailed, deliveriesBefore, options.codeWaitMs ?? CODE_WAIT_MS);
+
+  const replaced = cloudAnswer({ operation, request: rewritten ?? parsed, httpStatus: status, response }, options.temporaryPassword);
+  options.log?.(`identity pool ${operation ?? `${request.method} ${request.url.split('?', 1)[0]}`} -> ${replaced?.httpStatus ?? status}`);
   if (replaced) {
-    res.setHeader('x-amzn-errortype', `${String(replaced.body.__type)}:`);
-    res.setHeader('x-amzn-errormessage', String(replaced.body.message));
-    sendJson(res, replaced.httpStatus, replaced.body);
-  } else {
-    for (const [name, value] of Object.entries(upstream.headers)) {
-      if (value !== undefined && !HOP_BY_HOP.has(name) && !name.startsWith('access-control-')) res.setHeader(name, value);
-    }
-    res.statusCode = status;
-    res.setHeader('content-length', responseBody.length);
-    res.end(responseBody);
+    reply.header('x-amzn-errortype', `${String(replaced.body.__type)}:`);
+    reply.header('x-amzn-errormessage', String(replaced.body.message));
+    return sendPoolAnswer(reply, replaced);
   }
-  options.log?.(`identity pool ${operation ?? `${req.method} ${(req.url ?? '/').split('?')[0]}`} -> ${replaced?.httpStatus ?? status}`);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.statusCode = status;
-  res.setHeader('content-type', 'application/x-amz-json-1.1');
-  res.setHeader('content-length', Buffer.byteLength(text));
-  res.end(text);
+  for (const [name, value] of Object.entries(upstream.headers)) {
+    if (value !== undefined && !HOP_BY_HOP.has(name) && !name.startsWith('access-control-')) reply.header(name, value);
+  }
+  return reply.code(status).send(responseBody);
 }

@@ -1,41 +1,79 @@
 /**
- * The confirmation codes the local pool "mails": cognito-local prints each delivery as a box
- * in its output instead of sending it. They stay in memory, by lower-case e-mail, for tests
- * to read through the control API; nothing here writes them anywhere.
+ * The confirmation codes the local pool "mails": cognito-local hands each one to the service
+ * over its IPC channel (see cognitoChild.cjs) instead of sending it. They stay in memory, by
+ * lower-case address, for tests to read through the control API; nothing here writes them
+ * anywhere.
+ *
+ * The channel is not the HTTP connection, so a code can arrive just after the pool has
+ * answered the call that mailed it. Each delivery gets a number in the order it arrived; the
+ * proxy holds the answer back until its delivery is in.
  */
 
-const BOX_EDGES = /[│╭╮╰╯─]/g;
-const FIELD_LINE = /^(Destination|Code):\s+(\S+)$/;
+interface Delivery {
+  code: string;
+  /** The delivery's number: 1 for the first one of this run. */
+  number: number;
+}
+
+interface Waiter {
+  destination: string;
+  after: number;
+  resolve(delivered: boolean): void;
+}
 
 export class ConfirmationCodes {
-  private readonly codes = new Map<string, string>();
-  private destination: string | undefined;
+  private readonly codes = new Map<string, Delivery>();
+  private deliveries = 0;
+  private waiters: Waiter[] = [];
 
-  /** Reads one line of cognito-local's output; lines outside a delivery box change nothing. */
-  read(line: string): void {
-    const text = line.replace(BOX_EDGES, '').trim();
-    if (text.endsWith('Confirmation Code Delivery')) {
-      this.destination = undefined;
-      return;
-    }
-    const match = FIELD_LINE.exec(text);
-    if (!match) return;
-    const [, field, value] = match;
-    if (field === 'Destination') {
-      this.destination = value.toLowerCase();
-    } else if (this.destination !== undefined) {
-      this.codes.set(this.destination, value);
-      this.destination = undefined;
+  /** A code the pool delivered to the address (an e-mail). */
+  record(destination: string, code: string): void {
+    this.deliveries += 1;
+    this.codes.set(destination.toLowerCase(), { code, number: this.deliveries });
+    for (const waiter of [...this.waiters]) {
+      if (this.isDelivered(waiter.destination, waiter.after)) waiter.resolve(true);
     }
   }
 
   /** The last code delivered to the address in this run (since the last reset). */
   last(email: string): string | undefined {
-    return this.codes.get(email.toLowerCase());
+    return this.codes.get(email.toLowerCase())?.code;
   }
 
+  /** The number of the latest delivery so far (0 before the first). */
+  latestDelivery(): number {
+    return this.deliveries;
+  }
+
+  /**
+   * Settles true once a delivery to the address numbered above `after` is in, or false when
+   * none comes within `timeoutMs`.
+   */
+  waitForDelivery(destination: string, after: number, timeoutMs: number): Promise<boolean> {
+    const wanted = destination.toLowerCase();
+    if (this.isDelivered(wanted, after)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const waiter: Waiter = {
+        destination: wanted,
+        after,
+        resolve: (delivered) => {
+          clearTimeout(timer);
+          this.waiters = this.waiters.filter((other) => other !== waiter);
+          resolve(delivered);
+        },
+      };
+      const timer = setTimeout(() => waiter.resolve(false), timeoutMs);
+      this.waiters.push(waiter);
+    });
+  }
+
+  /** Forgets every code (a reset); calls still waiting for one are answered without it. */
   clear(): void {
     this.codes.clear();
-    this.destination = undefined;
+    for (const waiter of [...this.waiters]) waiter.resolve(false);
+  }
+
+  private isDelivered(destination: string, after: number): boolean {
+    return (this.codes.get(destination)?.number ?? 0) > after;
   }
 }

@@ -3,7 +3,7 @@
  * behind it on an internal one, and the seeded accounts.
  */
 import type { AccountFixture } from '../state/fixtures';
-import { closeServer, listen } from '../http/listen';
+import { closeApp, listen } from '../http/listen';
 import { callCognito, CognitoApiError } from './cognitoApi';
 import { ConfirmationCodes } from './confirmationCodes';
 import { startCognitoLocal } from './cognitoProcess';
@@ -23,6 +23,8 @@ export interface IdentityPoolOptions {
   clientId: string;
   tokenLifetimeSeconds: number;
   accounts: readonly AccountFixture[];
+  /** The web build's origin, the only one the public endpoint answers beside loopback callers without one. */
+  webOrigin: string;
   log?: (line: string) => void;
 }
 
@@ -51,8 +53,14 @@ export interface IdentityPool extends PoolLookup {
 
 export async function startIdentityPool(options: IdentityPoolOptions): Promise<IdentityPool> {
   let temporaryPasswords: TemporaryPasswords = new Map();
-  const proxy = createCognitoProxy({ temporaryPassword: (email) => temporaryPasswords.get(email), log: options.log });
-  const port = await listen(proxy.server, {
+  const codes = new ConfirmationCodes();
+  const proxy = await createCognitoProxy({
+    temporaryPassword: (email) => temporaryPasswords.get(email),
+    webOrigin: options.webOrigin,
+    codes,
+    log: options.log,
+  });
+  const port = await listen(proxy.app, {
     port: options.port,
     host: options.host,
     what: 'identity pool',
@@ -68,10 +76,9 @@ export async function startIdentityPool(options: IdentityPoolOptions): Promise<I
       tokenLifetimeSeconds: options.tokenLifetimeSeconds,
       refreshTokenLifetimeDays: REFRESH_TOKEN_LIFETIME_DAYS,
     });
-    const codes = new ConfirmationCodes();
-    const cognito = await startCognitoLocal(options.dataDir, (line) => codes.read(line));
+    const cognito = await startCognitoLocal(options.dataDir, (destination, code) => codes.record(destination, code));
     const stop = async (): Promise<void> => {
-      await closeServer(proxy.server);
+      await closeApp(proxy.app);
       await cognito.stop();
     };
     try {
@@ -104,7 +111,7 @@ export async function startIdentityPool(options: IdentityPoolOptions): Promise<I
       stop,
     };
   } catch (error) {
-    await closeServer(proxy.server);
+    await closeApp(proxy.app);
     throw error;
   }
 }

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { type LocalService, startLocalService } from '../startLocalService';
 import { appClaims, refresh, signIn } from '../test/signIn';
+import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 

@@ -4,7 +4,11 @@ import { create } from 'axios';
 import { callCognito, CognitoApiError } from '../identityPool/cognitoApi';
 import { type LocalService, startLocalService } from '../startLocalService';
 import { signIn } from '../test/signIn';
-import { AUTH_PATHS, EMAIL_NOT_FOUND_KEY } from './auth';
+import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
+import { AUTH_PATHS, EMAIL_NOT_FOUND_KEY, FE_LOG_LIMITS } from './auth';
+import { CUT_MARKER } from './boundedCopy';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
 const NEW_OWNER = { email: 'new.owner@example.com', password: 'Temp#Pass1' };
@@ -129,12 +133,70 @@ describe('the confirmation code of a forgotten password', () => {
     expect((await controlGet('/last-code')).status).toBe(400);
   });
 
+  it('is readable as soon as the request that mailed it is answered, every time', async () => {
+    const { data } = await post(AUTH_PATHS.EMAIL_VALIDATION, { email: OWNER.email });
+    const username = String(data.data.merchantUserId);
+    // Each new code replaces the last one: a stale or missing one fails the confirmation.
+    for (const round of [1, 2, 3, 4, 5]) {
+      await askForCode(round % 2 === 0 ? username : OWNER.email);
+      const answer = await controlGet(`/last-code?email=${encodeURIComponent(OWNER.email)}`);
+      expect(answer.status).toBe(200);
+      await confirmWithCode(username, answer.data.data.code, `Renewed#Pass${round}`);
+    }
+    expect((await signIn(service, OWNER.email, 'Renewed#Pass5')).kind).toBe('session');
+  });
+
   it('is asked for by an unknown user name in vain', async () => {
     await expect(askForCode('nobody@example.com')).rejects.toBeInstanceOf(CognitoApiError);
   });
 });
 
 describe('the front-end log', () => {
+  const nested = (depth: number): unknown => {
+    let value: unknown = 'bottom';
+    for (let level = 0; level < depth; level += 1) value = [value];
+    return value;
+  };
+
+  it('reads back a deeply nested body, cut at its depth limit', async () => {
+    // Written by hand: JSON.stringify itself cannot write this deep.
+    const deep = `${'['.repeat(20_000)}1${']'.repeat(20_000)}`;
+    const posted = await http.post(api(AUTH_PATHS.FE_LOG), deep, {
+      headers: { 'Content-Type': 'application/json' },
+      transformRequest: [(body: string) => body],
+    });
+    expect(posted.data.status.code).toBe(1000);
+    await post(AUTH_PATHS.FE_LOG, { step: 'after' });
+
+    const read = await controlGet('/fe-log');
+    expect(read.status).toBe(200);
+    expect(read.data.data).toEqual([expect.any(Array), { step: 'after' }]);
+    let level: unknown = read.data.data[0];
+    let depth = 0;
+    while (Array.isArray(level)) {
+      level = level[0];
+      depth += 1;
+    }
+    expect([depth, level]).toEqual([FE_LOG_LIMITS.depth, CUT_MARKER]);
+  });
+
+  it('keeps a body up to its depth limit as it came', async () => {
+    const body = { record: nested(FE_LOG_LIMITS.depth - 1) };
+    await post(AUTH_PATHS.FE_LOG, body);
+    expect((await controlGet('/fe-log')).data.data).toEqual([body]);
+  });
+
+  it('refuses a body above its size limit and keeps the latest records only', async () => {
+    const huge = await post(AUTH_PATHS.FE_LOG, { message: 'x'.repeat(FE_LOG_LIMITS.bodyBytes) });
+    expect([huge.status, huge.data.status.code]).toEqual([413, 1413]);
+
+    const count = FE_LOG_LIMITS.records + 5;
+    for (let index = 0; index < count; index += 1) await post(AUTH_PATHS.FE_LOG, { index });
+    const kept = (await controlGet('/fe-log')).data.data as { index: number }[];
+    expect(kept).toHaveLength(FE_LOG_LIMITS.records);
+    expect([kept[0], kept[kept.length - 1]]).toEqual([{ index: 5 }, { index: count - 1 }]);
+  });
+
   it('keeps every record as it came, for the control call, until a reset', async () => {
     const records = [{ code: 'LimitExceededException', name: 'LimitExceededException', message: 'Attempt limit exceeded' }, { step: 'Tap map' }];
     for (const record of records) {

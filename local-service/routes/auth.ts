@@ -1,13 +1,17 @@
 /**
  * The calls around sign-in: the device registration after a sign-in, the two e-mail checks
- * of the forgotten-password flow, and the front-end log. Also the control calls that let tests
- * read what these received and refuse device registrations.
+ * of the forgotten-password flow, and the front-end log. Its record keeps the devices
+ * registered, the records the front-end log received and whether registrations are refused;
+ * control calls let tests read the first two and switch the third, and read the last
+ * confirmation code the pool mailed.
  */
-import type { ControlContext, MerchantContext } from '../http/apiServer';
-import { type ApiAnswer, badRequest, ENVELOPE_CODE, notFound, refusal, success } from '../http/envelope';
-import type { ApiRequest, Router } from '../http/router';
-import { checkLocalIdToken } from '../identityPool/idTokens';
-import { unauthorized } from '../http/caller';
+import type { FastifyRequest } from 'fastify';
+
+import { type ApiAnswer, notFound, refusal, refusalOf, success } from '../http/envelope';
+import type { Feature, RouteContext } from '../http/routeFrame';
+import { type AccountFixture, readFixture } from '../state/fixtures';
+import { boundedCopy } from './boundedCopy';
+import { type Refusal, REFUSAL_SWITCH, refusalOfSwitch, type RefusalSwitch, switched } from './refusalSwitch';
 
 export const AUTH_PATHS = {
   REGISTER_DEVICE: '/v1/merchant/mobile/login',
@@ -25,99 +29,144 @@ export const FIRST_LOGIN_MESSAGE = {
 /** The refusal of a first-login check for an address that no merchant user has. */
 export const EMAIL_NOT_FOUND_KEY = 'email_not_found';
 
+/**
+ * What the front-end log keeps: the latest records only, each at most this large when it
+ * comes and this deep when kept. Deeper parts are replaced by a marker, so reading the log
+ * back never trips over a body nested beyond what JSON writing can follow.
+ */
+export const FE_LOG_LIMITS = { records: 200, bodyBytes: 64 * 1024, depth: 16 } as const;
+
 /** The pool's status of an account whose temporary password was never changed. */
 const POOL_FORCE_CHANGE_PASSWORD = 'FORCE_CHANGE_PASSWORD';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export interface DeviceRegistration {
+  /** The user name in the identity pool of whoever registered. */
+  merchantUserId: string;
+  firebaseToken: string;
 }
 
-function bodyText(request: ApiRequest, field: string): string | undefined {
-  const value = isRecord(request.body) ? request.body[field] : undefined;
-  return typeof value === 'string' ? value : undefined;
+export interface AuthRecord {
+  deviceRegistrations: DeviceRegistration[];
+  /** The bodies the front-end log received, oldest first, as they came (within FE_LOG_LIMITS). */
+  feLogs: unknown[];
+  /** Set: every device registration is refused (code 1899). */
+  deviceRegistrationRefusal: Refusal | undefined;
 }
 
-function registerDevice(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  const token = request.headers['access-token'];
-  const check = checkLocalIdToken(typeof token === 'string' ? token : undefined);
-  if (!check.valid) return unauthorized();
-  const firebaseToken = bodyText(request, 'firebaseToken');
-  if (firebaseToken === undefined) return badRequest('Expected a body { "firebaseToken": "..." }');
-  const refused = state.auth.deviceRegistrationRefusal;
-  if (refused) {
-    if (refused.translationKey) return refusal(refused.translationKey);
-    return { httpStatus: 200, body: { status: { code: ENVELOPE_CODE.REFUSAL, message: 'Failed' }, data: {} } };
-  }
-  const username = check.claims['cognito:username'];
-  state.auth.deviceRegistrations.push({
-    merchantUserId: typeof username === 'string' ? username : String(check.claims.sub ?? ''),
-    firebaseToken,
-  });
-  return success(null);
+interface AuthFixture {
+  /** Whether a run starts refusing device registrations (null: it does not). */
+  deviceRegistrationRefusal: Refusal | null;
 }
 
-function isMerchantUser(email: string, { state }: MerchantContext): boolean {
+export function createAuthRecord(): AuthRecord {
+  const fixture = readFixture<AuthFixture>('auth.json');
+  return { deviceRegistrations: [], feLogs: [], deviceRegistrationRefusal: fixture.deviceRegistrationRefusal ?? undefined };
+}
+
+/** Keeps a front-end log record, dropping the oldest beyond the limit. */
+export function keepFeLog(record: AuthRecord, body: unknown): void {
+  record.feLogs.push(boundedCopy(body ?? null, FE_LOG_LIMITS.depth));
+  if (record.feLogs.length > FE_LOG_LIMITS.records) record.feLogs.splice(0, record.feLogs.length - FE_LOG_LIMITS.records);
+}
+
+interface AuthState {
+  auth: AuthRecord;
+  accounts: readonly AccountFixture[];
+}
+
+const EMAIL_BODY = {
+  schema: { body: { type: 'object', required: ['email'], properties: { email: { type: 'string' } } } },
+  expects: 'Expected a body { "email": "..." }',
+} as const;
+
+function isMerchantUser(email: string, state: AuthState): boolean {
   const wanted = email.toLowerCase();
   return state.accounts.some((account) => account.email.toLowerCase() === wanted);
 }
 
-/** Whether the address belongs to a merchant user, and that user's name in the pool. */
-async function validateEmail(request: ApiRequest, context: MerchantContext): Promise<ApiAnswer> {
-  const email = bodyText(request, 'email');
-  if (email === undefined) return badRequest('Expected a body { "email": "..." }');
-  const user = isMerchantUser(email, context) ? await context.identityPool.findUser(email) : undefined;
-  return success(user ? { validate: true, merchantUserId: user.username } : { validate: false });
+/** The pool's user of a merchant e-mail, typed in any case. */
+async function merchantUserOf(request: FastifyRequest, { state, identityPool }: RouteContext<AuthState>) {
+  const { email } = request.body as { email: string };
+  return isMerchantUser(email, state) ? identityPool.findUser(email) : undefined;
 }
 
-async function checkFirstLogin(request: ApiRequest, context: MerchantContext): Promise<ApiAnswer> {
-  const email = bodyText(request, 'email');
-  if (email === undefined) return badRequest('Expected a body { "email": "..." }');
-  const user = isMerchantUser(email, context) ? await context.identityPool.findUser(email) : undefined;
-  if (!user) return refusal(EMAIL_NOT_FOUND_KEY);
-  const message =
-    user.status === POOL_FORCE_CHANGE_PASSWORD ? FIRST_LOGIN_MESSAGE.FORCE_CHANGE_PASSWORD : FIRST_LOGIN_MESSAGE.FORGOT_PASSWORD;
-  return success({ message });
-}
-
-// Kept as it came, for tests to read back; never written to the service's own output.
-function receiveFeLog(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  state.auth.feLogs.push(request.body ?? null);
-  return success(null);
-}
-
-export function registerAuthRoutes(router: Router<MerchantContext>): void {
-  router
-    .post(AUTH_PATHS.REGISTER_DEVICE, registerDevice)
-    .post(AUTH_PATHS.EMAIL_VALIDATION, validateEmail)
-    .post(AUTH_PATHS.FIRST_LOGIN_CHECK, checkFirstLogin)
-    .post(AUTH_PATHS.FE_LOG, receiveFeLog);
-}
-
-/** Control "GET /fe-log": every record the front-end log received since the last reset. */
-export function readFeLogs(_request: ApiRequest, { state }: ControlContext): ApiAnswer {
-  return success(state.auth.feLogs);
-}
-
-/** Control "GET /device-registrations": the devices registered since the last reset. */
-export function readDeviceRegistrations(_request: ApiRequest, { state }: ControlContext): ApiAnswer {
-  return success(state.auth.deviceRegistrations);
-}
-
-/** Control "POST /device-registration" `{ "refuse": true, "translationKey"?: "..." }`. */
-export function setDeviceRegistrationRefusal(request: ApiRequest, { state }: ControlContext): ApiAnswer {
-  const body = isRecord(request.body) ? request.body : {};
-  const { refuse, translationKey } = body;
-  if (typeof refuse !== 'boolean' || (translationKey !== undefined && typeof translationKey !== 'string')) {
-    return badRequest('Expected a body { "refuse": true | false, "translationKey"?: "status.merchant_suspended" }');
-  }
-  state.auth.deviceRegistrationRefusal = refuse ? { translationKey } : undefined;
-  return success({ refuse, translationKey: refuse ? (translationKey ?? null) : null });
-}
-
-/** Control "GET /last-code?email=": the last confirmation code the pool delivered to the address. */
-export function readLastCode(request: ApiRequest, { identityPool }: ControlContext): ApiAnswer {
-  const email = request.query.get('email');
-  if (!email) return badRequest('Expected the query ?email=');
-  const code = identityPool.lastConfirmationCode(email);
-  return code === undefined ? notFound('No code was delivered to this address') : success({ code });
-}
+export const authFeature: Feature<AuthState> = {
+  routes: [
+    {
+      method: 'POST',
+      url: AUTH_PATHS.REGISTER_DEVICE,
+      signedIn: true,
+      schema: { body: { type: 'object', required: ['firebaseToken'], properties: { firebaseToken: { type: 'string' } } } },
+      expects: 'Expected a body { "firebaseToken": "..." }',
+      handler: (request, { state, caller }) => {
+        const refused = state.auth.deviceRegistrationRefusal;
+        if (refused) return refusalOf(refused.translationKey);
+        const username = caller['cognito:username'];
+        state.auth.deviceRegistrations.push({
+          merchantUserId: typeof username === 'string' ? username : String(caller.sub ?? ''),
+          firebaseToken: (request.body as { firebaseToken: string }).firebaseToken,
+        });
+        return success(null);
+      },
+    },
+    {
+      // Whether the address belongs to a merchant user, and that user's name in the pool.
+      method: 'POST',
+      url: AUTH_PATHS.EMAIL_VALIDATION,
+      ...EMAIL_BODY,
+      handler: async (request, context) => {
+        const user = await merchantUserOf(request, context);
+        return success(user ? { validate: true, merchantUserId: user.username } : { validate: false });
+      },
+    },
+    {
+      method: 'POST',
+      url: AUTH_PATHS.FIRST_LOGIN_CHECK,
+      ...EMAIL_BODY,
+      handler: async (request, context): Promise<ApiAnswer> => {
+        const user = await merchantUserOf(request, context);
+        if (!user) return refusal(EMAIL_NOT_FOUND_KEY);
+        const message =
+          user.status === POOL_FORCE_CHANGE_PASSWORD ? FIRST_LOGIN_MESSAGE.FORCE_CHANGE_PASSWORD : FIRST_LOGIN_MESSAGE.FORGOT_PASSWORD;
+        return success({ message });
+      },
+    },
+    {
+      // Kept for tests to read back; never written to the service's own output.
+      method: 'POST',
+      url: AUTH_PATHS.FE_LOG,
+      bodyLimit: FE_LOG_LIMITS.bodyBytes,
+      handler: (request, { state }) => {
+        keepFeLog(state.auth, request.body);
+        return success(null);
+      },
+    },
+  ],
+  controlRoutes: [
+    // Every record the front-end log received since the last reset.
+    { method: 'GET', url: '/fe-log', handler: (_request, { state }) => success(state.auth.feLogs) },
+    // The devices registered since the last reset.
+    { method: 'GET', url: '/device-registrations', handler: (_request, { state }) => success(state.auth.deviceRegistrations) },
+    {
+      method: 'POST',
+      url: '/device-registration',
+      ...REFUSAL_SWITCH,
+      handler: (request, { state }) => {
+        const body = request.body as RefusalSwitch;
+        state.auth.deviceRegistrationRefusal = refusalOfSwitch(body);
+        return switched(body);
+      },
+    },
+    {
+      // The last confirmation code the pool delivered to the address since the last reset.
+      method: 'GET',
+      url: '/last-code',
+      schema: { querystring: { type: 'object', required: ['email'], properties: { email: { type: 'string', minLength: 1 } } } },
+      expects: 'Expected the query ?email=',
+      handler: (request, { identityPool }) => {
+        const code = identityPool.lastConfirmationCode((request.query as { email: string }).email);
+        return code === undefined ? notFound('No code was delivered to this address') : success({ code });
+      },
+    },
+  ],
+};

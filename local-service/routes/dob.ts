@@ -1,13 +1,12 @@
 /**
  * The date-of-birth gate: the owner's birth date, checked against the minimum age the
- * service allows.
+ * service allows. Whose date is still asked for is this file's record, which preload reads
+ * (`dobFlag`) and a control call switches.
  */
-import type { MerchantContext } from '../http/apiServer';
-import { type ApiAnswer, badRequest, refusal, success } from '../http/envelope';
-import type { ApiRequest, Router } from '../http/router';
-import { checkLocalIdToken } from '../identityPool/idTokens';
-import { recordDobSubmitted } from './main';
-import { unauthorized } from '../http/caller';
+import { emailOf } from '../http/caller';
+import { badRequest, refusal, success } from '../http/envelope';
+import type { Feature } from '../http/routeFrame';
+import { readFixture } from '../state/fixtures';
 
 export const DOB_PATHS = {
   UPDATE_VALIDATED_DOB: '/v1/merchant/mobile/update-validated-DOB',
@@ -57,20 +56,68 @@ export function ageOn(birth: CalendarDate, today: CalendarDate): number {
   return today.year - birth.year - (beforeBirthday ? 1 : 0);
 }
 
-function updateValidatedDob(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  const token = request.headers['access-token'];
-  const check = checkLocalIdToken(typeof token === 'string' ? token : undefined);
-  if (!check.valid) return unauthorized();
-  const body = typeof request.body === 'object' && request.body !== null ? (request.body as { dobValue?: unknown }) : {};
-  const birth = parseDob(body.dobValue);
-  if (!birth) return badRequest('dobValue must be an existing date written YYYY-MM-DD');
-  // A date in the future is a negative age, so it is refused like any owner under the minimum.
-  if (ageOn(birth, thaiToday()) < MINIMUM_AGE_YEARS) return refusal(DOB_REFUSAL_KEY.UNDER_AGE);
-  // Preload stops asking once the date is in.
-  recordDobSubmitted(state, check.claims);
-  return success(null);
+/** E-mails (lower case) of the owners whose date of birth is still asked for. */
+export interface DobRecord {
+  pending: string[];
 }
 
-export function registerDobRoutes(router: Router<MerchantContext>): void {
-  router.post(DOB_PATHS.UPDATE_VALIDATED_DOB, updateValidatedDob);
+export function createDobRecord(): DobRecord {
+  const { dobPending } = readFixture<{ dobPending: string[] }>('startup.json');
+  return { pending: dobPending.map((email) => email.toLowerCase()) };
 }
+
+export function isDobPending(record: DobRecord, email: string): boolean {
+  return record.pending.includes(email.toLowerCase());
+}
+
+/** Whether preload asks the owner for the date of birth: once the date is in, it stops. */
+export function setDobPending(record: DobRecord, email: string, pending: boolean): void {
+  const lower = email.toLowerCase();
+  const others = record.pending.filter((candidate) => candidate !== lower);
+  record.pending = pending ? [...others, lower] : others;
+}
+
+interface DobState {
+  dob: DobRecord;
+}
+
+export const dobFeature: Feature<DobState> = {
+  routes: [
+    {
+      method: 'POST',
+      url: DOB_PATHS.UPDATE_VALIDATED_DOB,
+      signedIn: true,
+      // The calendar check is parseDob's; the schema only says what the body holds.
+      schema: { body: { type: 'object', required: ['dobValue'], properties: { dobValue: { type: 'string' } } } },
+      expects: 'dobValue must be an existing date written YYYY-MM-DD',
+      handler: (request, { state, caller }) => {
+        const birth = parseDob((request.body as { dobValue: string }).dobValue);
+        if (!birth) return badRequest('dobValue must be an existing date written YYYY-MM-DD');
+        // A date in the future is a negative age, so it is refused like any owner under the minimum.
+        if (ageOn(birth, thaiToday()) < MINIMUM_AGE_YEARS) return refusal(DOB_REFUSAL_KEY.UNDER_AGE);
+        setDobPending(state.dob, emailOf(caller), false);
+        return success(null);
+      },
+    },
+  ],
+  controlRoutes: [
+    {
+      // `{ "email": "food.owner@example.com", "pending": false }`: whether preload asks that owner for the date of birth.
+      method: 'POST',
+      url: '/dob',
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'pending'],
+          properties: { email: { type: 'string', minLength: 1 }, pending: { type: 'boolean' } },
+        },
+      },
+      expects: 'Expected a body { "email": "food.owner@example.com", "pending": true | false }',
+      handler: (request, { state }) => {
+        const { email, pending } = request.body as { email: string; pending: boolean };
+        setDobPending(state.dob, email, pending);
+        return success({ email: email.toLowerCase(), pending });
+      },
+    },
+  ],
+};

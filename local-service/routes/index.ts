@@ -1,23 +1,24 @@
 /**
- * The merchant API's endpoints. Each feature keeps its handlers in its own file here
- * (`routes/<feature>.ts` exporting `register<Feature>Routes(router)`) and is added to the
- * list below; handlers read and change `context.state` and answer through `http/envelope`.
+ * The service's features, each with its routes and its state record in its own file here
+ * (control/controlRoutes.ts holds the frame's own). The list is typed for the service's
+ * state, so a feature whose record is missing from `ServiceState` does not compile.
  */
-import type { MerchantContext } from '../http/apiServer';
-import { Router } from '../http/router';
-import { registerAuthRoutes } from './auth';
-import { registerDobRoutes } from './dob';
-import { registerMainRoutes } from './main';
-import { registerPdpaRoutes } from './pdpa';
-import { registerTncRoutes } from './tnc';
-import { registerOtpRoutes } from './otp';
+import { controlFeature } from '../control/controlRoutes';
+import type { Feature } from '../http/routeFrame';
+import type { ServiceState } from '../state/serviceState';
+import { authFeature } from './auth';
+import { dobFeature } from './dob';
+import { mainFeature } from './main';
+import { otpFeature } from './otp';
+import { pdpaFeature } from './pdpa';
+import { tncFeature } from './tnc';
 
-type RouteRegistrar = (router: Router<MerchantContext>) => void;
-
-const FEATURE_ROUTES: RouteRegistrar[] = [registerMainRoutes, registerAuthRoutes, registerDobRoutes, registerPdpaRoutes, registerOtpRoutes, registerTncRoutes];
-
-export function createMerchantRouter(): Router<MerchantContext> {
-  const router = new Router<MerchantContext>();
-  for (const register of FEATURE_ROUTES) register(router);
-  return router;
-}
+export const FEATURES: readonly Feature<ServiceState>[] = [
+  controlFeature,
+  mainFeature,
+  authFeature,
+  dobFeature,
+  otpFeature,
+  pdpaFeature,
+  tncFeature,
+];

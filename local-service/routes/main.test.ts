@@ -3,8 +3,10 @@ import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
 import { signIn } from '../test/signIn';
-import { createSeedState } from '../state/serviceState';
-import { MAIN_PATHS, recordDobSubmitted } from './main';
+import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
+import { MAIN_PATHS } from './main';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 const tokens: Record<string, string> = {};
@@ -81,15 +83,6 @@ describe('start-up calls', () => {
       status: { code: 1000 },
       data: { shop: { shopId }, merchantTypeId, businessTypeId, dobFlag, userRole },
     });
-  });
-
-  it('stops asking an owner for the date of birth once it is stored', () => {
-    const state = createSeedState();
-    expect(state.dobPending).toEqual(['food.owner@example.com']);
-
-    recordDobSubmitted(state, { email: 'Food.Owner@example.com', exp: 0 });
-
-    expect(state.dobPending).toEqual([]);
   });
 
   it('asks for the date of birth as the control switch says', async () => {

@@ -1,13 +1,14 @@
 /**
  * The calls of the app's start-up and of its checks after a token renewal: version check,
- * remote configuration, preload and status validation.
+ * remote configuration, preload and status validation. The refusals the control API switches
+ * on for them are this file's record.
  */
-import type { ApiRequest, Router, RouteHandler } from '../http/router';
-import type { ControlContext, MerchantContext } from '../http/apiServer';
-import { type ApiAnswer, badRequest, ENVELOPE_CODE, notFound, refusal, success } from '../http/envelope';
-import { checkLocalIdToken, type IdTokenClaims } from '../identityPool/idTokens';
-import { readFixture } from '../state/fixtures';
-import type { ServiceState } from '../state/serviceState';
+import { emailOf } from '../http/caller';
+import { notFound, refusal, refusalOf, success } from '../http/envelope';
+import type { Feature } from '../http/routeFrame';
+import { readFixture, type ShopFixture } from '../state/fixtures';
+import { type DobRecord, isDobPending } from './dob';
+import { REFUSAL_SWITCH, type Refusal, refusalOfSwitch, type RefusalSwitch, switched } from './refusalSwitch';
 
 export const MAIN_PATHS = {
   CHECK_VERSIONS: '/v1/merchant/mobile/check-versions',
@@ -16,134 +17,135 @@ export const MAIN_PATHS = {
   STATUS_VALIDATION: '/v1/merchant/mobile/validation/status',
 } as const;
 
-/** The gateway's answer to a call without a valid ID token; no envelope code the app reads. */
-const UNAUTHORIZED_CODE = 1401;
-
-function unauthorized(): ApiAnswer {
-  return { httpStatus: 401, body: { status: { code: UNAUTHORIZED_CODE, message: 'Unauthorized' }, data: null } };
+/** A version check the control API switched to refusing. */
+export interface VersionRefusal {
+  translationKey: string;
+  /** The store link of a forced update. */
+  deepLink?: string;
 }
 
-function accessToken(request: ApiRequest): string | undefined {
-  const value = request.headers['access-token'];
-  return typeof value === 'string' ? value : undefined;
+export interface MainRecord {
+  /** Set: every version check is refused (control "/version"). */
+  versionRefusal: VersionRefusal | undefined;
+  /** Set: every preload of a valid token is refused (control "/preload"). */
+  preloadRefusal: Refusal | undefined;
+  /** Set: every status validation of a valid token is refused (control "/status-validation"). */
+  statusRefusal: Refusal | undefined;
 }
 
-/** The claims of the caller's valid ID token, or the 401 answer. */
-function authenticate(request: ApiRequest): { claims: IdTokenClaims } | { answer: ApiAnswer } {
-  const check = checkLocalIdToken(accessToken(request));
-  return check.valid ? { claims: check.claims } : { answer: unauthorized() };
-}
-
-/** The refusal with 1899: with the key when one is given, else without one. */
-function refusalOf(translationKey: string | undefined): ApiAnswer {
-  if (translationKey) return refusal(translationKey);
-  return { httpStatus: 200, body: { status: { code: ENVELOPE_CODE.REFUSAL, message: 'Failed' }, data: {} } };
+export function createMainRecord(): MainRecord {
+  return { versionRefusal: undefined, preloadRefusal: undefined, statusRefusal: undefined };
 }
 
 interface StartupFixture {
-  /** E-mails of the owners asked for their date of birth when the service starts or is reset. */
-  dobPending: string[];
   /** The store link a forced update sends when the control call names none. */
   storeLink: string;
 }
 
-function readStartupFixture(): StartupFixture {
-  return readFixture<StartupFixture>('startup.json');
+interface MainState {
+  main: MainRecord;
+  dob: DobRecord;
+  shops: readonly ShopFixture[];
 }
 
-const emailOf = (claims: IdTokenClaims): string => (typeof claims.email === 'string' ? claims.email.toLowerCase() : '');
-
-/** The date-of-birth gate calls this once the owner's birth date is stored: preload stops asking. */
-export function recordDobSubmitted(state: ServiceState, claims: IdTokenClaims): void {
-  const email = emailOf(claims);
-  state.dobPending = state.dobPending.filter((pending) => pending !== email);
-}
-
-function checkVersions(_request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  const refused = state.versionRefusal;
-  if (!refused) return success(null);
-  return refusal(refused.translationKey, refused.deepLink ? { deepLink: refused.deepLink } : {});
-}
-
-function preload(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  const caller = authenticate(request);
-  if ('answer' in caller) return caller.answer;
-  if (state.preloadRefusal) return refusalOf(state.preloadRefusal.translationKey);
-  const shopId = Number(caller.claims['custom:shopId']);
-  const shop = state.shops.find((candidate) => candidate.shopId === shopId);
-  if (!shop) return notFound('No shop for this account');
-  return success({
-    shop,
-    merchantTypeId: shop.merchantTypeId,
-    businessTypeId: shop.businessTypeId,
-    dobFlag: state.dobPending.includes(emailOf(caller.claims)),
-    userRole: caller.claims['custom:merchantRole'],
-  });
-}
-
-function statusValidation(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  const caller = authenticate(request);
-  if ('answer' in caller) return caller.answer;
-  const refused = state.statusRefusal;
-  if (!refused) return success(null);
-  return refusalOf(refused.translationKey);
-}
-
-export function registerMainRoutes(router: Router<MerchantContext>): void {
-  router
-    .get(MAIN_PATHS.CHECK_VERSIONS, checkVersions)
-    // Read per call, so a changed fixture shows without a restart.
-    .get(MAIN_PATHS.REMOTE_CONFIG, () => success(readFixture<{ appConfigs: unknown[] }>('remoteConfig.json')))
-    .post(MAIN_PATHS.PRELOAD, preload)
-    .post(MAIN_PATHS.STATUS_VALIDATION, statusValidation);
-}
-
-function bodyOf(request: ApiRequest): Record<string, unknown> {
-  const { body } = request;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
-/**
- * Control: `{ "refuse": "force_update_version", "deepLink"?: "https://..." }` refuses every
- * version check with the key (a forced update carries the store link, the fixture's by default);
- * `{ "refuse": false }` lets them pass again.
- */
-export const setVersionRefusal: RouteHandler<ControlContext> = (request, { state }) => {
-  const { refuse, deepLink } = bodyOf(request);
-  const validRefuse = refuse === false || (typeof refuse === 'string' && refuse !== '');
-  if (!validRefuse || (deepLink !== undefined && typeof deepLink !== 'string')) {
-    return badRequest('Expected a body { "refuse": "force_update_version" | "os_version_not_allow" | false, "deepLink"?: "https://..." }');
-  }
-  if (refuse === false) {
-    state.versionRefusal = undefined;
-    return success({ refuse: false });
-  }
-  const link = refuse === 'force_update_version' ? (deepLink ?? readStartupFixture().storeLink) : deepLink;
-  state.versionRefusal = { translationKey: refuse, deepLink: link };
-  return success({ refuse, deepLink: link ?? null });
+export const mainFeature: Feature<MainState> = {
+  routes: [
+    {
+      method: 'GET',
+      url: MAIN_PATHS.CHECK_VERSIONS,
+      handler: (_request, { state }) => {
+        const refused = state.main.versionRefusal;
+        if (!refused) return success(null);
+        return refusal(refused.translationKey, refused.deepLink ? { deepLink: refused.deepLink } : {});
+      },
+    },
+    {
+      // Read per call, so a changed fixture shows without a restart.
+      method: 'GET',
+      url: MAIN_PATHS.REMOTE_CONFIG,
+      handler: () => success(readFixture<{ appConfigs: unknown[] }>('remoteConfig.json')),
+    },
+    {
+      method: 'POST',
+      url: MAIN_PATHS.PRELOAD,
+      signedIn: true,
+      handler: (_request, { state, caller }) => {
+        if (state.main.preloadRefusal) return refusalOf(state.main.preloadRefusal.translationKey);
+        const shopId = Number(caller['custom:shopId']);
+        const shop = state.shops.find((candidate) => candidate.shopId === shopId);
+        if (!shop) return notFound('No shop for this account');
+        return success({
+          shop,
+          merchantTypeId: shop.merchantTypeId,
+          businessTypeId: shop.businessTypeId,
+          dobFlag: isDobPending(state.dob, emailOf(caller)),
+          userRole: caller['custom:merchantRole'],
+        });
+      },
+    },
+    {
+      method: 'POST',
+      url: MAIN_PATHS.STATUS_VALIDATION,
+      signedIn: true,
+      handler: (_request, { state }) => {
+        const refused = state.main.statusRefusal;
+        return refused ? refusalOf(refused.translationKey) : success(null);
+      },
+    },
+  ],
+  controlRoutes: [
+    {
+      // `{ "refuse": "force_update_version", "deepLink"?: "https://..." }` refuses every version
+      // check with the key (a forced update carries the store link, the fixture's by default);
+      // `{ "refuse": false }` lets them pass again.
+      method: 'POST',
+      url: '/version',
+      schema: {
+        body: {
+          type: 'object',
+          required: ['refuse'],
+          properties: { refuse: { anyOf: [{ const: false }, { type: 'string', minLength: 1 }] }, deepLink: { type: 'string' } },
+        },
+      },
+      expects: 'Expected a body { "refuse": "force_update_version" | "os_version_not_allow" | false, "deepLink"?: "https://..." }',
+      handler: (request, { state }) => {
+        const { refuse, deepLink } = request.body as { refuse: string | false; deepLink?: string };
+        if (refuse === false) {
+          state.main.versionRefusal = undefined;
+          return success({ refuse: false });
+        }
+        const link = refuse === 'force_update_version' ? (deepLink ?? readFixture<StartupFixture>('startup.json').storeLink) : deepLink;
+        state.main.versionRefusal = { translationKey: refuse, deepLink: link };
+        return success({ refuse, deepLink: link ?? null });
+      },
+    },
+    {
+      // `{ "refuse": "status.merchant_suspended" }` refuses every preload with 1899 and the key,
+      // `{ "refuse": true }` without a key, `{ "refuse": false }` lets them pass again.
+      method: 'POST',
+      url: '/preload',
+      schema: {
+        body: { type: 'object', required: ['refuse'], properties: { refuse: { anyOf: [{ type: 'boolean' }, { type: 'string', minLength: 1 }] } } },
+      },
+      expects: 'Expected a body { "refuse": "status.merchant_suspended" | true | false }',
+      handler: (request, { state }) => {
+        const { refuse } = request.body as { refuse: string | boolean };
+        state.main.preloadRefusal = refuse === false ? undefined : { translationKey: refuse === true ? undefined : refuse };
+        return success({ refuse });
+      },
+    },
+    {
+      // `{ "refuse": true, "translationKey"?: "status.merchant_suspended" }` refuses every status
+      // validation of a valid token; `false` lets them pass again.
+      method: 'POST',
+      url: '/status-validation',
+      ...REFUSAL_SWITCH,
+      handler: (request, { state }) => {
+        const body = request.body as RefusalSwitch;
+        state.main.statusRefusal = refusalOfSwitch(body);
+        return switched(body);
+      },
+    },
+  ],
 };
 
-/**
- * Control: `{ "refuse": "status.merchant_suspended" }` refuses every preload with 1899 and the
- * key, `{ "refuse": true }` without a key, `{ "refuse": false }` lets them pass again.
- */
-export const setPreloadRefusal: RouteHandler<ControlContext> = (request, { state }) => {
-  const { refuse } = bodyOf(request);
-  if (typeof refuse !== 'boolean' && (typeof refuse !== 'string' || refuse === '')) {
-    return badRequest('Expected a body { "refuse": "status.merchant_suspended" | true | false }');
-  }
-  state.preloadRefusal = refuse === false ? undefined : { translationKey: refuse === true ? undefined : refuse };
-  return success({ refuse });
-};
-
-/** Control: `{ "email": "food.owner@example.com", "pending": false }` says whether preload asks that owner for the date of birth. */
-export const setDobPending: RouteHandler<ControlContext> = (request, { state }) => {
-  const { email, pending } = bodyOf(request);
-  if (typeof email !== 'string' || email === '' || typeof pending !== 'boolean') {
-    return badRequest('Expected a body { "email": "food.owner@example.com", "pending": true | false }');
-  }
-  const lower = email.toLowerCase();
-  const others = state.dobPending.filter((candidate) => candidate !== lower);
-  state.dobPending = pending ? [...others, lower] : others;
-  return success({ email: lower, pending });
-};

@@ -2,9 +2,11 @@
 import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
-import { createSeedState } from '../state/serviceState';
 import { signIn } from '../test/signIn';
-import { checkOtp, issueOtp, OTP_PATHS, readOtpFixture } from './otp';
+import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
+import { checkOtp, createOtpRecord, issueOtp, OTP_PATHS, readOtpFixture } from './otp';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 let foodOwner: string;
@@ -69,8 +71,8 @@ describe('checking a code', () => {
   const EMAIL = 'food.owner@example.com';
   type Proof = { refToken: string; sessionId: string };
 
-  function issued(): { state: ReturnType<typeof createSeedState>; otp: Proof } {
-    const state = createSeedState();
+  function issued(): { state: ReturnType<typeof createOtpRecord>; otp: Proof } {
+    const state = createOtpRecord();
     const { data } = issueOtp(state, EMAIL, 0).body as { data: Proof };
     return { state, otp: data };
   }
@@ -113,7 +115,7 @@ describe('the pending and valid times', () => {
   const EMAIL = 'food.owner@example.com';
 
   it('allows a new code once the pending time has passed, which replaces the old one', () => {
-    const state = createSeedState();
+    const state = createOtpRecord();
     const first = issueOtp(state, EMAIL, 0).body as { data: { refToken: string; sessionId: string } };
     expect(issueOtp(state, EMAIL, pendingSeconds * 1000 - 1).body).toMatchObject({ data: { translationKey: 'otp.resend.error' } });
     expect(issueOtp(state, EMAIL, pendingSeconds * 1000).body).toMatchObject({ status: { code: 1000 } });
@@ -123,7 +125,7 @@ describe('the pending and valid times', () => {
   });
 
   it('lets a code pass until its valid time is over', () => {
-    const state = createSeedState();
+    const state = createOtpRecord();
     const { data } = issueOtp(state, EMAIL, 0).body as { data: { refToken: string; sessionId: string } };
     expect(checkOtp(state, EMAIL, { ...data, otpCode: CODE }, validSeconds * 1000 + 1)?.body).toMatchObject({
       data: { translationKey: 'otp.expired' },

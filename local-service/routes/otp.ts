@@ -3,16 +3,14 @@
  * discount editors share, and the check every verifying call makes (the verifying calls
  * themselves belong to their features' routes). Every seeded account gets
  * the same fixed code (fixtures/otp.json), which the banner prints, so tests and a person
- * trying the app can type it. Codes live per state object, so a reset forgets them.
+ * trying the app can type it. The issued codes are this file's record, so a reset forgets them.
  */
 import { randomInt, randomUUID } from 'node:crypto';
 
-import type { MerchantContext } from '../http/apiServer';
+import { emailOf } from '../http/caller';
 import { type ApiAnswer, refusal, success } from '../http/envelope';
-import type { ApiRequest, Router } from '../http/router';
-import type { ServiceState } from '../state/serviceState';
+import type { Feature } from '../http/routeFrame';
 import { readFixture } from '../state/fixtures';
-import { callerEmail, unauthorized } from '../http/caller';
 
 export const OTP_PATHS = {
   GENERATE: '/v1/merchant/mobile/otp/generate',
@@ -55,16 +53,13 @@ export interface OtpProof {
   sessionId?: unknown;
 }
 
-// The last code issued to each account (by e-mail), per state object: a reset drops them all.
-const issuedByState = new WeakMap<ServiceState, Map<string, IssuedOtp>>();
+/** The last code issued to each account, by lower-case e-mail. */
+export interface OtpRecord {
+  issued: Map<string, IssuedOtp>;
+}
 
-function issuedOf(state: ServiceState): Map<string, IssuedOtp> {
-  let issued = issuedByState.get(state);
-  if (!issued) {
-    issued = new Map();
-    issuedByState.set(state, issued);
-  }
-  return issued;
+export function createOtpRecord(): OtpRecord {
+  return { issued: new Map() };
 }
 
 const REF_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -76,9 +71,9 @@ function newRefToken(): string {
 }
 
 /** Issues a new code to the account, or refuses while its last one is still pending. */
-export function issueOtp(state: ServiceState, email: string, now = Date.now()): ApiAnswer {
+export function issueOtp(record: OtpRecord, email: string, now = Date.now()): ApiAnswer {
   const fixture = readOtpFixture();
-  const issued = issuedOf(state);
+  const { issued } = record;
   const last = issued.get(email);
   if (last && now - last.issuedAt < fixture.pendingSeconds * 1000) return refusal(OTP_REFUSAL_KEY.RESEND);
   const otp: IssuedOtp = { sessionId: randomUUID(), refToken: newRefToken(), issuedAt: now };
@@ -94,9 +89,9 @@ export function issueOtp(state: ServiceState, email: string, now = Date.now()): 
  * Checks the code a verifying call carries: undefined when it is right (the code is then
  * used up), else the refusal to answer.
  */
-export function checkOtp(state: ServiceState, email: string, proof: OtpProof, now = Date.now()): ApiAnswer | undefined {
+export function checkOtp(record: OtpRecord, email: string, proof: OtpProof, now = Date.now()): ApiAnswer | undefined {
   const fixture = readOtpFixture();
-  const issued = issuedOf(state);
+  const { issued } = record;
   const otp = issued.get(email);
   if (
     !otp ||
@@ -111,12 +106,17 @@ export function checkOtp(state: ServiceState, email: string, proof: OtpProof, no
   return undefined;
 }
 
-function generate(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  const email = callerEmail(request);
-  if (!email) return unauthorized();
-  return issueOtp(state, email);
+interface OtpState {
+  otp: OtpRecord;
 }
 
-export function registerOtpRoutes(router: Router<MerchantContext>): void {
-  router.post(OTP_PATHS.GENERATE, generate);
-}
+export const otpFeature: Feature<OtpState> = {
+  routes: [
+    {
+      method: 'POST',
+      url: OTP_PATHS.GENERATE,
+      signedIn: true,
+      handler: (_request, { state, caller }) => issueOtp(state.otp, emailOf(caller)),
+    },
+  ],
+};

@@ -3,8 +3,11 @@ import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
 import { signIn } from '../test/signIn';
+import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { OTP_PATHS, OTP_REFUSAL_KEY, readOtpFixture } from './otp';
 import { PDPA_PATHS, readPdpaFixture } from './pdpa';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 let token: string;

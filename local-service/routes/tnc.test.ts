@@ -3,7 +3,10 @@ import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
 import { signIn } from '../test/signIn';
+import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { TNC_ID_MISMATCH_KEY, TNC_PATHS, readTncFixture } from './tnc';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 let token: string;

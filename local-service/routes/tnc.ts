@@ -1,14 +1,14 @@
 /**
  * The terms calls: whether the signed-in user must accept the latest terms, recording an
- * acceptance, and registration's terms. The pages themselves are static files; a control call
- * switches "must collect" on and off for the run.
+ * acceptance, and registration's terms. The pages themselves are static files. Whether the
+ * latest terms must be collected is this file's record; a control call switches it.
  */
-import type { ApiRequest, Router, RouteHandler } from '../http/router';
-import { type ControlContext, type MerchantContext, STATIC_PREFIX } from '../http/apiServer';
-import { type ApiAnswer, badRequest, refusal, success } from '../http/envelope';
-import { checkLocalIdToken } from '../identityPool/idTokens';
+import type { FastifyRequest } from 'fastify';
+
+import { type ApiAnswer, refusal, success } from '../http/envelope';
+import { STATIC_PREFIX } from '../http/prefixes';
+import type { Feature } from '../http/routeFrame';
 import { readFixture } from '../state/fixtures';
-import { unauthorized } from '../http/caller';
 
 export const TNC_PATHS = {
   LATEST: '/v1/merchant/mobile/tnc/latest',
@@ -36,10 +36,27 @@ export function readTncFixture(): TncFixture {
   return readFixture<TncFixture>('tnc.json');
 }
 
+/** Whether the latest terms must be accepted before the merchant goes on. */
+export interface TncRecord {
+  mustCollect: boolean;
+}
+
+export function createTncRecord(): TncRecord {
+  return { mustCollect: readTncFixture().mustCollect };
+}
+
 const CATEGORIES = ['1', '2'];
 const TYPES = ['1', '2', '3', '4'];
 
-function header(request: ApiRequest, name: string): string | undefined {
+/** The terms headers every terms call but the acceptance carries. */
+const TERMS_HEADERS_SCHEMA = {
+  type: 'object',
+  required: ['tnc-category', 'tnc-type'],
+  properties: { 'tnc-category': { enum: CATEGORIES }, 'tnc-type': { enum: TYPES } },
+};
+const TERMS_HEADERS_EXPECTED = 'Expected the headers "tnc-category" (1, 2) and "tnc-type" (1 to 4)';
+
+function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return typeof value === 'string' ? value : undefined;
 }
@@ -47,53 +64,59 @@ function header(request: ApiRequest, name: string): string | undefined {
 const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /** The page's address on the static host, as the caller reached this service. */
-function pageAddress(request: ApiRequest, page: string): string {
+function pageAddress(request: FastifyRequest, page: string): string {
   const host = header(request, 'host');
   return `http://${host && HOST.test(host) ? host : '127.0.0.1'}${STATIC_PREFIX}/${page}`;
 }
 
-/** The terms headers, or the answer to a call without them. */
-function termsOf(request: ApiRequest): { category: string; type: string } | { answer: ApiAnswer } {
-  const category = header(request, 'tnc-category');
-  const type = header(request, 'tnc-type');
-  if (!category || !CATEGORIES.includes(category) || !type || !TYPES.includes(type)) {
-    return { answer: badRequest('Expected the headers "tnc-category" (1, 2) and "tnc-type" (1 to 4)') };
-  }
-  return { category, type };
-}
-
-function checkLatest(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  if (!checkLocalIdToken(header(request, 'access-token')).valid) return unauthorized();
-  const terms = termsOf(request);
-  if ('answer' in terms) return terms.answer;
-  const { latest } = readTncFixture();
-  return success({ collect: state.tncMustCollect, contentUrl: pageAddress(request, latest.page), tncId: latest.tncId });
-}
-
-function collectLatest(request: ApiRequest, { state }: MerchantContext): ApiAnswer {
-  if (!checkLocalIdToken(header(request, 'access-token')).valid) return unauthorized();
-  if (header(request, 'tnc-id') !== readTncFixture().latest.tncId) return refusal(TNC_ID_MISMATCH_KEY);
-  state.tncMustCollect = false;
-  return success(null);
-}
-
 // Registration asks before anyone is signed in.
-function getOnboard(request: ApiRequest): ApiAnswer {
-  const terms = termsOf(request);
-  if ('answer' in terms) return terms.answer;
-  const version = readTncFixture().onboard[terms.category];
+function getOnboard(request: FastifyRequest): ApiAnswer {
+  const version = readTncFixture().onboard[header(request, 'tnc-category') ?? ''];
   if (!version) return refusal('tnc_not_found');
   return success({ contentUrl: pageAddress(request, version.page), tncId: version.tncId });
 }
 
-export function registerTncRoutes(router: Router<MerchantContext>): void {
-  router.get(TNC_PATHS.LATEST, checkLatest).post(TNC_PATHS.LATEST, collectLatest).get(TNC_PATHS.ONBOARD, getOnboard);
+interface TncState {
+  tnc: TncRecord;
 }
 
-/** Control: `{ "collect": true }` makes the latest terms due for everyone, `false` settles them. */
-export const setTncMustCollect: RouteHandler<ControlContext> = (request, context) => {
-  const body = typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
-  if (typeof body.collect !== 'boolean') return badRequest('Expected a body { "collect": true | false }');
-  context.state.tncMustCollect = body.collect;
-  return success({ collect: body.collect });
+export const tncFeature: Feature<TncState> = {
+  routes: [
+    {
+      method: 'GET',
+      url: TNC_PATHS.LATEST,
+      signedIn: true,
+      schema: { headers: TERMS_HEADERS_SCHEMA },
+      expects: TERMS_HEADERS_EXPECTED,
+      handler: (request, { state }) => {
+        const { latest } = readTncFixture();
+        return success({ collect: state.tnc.mustCollect, contentUrl: pageAddress(request, latest.page), tncId: latest.tncId });
+      },
+    },
+    {
+      method: 'POST',
+      url: TNC_PATHS.LATEST,
+      signedIn: true,
+      handler: (request, { state }) => {
+        if (header(request, 'tnc-id') !== readTncFixture().latest.tncId) return refusal(TNC_ID_MISMATCH_KEY);
+        state.tnc.mustCollect = false;
+        return success(null);
+      },
+    },
+    { method: 'GET', url: TNC_PATHS.ONBOARD, schema: { headers: TERMS_HEADERS_SCHEMA }, expects: TERMS_HEADERS_EXPECTED, handler: getOnboard },
+  ],
+  controlRoutes: [
+    {
+      // `{ "collect": true }` makes the latest terms due for everyone, `false` settles them.
+      method: 'POST',
+      url: '/tnc',
+      schema: { body: { type: 'object', required: ['collect'], properties: { collect: { type: 'boolean' } } } },
+      expects: 'Expected a body { "collect": true | false }',
+      handler: (request, { state }) => {
+        const { collect } = request.body as { collect: boolean };
+        state.tnc.mustCollect = collect;
+        return success({ collect });
+      },
+    },
+  ],
 };
