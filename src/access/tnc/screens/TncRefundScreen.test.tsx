@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationHelper } from '../../../app/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { renderInAppStack, type RenderedAppStack } from '../../../app/screens/testing/renderInAppStack';
+import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
 import type { RootState } from '../../../app/store/rootReducer';
 import { selectRefundAcceptance, SET_ONBOARD_STATE } from '../refundAcceptance';
 

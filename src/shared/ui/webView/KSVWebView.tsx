@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { InappBrowserHelper } from '../../../app/helpers/InappBrowserHelper';
-import { LoadingAnimation } from '../../../app/overlays/LoadingAnimation';
+import { InappBrowserHelper } from '../../browser/InappBrowserHelper';
+import { LoadingAnimation } from '../components/LoadingAnimation';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { InappBrowserHelper } from '../../../app/helpers/InappBrowserHelper';
+import { InappBrowserHelper } from '../../browser/InappBrowserHelper';
 import { isAllowedPageUrl } from '../../../platform/webView';
 import { FONT_FACE } from '../theme';
 

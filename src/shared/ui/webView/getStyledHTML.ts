@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { UtilHelper } from '../../../app/helpers/UtilHelper';
+import { generateAssetsFontCss } from '../../format/viewHelpers';
 import { FONT_FACE } from '../theme';
 
 /** The ground of the app's HTML page. */
@@ -13,8 +13,8 @@ function headOfStyledPage(): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     '<meta charset="UTF-8">',
     '<style>',
-    UtilHelper.generateAssetsFontCss(FONT_FACE.light),
-    UtilHelper.generateAssetsFontCss(FONT_FACE.medium),
+    generateAssetsFontCss(FONT_FACE.light, 'ttf', Platform.OS === 'android'),
+    generateAssetsFontCss(FONT_FACE.medium, 'ttf', Platform.OS === 'android'),
     `body { font-size: 16px; font-family: '${FONT_FACE.light}'; -webkit-user-select: none; user-select: none; display: flex; flex-direction: column; }`,
     `ul, ol { padding-left: ${listPadding}px; margin-top: 0; }`,
     'li::marker { font-size: 8pt; }',
