@@ -110,13 +110,13 @@ test('a terms page loads no frame of another page and follows no refresh', TEST_
   await withAppPage(t, async ({ page, errors }) => {
     await startedUp(page);
     const fromHere = errors.length;
-    const before = pages.seen.length;
+    const seenBefore = pages.seen.length;
     const probes = timesSeen('/probe.png');
     await openRoute(page, 'TncScreen', { tncMode: 'TNC_ACCEPT_ONBOARD', webUrl: `${pages.baseURL}/intruding.html`, gestureEnabled: false });
 
     await page.frameLocator('[data-testid="tnc-webview"] iframe').getByText(PAGE_TEXT).waitFor();
     await shownAndMeasured(page, 'tnc-loading', probes);
-    assert.deepEqual(pathsSeen().slice(before), ['/intruding.html', '/probe.png']);
+    assert.deepEqual(pathsSeen().slice(seenBefore), ['/intruding.html', '/probe.png']);
     assert.match((await framePolicy(page, 'tnc-webview')) ?? '', /frame-src 'none'; child-src 'none'/);
     await page.getByTestId('tnc-accept-btn').waitFor();
     assert.deepEqual(unexpectedErrors(errors.slice(fromHere), CSP_REPORTS), []);
@@ -127,13 +127,13 @@ test('a consent text loads no frame of another page and follows no refresh', TES
   await withAppPage(t, async ({ page, errors }) => {
     await startedUp(page);
     const fromHere = errors.length;
-    const before = pages.seen.length;
+    const seenBefore = pages.seen.length;
     const probes = timesSeen('/probe.png');
     await openRoute(page, 'PDPAConsentScreen', { title: '<h3>ความยินยอม</h3>', body: intrudingHtml(pages.baseURL) });
 
     await page.frameLocator('[data-testid="pdpa-webview"] iframe').getByText(PAGE_TEXT).waitFor();
     await shownAndMeasured(page, 'pdpa-loading', probes);
-    assert.deepEqual(pathsSeen().slice(before), ['/probe.png']);
+    assert.deepEqual(pathsSeen().slice(seenBefore), ['/probe.png']);
     assert.match((await framePolicy(page, 'pdpa-webview')) ?? '', /frame-src 'none'; child-src 'none'/);
     assert.deepEqual(unexpectedErrors(errors.slice(fromHere), CSP_REPORTS), []);
   });
