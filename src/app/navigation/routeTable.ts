@@ -16,6 +16,10 @@ import { SETTING_SCREEN } from '../../settings/settingConstants';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { InitialScreen } from '../screens/InitialScreen';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
+import { HoursPickerScreen } from '../screens/shared/hoursPicker/HoursPickerScreen';
+import { MultiPickerScreen } from '../screens/shared/selection/MultiPickerScreen';
+import { MultipleSelectListScreen } from '../screens/shared/selection/MultipleSelectListScreen';
+import { SelectListScreen } from '../screens/shared/selection/SelectListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CompleteRouteScreenTable } from './routeScreens';
 
@@ -68,19 +72,19 @@ export const ROUTE_SCREENS = {
   OnboardSuccessScreen: PlaceholderScreen,
   [SHARED_SCREEN.TNC_MAIN]: TncScreen,
   [SHARED_SCREEN.TNC_REFUND]: TncRefundScreen,
-  [SHARED_SCREEN.MULTI_PICKER]: PlaceholderScreen,
+  [SHARED_SCREEN.MULTI_PICKER]: MultiPickerScreen,
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: PlaceholderScreen,
-  [SHARED_SCREEN.HOURS_PICKER]: PlaceholderScreen,
+  [SHARED_SCREEN.HOURS_PICKER]: HoursPickerScreen,
   [SHARED_SCREEN.OTP_INPUT]: OtpInputScreen,
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: PlaceholderScreen,
   [SHARED_SCREEN.PDPA_CONSENT]: PDPAConsentScreen,
   [SHARED_SCREEN.DATE_INPUT]: DateInputScreen,
-  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: PlaceholderScreen,
+  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: MultipleSelectListScreen,
   [ORDER_SCREEN.DETAIL]: PlaceholderScreen,
   [ORDER_SCREEN.HISTORY]: PlaceholderScreen,
   [ORDER_SCREEN.DATE_RANGE]: PlaceholderScreen,
   [MENU_SCREEN.SORT_CATEGORY]: PlaceholderScreen,
   [MENU_SCREEN.PRODUCT_LANDING]: PlaceholderScreen,
   [SETTING_SCREEN.GP]: PlaceholderScreen,
-  [SHARED_SCREEN.SELECT_LIST]: PlaceholderScreen,
+  [SHARED_SCREEN.SELECT_LIST]: SelectListScreen,
 } as const satisfies CompleteRouteScreenTable;
