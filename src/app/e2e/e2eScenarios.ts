@@ -1,6 +1,9 @@
 import { openDateInputScenario } from '../../access/dob/e2e/dateInputScenario';
 import { openOtpInputScenario } from '../../access/otp/e2e/otpInputScenario';
 import { openPdpaConsentScenario } from '../../access/pdpa/e2e/pdpaConsentScenario';
+import { E2eSampleFormScreen } from './sampleForm/E2eSampleFormScreen';
+import { openSampleFormScenario } from './sampleForm/openSampleFormScenario';
+import { E2E_SAMPLE_FORM_ROUTE } from './sampleForm/sampleFormData';
 
 /**
  * Named ways into the app for the browser tests, active only in builds made with E2E_HOOKS=true.
@@ -11,4 +14,10 @@ export const e2eScenarios: Record<string, () => void | Promise<void>> = {
   dateInput: openDateInputScenario,
   otpInput: openOtpInputScenario,
   pdpaConsent: openPdpaConsentScenario,
+  sampleForm: openSampleFormScenario,
+};
+
+/** Screens only the browser tests open, added to the stack of their build alone. */
+export const e2eRoutes = {
+  [E2E_SAMPLE_FORM_ROUTE]: E2eSampleFormScreen,
 };

@@ -1,7 +1,8 @@
+import { addStackRoutes } from '../navigation/addedRoutes';
 import { NavigationHelper } from '../navigation';
 import type { RouteName } from '../navigation';
 import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
-import { e2eScenarios } from './e2eScenarios';
+import { e2eRoutes, e2eScenarios } from './e2eScenarios';
 
 export interface E2eHooks {
   /** Replaces the stack by one route, as the app's own reset does. */
@@ -24,6 +25,8 @@ declare global {
  */
 export function installE2eHooks(): void {
   if (typeof window === 'undefined') return;
+  // Before the app is first drawn, so the stack registers them.
+  addStackRoutes(e2eRoutes);
   window.__ksvE2E = {
     reset(route, params) {
       NavigationHelper.reset(route as RouteName, params as never);

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { addedStackRoutes } from './addedRoutes';
 import { INITIAL_ROUTE_NAME, type RootStackParamList, type RouteName } from './RootStackParamList';
 import type { RouteScreenTable, ScreenComponent } from './routeScreens';
 import { ROUTE_SCREENS } from './routeTable';
@@ -30,6 +31,9 @@ export function StackNavigator({ screens = ROUTE_SCREENS }: StackNavigatorProps)
     >
       {registeredRoutes(screens).map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+      {Object.entries(addedStackRoutes()).map(([name, screen]) => (
+        <Stack.Screen key={name} name={name as RouteName} component={screen as ScreenComponent<RouteName>} />
       ))}
     </Stack.Navigator>
   );
