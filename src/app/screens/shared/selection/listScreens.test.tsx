@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAndroidBackButton } from '../../../../../test/fakePlatformEvents';
 import { colors } from '../../../../shared/ui/theme';
-import { MultipleSelectListScreen } from './MultipleSelectListScreen';
+import { MultipleSelectListScreen, submitTitleOf } from './MultipleSelectListScreen';
 import { SelectListScreen } from './SelectListScreen';
 import type { MultipleSelectListScreenOwnParams, SelectListScreenOwnParams } from './selectionParams';
 import { foodCategories, openSelectionScreen, type FoodCategory } from './testing/selectionFixtures';
@@ -34,6 +34,14 @@ function openMultipleList(params: Partial<MultipleSelectListScreenOwnParams> = {
 const row = (index: number) => screen.getByTestId(new RegExp(`^item-touchable-${index}(-selected)?$`));
 
 describe('MultipleSelectListScreen', () => {
+  it.each([
+    [0, 'เลือก'],
+    [-1, 'เลือก'],
+    [2, 'เลือก (1/2)'],
+  ])('with the limit %p titles its button %j', (limit, title) => {
+    expect(submitTitleOf('เลือก', 1, limit)).toBe(title);
+  });
+
   it('with a limit of 2 disables the other rows once two are chosen and counts them in the button', async () => {
     await openMultipleList();
     expect(screen.getByTestId('header')).toHaveTextContent('เลือกได้หลายรายการ');
