@@ -6,6 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { KSVNavigationContainer } from '../src/app/navigation/KSVNavigationContainer';
 import { NavigationHelper } from '../src/app/navigation';
+import { preloadScreens } from '../src/app/navigation/lazyScreen';
 import type { RouteScreenTable } from '../src/app/navigation/routeScreens';
 import { ROUTE_SCREENS } from '../src/app/navigation/routeTable';
 import { createAppStore, type AppStore } from '../src/app/store/createAppStore';
@@ -36,9 +37,12 @@ export async function renderInAppStack(
       onAction?.(action);
     });
   });
+  const table = { ...ROUTE_SCREENS, ...screens };
+  // The app loads most screens on their first visit; here each is drawn the moment it is opened.
+  await preloadScreens(table);
   render(
     <Provider store={store}>
-      <KSVNavigationContainer screens={{ ...ROUTE_SCREENS, ...screens }} />
+      <KSVNavigationContainer screens={table} />
     </Provider>,
   );
   await waitFor(() => expect(NavigationHelper.containerMounted).toBe(true));

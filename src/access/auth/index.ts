@@ -30,9 +30,5 @@ export { LoginFormComponent, LoginFormWrappedComponent } from './components/Logi
 export { ForgotPasswordFormComponent, ForgotPasswordFormWrappedComponent } from './components/ForgotPasswordForm';
 export { NewPasswordFormComponent, NewPasswordFormWrappedComponent } from './components/NewPasswordForm';
 export { SetNewPasswordFormComponent, SetNewPasswordFormWrappedComponent } from './components/SetNewPasswordForm';
-export { OnboardModeScreen } from './screens/OnboardModeScreen';
-export { LoginScreen } from './screens/LoginScreen';
-export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
-export { NewPasswordScreen } from './screens/NewPasswordScreen';
-export { SetNewPasswordScreen } from './screens/SetNewPasswordScreen';
-export { SetNewPasswordSuccessScreen } from './screens/SetNewPasswordSuccessScreen';
+// Screens are not exported here: the route table loads each on its route's first visit, and a
+// screen exported from this file would be bundled with everything that imports it.

@@ -12,4 +12,5 @@ export { dobSagas, type DobSubmitCallbackParams } from './dobSagas';
 export { toGregorianDobText, validateDob, type DobValue } from './dobDate';
 export { DateInputComponent, type DateInputComponentProps } from './components/DateInputComponent';
 export { DOBFormComponent, DOBFormWrappedComponent, type DobFormValues } from './components/DOBFormComponent';
-export { DateInputScreen } from './screens/DateInputScreen';
+// Screens are not exported here: the route table loads each on its route's first visit, and a
+// screen exported from this file would be bundled with everything that imports it.

@@ -17,4 +17,5 @@ export type { OtpState, OtpStateKey } from './otpState';
 export type { OtpInputScreenOwnParams, OtpServiceParams } from './otpRouteParams';
 export type { OtpValidateCallbackParams } from './otpCallbackTypes';
 export { OtpFields, type OtpFieldsHandle, type OtpFieldsProps } from './components/OtpFields';
-export { OtpInputScreen } from './screens/OtpInputScreen';
+// Screens are not exported here: the route table loads each on its route's first visit, and a
+// screen exported from this file would be bundled with everything that imports it.

@@ -25,4 +25,5 @@ export type {
   VerifyCsentBody,
   VerifyCsentParams,
 } from './pdpaTypes';
-export { consentPage, PDPA_TEST_ID, PDPAConsentScreen } from './screens/PDPAConsentScreen';
+// Screens are not exported here: the route table loads each on its route's first visit, and a
+// screen exported from this file would be bundled with everything that imports it.

@@ -19,5 +19,5 @@ export type {
   TncRefundScreenOwnParams,
   TncScreenOwnParams,
 } from './tncTypes';
-export { TncRefundScreen } from './screens/TncRefundScreen';
-export { TncScreen } from './screens/TncScreen';
+// Screens are not exported here: the route table loads each on its route's first visit, and a
+// screen exported from this file would be bundled with everything that imports it.

@@ -1,14 +1,4 @@
-import { ForgotPasswordScreen } from '../../access/auth/screens/ForgotPasswordScreen';
-import { LoginScreen } from '../../access/auth/screens/LoginScreen';
-import { NewPasswordScreen } from '../../access/auth/screens/NewPasswordScreen';
 import { OnboardModeScreen } from '../../access/auth/screens/OnboardModeScreen';
-import { SetNewPasswordScreen } from '../../access/auth/screens/SetNewPasswordScreen';
-import { SetNewPasswordSuccessScreen } from '../../access/auth/screens/SetNewPasswordSuccessScreen';
-import { DateInputScreen } from '../../access/dob/screens/DateInputScreen';
-import { OtpInputScreen } from '../../access/otp/screens/OtpInputScreen';
-import { PDPAConsentScreen } from '../../access/pdpa/screens/PDPAConsentScreen';
-import { TncRefundScreen } from '../../access/tnc/screens/TncRefundScreen';
-import { TncScreen } from '../../access/tnc/screens/TncScreen';
 import { SHARED_SCREEN } from '../constants/sharedScreens';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
@@ -16,16 +6,17 @@ import { SETTING_SCREEN } from '../../settings/settingConstants';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { InitialScreen } from '../screens/InitialScreen';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
-import { HoursPickerScreen } from '../screens/shared/hoursPicker/HoursPickerScreen';
-import { MultiPickerScreen } from '../screens/shared/selection/MultiPickerScreen';
-import { MultipleSelectListScreen } from '../screens/shared/selection/MultipleSelectListScreen';
-import { SelectListScreen } from '../screens/shared/selection/SelectListScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CompleteRouteScreenTable } from './routeScreens';
 
 /**
- * Every route of the stack with its screen, in the order of registration. A screen that has not
- * landed yet is the placeholder; swapping it in is one line here (and its params in the param list).
+ * Every route of the stack with its screen, in the order of registration, one line each. Only the
+ * screens a cold start can show before the merchant does anything are bundled with the app: the
+ * initial, error and maintenance screens and the welcome screen (where start-up without a session
+ * ends). Every other screen is a `lazyScreen`, loaded on its route's first visit, so its code and
+ * the libraries only it uses are not paid for at start-up. A screen that has not landed yet is the
+ * placeholder; swapping it in is one line here (and its params in the param list).
  */
 export const ROUTE_SCREENS = {
   initialScreen: InitialScreen,
@@ -46,11 +37,11 @@ export const ROUTE_SCREENS = {
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: PlaceholderScreen,
   [MENU_SCREEN.MODIFIER_ITEM]: PlaceholderScreen,
   [MENU_SCREEN.SORT_MENU]: PlaceholderScreen,
-  LoginScreen,
-  forgotPasswordScreen: ForgotPasswordScreen,
-  newPasswordScreen: NewPasswordScreen,
-  SetNewPasswordScreen,
-  SetNewPasswordSuccessScreen,
+  LoginScreen: lazyScreen(() => import('../../access/auth/screens/LoginScreen'), (module) => module.LoginScreen),
+  forgotPasswordScreen: lazyScreen(() => import('../../access/auth/screens/ForgotPasswordScreen'), (module) => module.ForgotPasswordScreen),
+  newPasswordScreen: lazyScreen(() => import('../../access/auth/screens/NewPasswordScreen'), (module) => module.NewPasswordScreen),
+  SetNewPasswordScreen: lazyScreen(() => import('../../access/auth/screens/SetNewPasswordScreen'), (module) => module.SetNewPasswordScreen),
+  SetNewPasswordSuccessScreen: lazyScreen(() => import('../../access/auth/screens/SetNewPasswordSuccessScreen'), (module) => module.SetNewPasswordSuccessScreen),
   [SETTING_SCREEN.MAIN]: PlaceholderScreen,
   [SETTING_SCREEN.EDIT_SHOP_INFORMATION]: PlaceholderScreen,
   [SETTING_SCREEN.EDIT_SHOP_ADDRESS]: PlaceholderScreen,
@@ -70,21 +61,21 @@ export const ROUTE_SCREENS = {
   ShopAddressScreen: PlaceholderScreen,
   SelectBankAccountScreen: PlaceholderScreen,
   OnboardSuccessScreen: PlaceholderScreen,
-  [SHARED_SCREEN.TNC_MAIN]: TncScreen,
-  [SHARED_SCREEN.TNC_REFUND]: TncRefundScreen,
-  [SHARED_SCREEN.MULTI_PICKER]: MultiPickerScreen,
+  [SHARED_SCREEN.TNC_MAIN]: lazyScreen(() => import('./webViewScreens'), (module) => module.TncScreen),
+  [SHARED_SCREEN.TNC_REFUND]: lazyScreen(() => import('./webViewScreens'), (module) => module.TncRefundScreen),
+  [SHARED_SCREEN.MULTI_PICKER]: lazyScreen(() => import('../screens/shared/selection/MultiPickerScreen'), (module) => module.MultiPickerScreen),
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: PlaceholderScreen,
-  [SHARED_SCREEN.HOURS_PICKER]: HoursPickerScreen,
-  [SHARED_SCREEN.OTP_INPUT]: OtpInputScreen,
+  [SHARED_SCREEN.HOURS_PICKER]: lazyScreen(() => import('../screens/shared/hoursPicker/HoursPickerScreen'), (module) => module.HoursPickerScreen),
+  [SHARED_SCREEN.OTP_INPUT]: lazyScreen(() => import('../../access/otp/screens/OtpInputScreen'), (module) => module.OtpInputScreen),
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: PlaceholderScreen,
-  [SHARED_SCREEN.PDPA_CONSENT]: PDPAConsentScreen,
-  [SHARED_SCREEN.DATE_INPUT]: DateInputScreen,
-  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: MultipleSelectListScreen,
+  [SHARED_SCREEN.PDPA_CONSENT]: lazyScreen(() => import('./webViewScreens'), (module) => module.PDPAConsentScreen),
+  [SHARED_SCREEN.DATE_INPUT]: lazyScreen(() => import('../../access/dob/screens/DateInputScreen'), (module) => module.DateInputScreen),
+  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: lazyScreen(() => import('../screens/shared/selection/MultipleSelectListScreen'), (module) => module.MultipleSelectListScreen),
   [ORDER_SCREEN.DETAIL]: PlaceholderScreen,
   [ORDER_SCREEN.HISTORY]: PlaceholderScreen,
   [ORDER_SCREEN.DATE_RANGE]: PlaceholderScreen,
   [MENU_SCREEN.SORT_CATEGORY]: PlaceholderScreen,
   [MENU_SCREEN.PRODUCT_LANDING]: PlaceholderScreen,
   [SETTING_SCREEN.GP]: PlaceholderScreen,
-  [SHARED_SCREEN.SELECT_LIST]: SelectListScreen,
+  [SHARED_SCREEN.SELECT_LIST]: lazyScreen(() => import('../screens/shared/selection/SelectListScreen'), (module) => module.SelectListScreen),
 } as const satisfies CompleteRouteScreenTable;

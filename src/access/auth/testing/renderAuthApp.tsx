@@ -15,6 +15,7 @@ import type { LocalService } from '../../../../local-service/startLocalService';
 import { KSVNavigationContainer } from '../../../app/navigation/KSVNavigationContainer';
 import { NavigationHelper, type RouteName } from '../../../app/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { preloadScreens } from '../../../app/navigation/lazyScreen';
 import { ROUTE_SCREENS } from '../../../app/navigation/routeTable';
 import type { DropdownNotice, NotificationDropdownHandle } from '../../../app/overlays';
 import { AuthHelper, SecureSessionStorage } from '../../../app/session';
@@ -80,6 +81,8 @@ export async function renderAuthApp(
   sagaMiddleware.run(function* recordActions() {
     yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
   });
+  // The app loads most screens on their first visit; here each is drawn the moment it is opened.
+  await preloadScreens(ROUTE_SCREENS);
   render(
     <Provider store={store}>
       <KSVNavigationContainer screens={{ ...ROUTE_SCREENS, initialScreen: PlaceholderScreen }} />

@@ -1,0 +1,7 @@
+// The screens that show the server's pages in the web view, loaded together on the first visit
+// of any of them: the HTML renderer and the web view come with these screens, and only with them.
+// (Modules that several lazily loaded screens share are loaded with the app, so a library shared
+// by screens of separate chunks would be paid for at start-up.)
+export { PDPAConsentScreen } from '../../access/pdpa/screens/PDPAConsentScreen';
+export { TncRefundScreen } from '../../access/tnc/screens/TncRefundScreen';
+export { TncScreen } from '../../access/tnc/screens/TncScreen';
