@@ -18,7 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: settings.applicationId, supportsTablet: false },
     android: { package: settings.applicationId },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language and, from `name`, its title (the stack keeps the title; see KSVNavigationContainer).
+    web: { bundler: 'metro', output: 'single', lang: 'th' },
     extra: { buildSettings: settings },
   };
 };

@@ -70,11 +70,15 @@ export async function keepScreenshot(t: TestContext, page: Page, label = ''): Pr
 }
 
 /**
- * Runs `body` with a fresh browser context on a phone-sized page. A failing body keeps
- * a screenshot of the page before the failure is passed on.
+ * Runs `body` with a fresh browser context on a phone-sized page (or one of `viewport`). A
+ * failing body keeps a screenshot of the page before the failure is passed on.
  */
-export async function withAppPage(t: TestContext, body: (app: AppPage) => Promise<void>): Promise<void> {
-  const context = await (await sharedBrowser()).newContext({ viewport: PHONE_VIEWPORT, locale: 'th-TH' });
+export async function withAppPage(
+  t: TestContext,
+  body: (app: AppPage) => Promise<void>,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
+): Promise<void> {
+  const context = await (await sharedBrowser()).newContext({ viewport, locale: 'th-TH' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
+import { appManifest } from '../appManifest';
 import { NavigationHelper } from './NavigationHelper';
 import type { RouteScreenTable } from './routeScreens';
 import { StackNavigator } from './StackNavigator';
 
 // Bound once: the helper's holder is the container's ref for the app's whole life.
 const containerRef = NavigationHelper.navigationRef;
+
+// In the browser the page keeps the app's name as its title; the stack would show the route's.
+const DOCUMENT_TITLE = { formatter: () => appManifest.displayName };
 
 export interface KSVNavigationContainerProps {
   /** The routes to register; the app's whole table unless a test mounts a few of them. */
@@ -33,7 +37,7 @@ export function KSVNavigationContainer({ screens }: KSVNavigationContainerProps)
   }, [ready]);
 
   return (
-    <NavigationContainer ref={containerRef} onReady={onReady}>
+    <NavigationContainer ref={containerRef} onReady={onReady} documentTitle={DOCUMENT_TITLE}>
       <StackNavigator screens={screens} />
     </NavigationContainer>
   );

@@ -10,6 +10,7 @@ import { CoachmarkMainComponent } from '../coachmarks';
 import { KSVNavigationContainer } from '../navigation/KSVNavigationContainer';
 import { KSVTooltip, MainLoadingComponent, NotificationDropdownComponent, TooltipHelper } from '../overlays';
 import { MainSafeAreaProbe } from '../positionMeasure';
+import { PhoneColumn } from './PhoneColumn';
 import { useAppLinks } from './useAppLinks';
 
 /** A callback ref that keeps the mounted instance in the holder the rest of the app reads. */
@@ -35,28 +36,30 @@ export function MainComponent(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      {/* Screens draw under the status bar and handle the top inset themselves. */}
-      <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
-        <View style={styles.fill}>
-          <MainSafeAreaProbe />
-          <KSVTooltip ref={bindTooltip} />
-          <ScrollView
-            testID="main-scroll-view"
-            style={styles.fill}
-            contentContainerStyle={styles.fill}
-            scrollEnabled={false}
-            // A tapped control takes the tap while the keyboard is up; a tap elsewhere closes it.
-            keyboardShouldPersistTaps="handled"
-          >
-            <KSVNavigationContainer />
-          </ScrollView>
-          <CoachmarkMainComponent />
-          <NotificationDropdownComponent ref={bindNoticeBanner} />
-          <KSVAlert ref={bindAlert} />
-          <KSVTwoButtonAlert ref={bindTwoButtonAlert} />
-          <MainLoadingComponent />
-        </View>
-      </SafeAreaView>
+      <PhoneColumn>
+        {/* Screens draw under the status bar and handle the top inset themselves. */}
+        <SafeAreaView style={styles.safeArea} edges={['left', 'right', 'bottom']}>
+          <View style={styles.fill}>
+            <MainSafeAreaProbe />
+            <KSVTooltip ref={bindTooltip} />
+            <ScrollView
+              testID="main-scroll-view"
+              style={styles.fill}
+              contentContainerStyle={styles.fill}
+              scrollEnabled={false}
+              // A tapped control takes the tap while the keyboard is up; a tap elsewhere closes it.
+              keyboardShouldPersistTaps="handled"
+            >
+              <KSVNavigationContainer />
+            </ScrollView>
+            <CoachmarkMainComponent />
+            <NotificationDropdownComponent ref={bindNoticeBanner} />
+            <KSVAlert ref={bindAlert} />
+            <KSVTwoButtonAlert ref={bindTwoButtonAlert} />
+            <MainLoadingComponent />
+          </View>
+        </SafeAreaView>
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

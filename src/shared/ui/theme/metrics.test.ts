@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
-import { buildMetrics, metrics, moderateScale, type Metrics } from './metrics';
+import { appAreaOf, buildMetrics, metrics, moderateScale, WEB_COLUMN_MAX_WIDTH, type Metrics } from './metrics';
 
 const REFERENCE = { width: 375, height: 812 };
 const UNSCALED = ['borderWidth', 'gradientAngle', 'screenWidth', 'screenHeight'];
@@ -24,8 +24,22 @@ describe('metrics', () => {
     );
   });
 
-  it('is built from the window the app loaded in', () => {
-    expect(metrics).toEqual(buildMetrics(Dimensions.get('window')));
+  it('is built from the area the app loaded in', () => {
+    expect(metrics).toEqual(buildMetrics(appAreaOf(Dimensions.get('window'), Platform.OS)));
+  });
+
+  it.each([
+    ['a wide browser window', 'web', { width: 1280, height: 800 }, { width: WEB_COLUMN_MAX_WIDTH, height: 800 }],
+    ['a phone-sized browser window', 'web', { width: 390, height: 844 }, { width: 390, height: 844 }],
+    ['a tablet', 'android', { width: 1280, height: 800 }, { width: 1280, height: 800 }],
+  ] as const)('draws in %s on an area of %s', (_label, os, window, area) => {
+    expect(appAreaOf(window, os)).toEqual(area);
+  });
+
+  it('sizes a wide browser window as the phone-wide column, not as the window', () => {
+    const column = buildMetrics(appAreaOf({ width: 1280, height: 800 }, 'web'));
+    expect(column).toEqual(buildMetrics({ width: WEB_COLUMN_MAX_WIDTH, height: 800 }));
+    expect(column.screenWidth).toBe(WEB_COLUMN_MAX_WIDTH);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 /** The window's size in points, as the platform reports it. */
 export interface WindowSize {
@@ -68,9 +68,9 @@ export type Metrics = { readonly [K in ScaledMetricName]: number } & {
   readonly borderWidth: 1;
   /** Degrees clockwise from upwards, about the shape's centre. */
   readonly gradientAngle: 200;
-  /** The shorter side of the window at load. */
+  /** The shorter side of the app's area at load (the window, or the browser's column). */
   readonly screenWidth: number;
-  /** The longer side of the window at load. */
+  /** The longer side of the app's area at load. */
   readonly screenHeight: number;
 };
 
@@ -90,5 +90,22 @@ export function buildMetrics(window: WindowSize): Metrics {
   });
 }
 
-/** Sizes of the app, fixed from the window the app loaded in. */
-export const metrics: Metrics = buildMetrics(Dimensions.get('window'));
+/**
+ * The browser build draws the app in a column of at most this many points, centred in a wider
+ * window, so a form on a desktop window is as wide as on a large phone.
+ */
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+/** The area the app draws in: the whole window on a phone, the phone-wide column in a browser. */
+export function appAreaOf(window: WindowSize, os: typeof Platform.OS): WindowSize {
+  if (os !== 'web') return window;
+  return { width: Math.min(window.width, WEB_COLUMN_MAX_WIDTH), height: window.height };
+}
+
+/** The area the app draws in now. */
+export function appArea(): WindowSize {
+  return appAreaOf(Dimensions.get('window'), Platform.OS);
+}
+
+/** Sizes of the app, fixed from the area the app loaded in. */
+export const metrics: Metrics = buildMetrics(appArea());
