@@ -1,10 +1,10 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { InappBrowserHelper } from '../../browser/InappBrowserHelper';
 import { isAllowedPageUrl } from '../../../platform/webView';
 import { FONT_FACE } from '../theme';
+import { appArea } from '../theme/metrics';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FACE.light, FONT_FACE.medium, FONT_FACE.regular];
 
@@ -41,7 +41,8 @@ export function getRenderHTML(
   return (
     <RenderHTML
       source={{ html }}
-      contentWidth={Dimensions.get('window').width}
+      // The app's width: in a wide browser window, its phone-wide column.
+      contentWidth={appArea().width}
       systemFonts={SYSTEM_FONTS}
       tagsStyles={tagsStyles ?? DEFAULT_RENDER_HTML_TAGS_STYLES}
       renderersProps={withWebLinks(renderersProps)}
