@@ -55,7 +55,7 @@ describe('HoursPickerScreen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { lastReport } = await openHoursPicker({
       value: [
-        { weekdayId: '3' as never, openHour: '10:00', closeHour: '20:00', openHourStatus: 'OH01' },
+        { weekdayId: '3', openHour: '10:00', closeHour: '20:00', openHourStatus: 'OH01' },
         { weekdayId: 8, openHour: '08:00', closeHour: '09:00', openHourStatus: 'OH01' },
         { weekdayId: 1, openHour: '07:00', openHourStatus: 'OH01' },
       ],

@@ -1,6 +1,5 @@
 import { HOUR, OPEN_STATUS, type HourMark } from '../../../constants';
-import type { OpenHour } from '../../../../settings/settingEntities';
-import type { HourRow, WeekdayRecord } from './hoursPickerParams';
+import type { HourRow, OpenHourRecord, WeekdayRecord } from './hoursPickerParams';
 
 /** Which time of a day is being picked. */
 export type HourSide = 'open' | 'close';
@@ -15,7 +14,7 @@ export const HOUR_MARKS: readonly HourMark[] = Object.values(HOUR);
  */
 export function buildHourRows(weekdays: readonly WeekdayRecord[] | undefined, value: unknown): HourRow[] {
   const rows: HourRow[] = (weekdays ?? []).map((weekday) => ({ openHourStatus: OPEN_STATUS.CLOSE, ...weekday }));
-  const records: readonly OpenHour[] = Array.isArray(value) ? value : [];
+  const records: readonly OpenHourRecord[] = Array.isArray(value) ? value : [];
   for (const record of records) {
     const index = rows.findIndex((row) => Number(row.weekdayId) === Number(record?.weekdayId));
     if (index < 0) {

@@ -14,12 +14,15 @@ export interface HourRow extends WeekdayRecord {
   closeHour?: string;
 }
 
+/** One day's opening hours as the caller holds them; its weekday id may arrive as text. */
+export type OpenHourRecord = Omit<OpenHour, 'weekdayId'> & { weekdayId?: number | string };
+
 /** What the opening-hours screen is opened with; it reads them once, when it is created. */
 export interface HoursPickerScreenOwnParams {
   /** The seven weekdays of the master data, Sunday first. */
   weekdays?: readonly WeekdayRecord[];
   /** The current opening hours, one record per day at most; the form's empty value when none are set. */
-  value?: readonly OpenHour[] | '' | null;
+  value?: readonly OpenHourRecord[] | '' | null;
   /** Hears every change: all seven rows, or the empty list while no day is open. */
   onChange?: (list: HourRow[]) => void;
 }
