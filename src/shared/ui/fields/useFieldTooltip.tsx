@@ -9,7 +9,8 @@ import {
   type MeasureOnSuccessCallback,
 } from 'react-native';
 
-import { TooltipBubble, TooltipHelper } from '../../../app/overlays';
+import { TooltipBubble } from '../tooltip/TooltipBubble';
+import { TooltipHelper } from '../tooltip/TooltipHelper';
 import { metrics } from '../theme';
 
 /** Time the keyboard gets to settle before the bubble comes up under the field. */
