@@ -6,7 +6,7 @@ import { orderCreators } from '../src/orders/orderActions';
 import type { Order } from '../src/orders/orderEntities';
 import { orderReducers } from '../src/orders/orderReducers';
 import { orderStateSelector } from '../src/orders/orderSelectors';
-import { sortOrderListByUpdateTime } from '../src/orders/orderSort';
+import { sortOrderListByUpdateTime } from '../src/orders/feed/orderSort';
 import type { OrderState } from '../src/orders/orderState';
 
 const SIZES = [100, 1_000, 5_000];
