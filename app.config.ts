@@ -20,6 +20,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: settings.applicationId },
     // The page's language and, from `name`, its title (the stack keeps the title; see KSVNavigationContainer).
     web: { bundler: 'metro', output: 'single', lang: 'th' },
+    plugins: [
+      // The phone asks before the menu and shop photos use the camera or the album.
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'แอปขอใช้กล้องเพื่อถ่ายภาพเมนูและร้านค้าของคุณ',
+          photosPermission: 'แอปขอเข้าถึงรูปภาพเพื่อเลือกภาพเมนูและร้านค้าของคุณ',
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: { buildSettings: settings },
   };
 };
