@@ -9,6 +9,8 @@ after(closeBrowser);
 
 // A prop name of the HTML renderer that the web-view screens use: present only where its code is.
 const HTML_RENDERER_MARKER = 'customHTMLElementModels';
+// The same for the other heavy libraries of a few screens: the month calendar of the date pickers.
+const HEAVY_LIBRARY_MARKERS = [HTML_RENDERER_MARKER, 'markedDates'];
 
 /** The scripts the page has fetched so far, by path, with their text. */
 async function scriptsSoFar(responses: readonly Response[]): Promise<Map<string, string>> {
@@ -33,8 +35,8 @@ test('the welcome screen comes with the start-up code alone; other screens and t
     const atStart = await scriptsSoFar(responses);
     assert.deepEqual(chunkOf(atStart, 'LoginScreen'), [], 'the sign-in screen is not loaded at start-up');
     assert.deepEqual(chunkOf(atStart, 'webViewScreens'), [], 'the web-view screens are not loaded at start-up');
-    const withRenderer = [...atStart].filter(([, text]) => text.includes(HTML_RENDERER_MARKER)).map(([pathname]) => pathname);
-    assert.deepEqual(withRenderer, [], 'no start-up script holds the HTML renderer');
+    const heavy = HEAVY_LIBRARY_MARKERS.filter((marker) => [...atStart.values()].some((text) => text.includes(marker)));
+    assert.deepEqual(heavy, [], 'no start-up script holds a heavy library of a few screens');
 
     await page.getByTestId('onboard-individual').click();
     await screenSettled(page, 'login-title');
