@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 
 import { closeBrowser, e2eEnv, keepScreenshot, screenSettled, shippedAppEnv, withAppPage } from '../harness';
 import { freePort, spawnNpmStart, stopNpmStart, waitForOutput } from '../npmStart';
+import { chunksNamed, HEAVY_LIBRARY_MARKERS, recordScripts } from '../loadedScripts';
 
 after(closeBrowser);
 
@@ -43,6 +44,22 @@ test('the build npm start serves carries none of the browser tests’ hooks or s
     await page.goto(shipped.appUrl);
     await screenSettled(page, 'onboard-individual');
     assert.equal(await page.evaluate('typeof window.__ksvE2E'), 'undefined');
+  });
+});
+
+test('its first screen comes with the start-up code alone; the sign-in screen’s code comes on its visit', async (t) => {
+  await withAppPage(t, async ({ page }) => {
+    const scripts = recordScripts(page);
+    await page.goto(shipped.appUrl);
+    await screenSettled(page, 'onboard-individual');
+    const atStart = await scripts();
+    assert.deepEqual(chunksNamed(atStart, 'LoginScreen'), [], 'the sign-in screen is not loaded at start-up');
+    const heavy = HEAVY_LIBRARY_MARKERS.filter((marker) => [...atStart.values()].some((text) => text.includes(marker)));
+    assert.deepEqual(heavy, [], 'no start-up script holds a heavy library of a few screens');
+
+    await page.getByTestId('onboard-individual').click();
+    await screenSettled(page, 'login-title');
+    assert.equal(chunksNamed(await scripts(), 'LoginScreen').length, 1, 'the sign-in screen came on its visit');
   });
 });
 
