@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 
 import { KSVIcon, KSVText } from '../components';
+import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { colors, fonts, images, metrics } from '../theme';
 import { KSVCalendar, type KSVCalendarProps } from './KSVCalendar';
@@ -16,23 +17,21 @@ export interface CalendarModalProps extends Omit<KSVCalendarProps, 'onChoose'> {
   testID?: string;
 }
 
-const part = (testID: string | undefined, suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
-
 /** The date fields' calendar in a modal: the header strip, the calendar, the round close button. */
 export function CalendarModal({ visible, headerText, onClose, onChoose, testID, ...calendar }: CalendarModalProps): React.JSX.Element {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} {...testProps(part(testID, '-view'))}>
+      <Pressable style={styles.backdrop} onPress={onClose} {...testProps(partTestId(testID, '-view'))}>
         {/* Taps on the card stay on it instead of closing the calendar. */}
         <View style={styles.card} onStartShouldSetResponder={() => true}>
           <View style={styles.strip}>
-            <KSVText style={styles.stripText} testID={part(testID, '-calendarHeaderText')}>
+            <KSVText style={styles.stripText} testID={partTestId(testID, '-calendarHeaderText')}>
               {headerText}
             </KSVText>
           </View>
           {visible ? <KSVCalendar {...calendar} onChoose={onChoose} /> : null}
         </View>
-        <Pressable onPress={onClose} style={styles.close} {...testProps(part(testID, '-calendarClose'))}>
+        <Pressable onPress={onClose} style={styles.close} {...testProps(partTestId(testID, '-calendarClose'))}>
           <KSVIcon source={images.icons.closeCircleOutlined} dimension={metrics.closeIconHeight} />
         </Pressable>
       </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KSVText } from '../components';
 import type { FieldInputProps } from '../form';
+import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { colors, fonts, metrics } from '../theme';
 
@@ -14,8 +15,6 @@ export interface DisabledBoxProps {
   testID?: string;
 }
 
-const part = (testID: string | undefined, suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
-
 /** A grey, borderless, read-only box: the label and one line, the value or else the placeholder. */
 export function DisabledBox({ label, placeholder, displayValue, input, testID }: DisabledBoxProps): React.JSX.Element {
   const stored = typeof input?.value === 'string' ? input.value : '';
@@ -23,11 +22,11 @@ export function DisabledBox({ label, placeholder, displayValue, input, testID }:
   return (
     <View style={styles.box} {...testProps(testID)}>
       {label !== undefined ? (
-        <KSVText style={styles.label} testID={part(testID, '-label')}>
+        <KSVText style={styles.label} testID={partTestId(testID, '-label')}>
           {label}
         </KSVText>
       ) : null}
-      <KSVText style={[styles.line, !value && styles.placeholder]} numberOfLines={1} testID={part(testID, '-text')}>
+      <KSVText style={[styles.line, !value && styles.placeholder]} numberOfLines={1} testID={partTestId(testID, '-text')}>
         {value || placeholder}
       </KSVText>
     </View>

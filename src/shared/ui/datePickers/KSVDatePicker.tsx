@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KSVIcon, KSVText } from '../components';
+import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { colors, fonts, images, metrics } from '../theme';
 import { CalendarModal } from './CalendarModal';
 import { shownDateText } from './calendarDay';
-import { datePart, type DatePickerProps } from './datePickerTypes';
+import type { DatePickerProps } from './datePickerTypes';
 import { DisabledBox } from './DisabledBox';
 import { useDatePickerField } from './useDatePickerField';
 
@@ -43,16 +44,16 @@ export function KSVDatePicker({
         {...testProps(testID)}
       >
         {shown !== undefined ? (
-          <KSVText style={styles.value} numberOfLines={1} testID={datePart(testID, '-value')}>
+          <KSVText style={styles.value} numberOfLines={1} testID={partTestId(testID, '-value')}>
             {shown}
           </KSVText>
         ) : (
-          <KSVText style={styles.placeholder} numberOfLines={1} testID={datePart(testID, '-placeholder')}>
+          <KSVText style={styles.placeholder} numberOfLines={1} testID={partTestId(testID, '-placeholder')}>
             {placeholder}
           </KSVText>
         )}
         {shown !== undefined ? (
-          <Pressable onPress={field.clear} hitSlop={B / 2} {...testProps(datePart(testID, '-calendarClear'))}>
+          <Pressable onPress={field.clear} hitSlop={B / 2} {...testProps(partTestId(testID, '-calendarClear'))}>
             <KSVIcon source={images.icons.closeCircleGray} />
           </Pressable>
         ) : null}
@@ -61,13 +62,13 @@ export function KSVDatePicker({
         <KSVText
           style={[styles.label, { top: -labelHeight / 2 }, field.errorShown && styles.errorText]}
           onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
-          testID={datePart(testID, '-label')}
+          testID={partTestId(testID, '-label')}
         >
           {label}
         </KSVText>
       ) : null}
       {field.errorShown ? (
-        <KSVText style={styles.errorLine} testID={datePart(testID, '-inline-error')}>
+        <KSVText style={styles.errorLine} testID={partTestId(testID, '-inline-error')}>
           {meta.error}
         </KSVText>
       ) : null}

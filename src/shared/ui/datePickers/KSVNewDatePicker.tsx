@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KSVIcon, KSVText } from '../components';
+import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { colors, fonts, images, metrics } from '../theme';
 import { CalendarModal } from './CalendarModal';
 import { shownDateText } from './calendarDay';
-import { datePart, type DatePickerProps } from './datePickerTypes';
+import type { DatePickerProps } from './datePickerTypes';
 import { useDatePickerField } from './useDatePickerField';
 
 export interface KSVNewDatePickerProps extends DatePickerProps {
@@ -40,37 +41,37 @@ export function KSVNewDatePicker({
   return (
     <View style={styles.container}>
       <Pressable onPress={field.openCalendar} disabled={disabled} accessible={false}>
-        <KSVText style={styles.label} testID={datePart(testID, '-label')}>
+        <KSVText style={styles.label} testID={partTestId(testID, '-label')}>
           {label}
         </KSVText>
         {labelDescription ? (
-          <KSVText style={styles.labelDescription} testID={datePart(testID, '-label-description')}>
+          <KSVText style={styles.labelDescription} testID={partTestId(testID, '-label-description')}>
             {labelDescription}
           </KSVText>
         ) : null}
         <View style={[styles.box, boxLook]} {...testProps(testID)}>
           {shown !== undefined ? (
-            <KSVText style={styles.value} numberOfLines={1} testID={datePart(testID, '-value')}>
+            <KSVText style={styles.value} numberOfLines={1} testID={partTestId(testID, '-value')}>
               {shown}
             </KSVText>
           ) : (
-            <KSVText style={styles.placeholder} numberOfLines={1} testID={datePart(testID, '-placeholder')}>
+            <KSVText style={styles.placeholder} numberOfLines={1} testID={partTestId(testID, '-placeholder')}>
               {placeholder}
             </KSVText>
           )}
           {shown !== undefined && !isHideCloseIcon ? (
-            <Pressable onPress={field.clear} hitSlop={metrics.baseMargin / 2} {...testProps(datePart(testID, '-calendarClear'))}>
+            <Pressable onPress={field.clear} hitSlop={metrics.baseMargin / 2} {...testProps(partTestId(testID, '-calendarClear'))}>
               <KSVIcon source={images.icons.closeCircleGray} />
             </Pressable>
           ) : (
-            <Pressable onPress={field.openCalendar} disabled={disabled} {...testProps(datePart(testID, '-calendar'))}>
+            <Pressable onPress={field.openCalendar} disabled={disabled} {...testProps(partTestId(testID, '-calendar'))}>
               <KSVIcon source={disabled ? images.icons.calendarDisabled : images.icons.calendar} />
             </Pressable>
           )}
         </View>
       </Pressable>
       {field.errorShown ? (
-        <KSVText style={styles.errorLine} testID={datePart(testID, '-inline-error')}>
+        <KSVText style={styles.errorLine} testID={partTestId(testID, '-inline-error')}>
           {meta.error}
         </KSVText>
       ) : null}

@@ -20,6 +20,3 @@ export interface DatePickerProps {
   errorWithoutTouched?: boolean;
   testID?: string;
 }
-
-export const datePart = (testID: string | undefined, suffix: string): string | undefined =>
-  testID === undefined ? undefined : `${testID}${suffix}`;

@@ -1,3 +1,5 @@
+import { partTestId } from '../partTestId';
+
 /** The suffixes the parts of a labelled field add to the field's test id. */
 export const FIELD_PART = Object.freeze({
   input: '-input',
@@ -14,5 +16,5 @@ export type FieldPart = (typeof FIELD_PART)[keyof typeof FIELD_PART];
 
 /** The test id of one part of a field; a field without an id gives its parts none. */
 export function fieldPartTestId(testID: string | undefined, part: FieldPart): string | undefined {
-  return testID === undefined ? undefined : `${testID}${part}`;
+  return partTestId(testID, part);
 }

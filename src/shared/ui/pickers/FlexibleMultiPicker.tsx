@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText, KSVTextGradient } from '../components';
 import type { FieldInputProps, FieldMetaProps } from '../form';
+import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { images, metrics } from '../theme';
 import { multiChoiceStyles as styles } from './multiChoiceStyles';
@@ -25,8 +26,6 @@ export interface FlexibleMultiPickerProps<Item> {
   customContainer?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const part = (testID: string | undefined, suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
 
 /** A box that shows a list value item by item; a tap hands its change function to the caller's editor. */
 export function FlexibleMultiPicker<Item>({
@@ -79,7 +78,7 @@ export function FlexibleMultiPicker<Item>({
         <KSVText
           style={[styles.label, edgeTop, errorShown && styles.labelError]}
           onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
-          testID={part(testID, '-label')}
+          testID={partTestId(testID, '-label')}
         >
           {label}
         </KSVText>
@@ -90,7 +89,7 @@ export function FlexibleMultiPicker<Item>({
         </View>
       ) : null}
       {errorShown ? (
-        <KSVText style={styles.inlineError} testID={part(testID, '-inline-error')}>
+        <KSVText style={styles.inlineError} testID={partTestId(testID, '-inline-error')}>
           {meta.error}
         </KSVText>
       ) : null}

@@ -13,6 +13,7 @@ import {
 
 import { KSVIcon, KSVText } from '../components';
 import type { FieldInputProps, FieldMetaProps } from '../form';
+import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { colors, commonStyles, fonts, images, metrics } from '../theme';
 import { hasPickedValue } from './pickerValue';
@@ -43,8 +44,6 @@ export interface KSVPickerProps<Item> {
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const part = (testID: string | undefined, suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
 
 /**
  * One item out of a short list, chosen in a modal list; the whole item becomes the value. Bound to
@@ -110,7 +109,7 @@ export function KSVPicker<Item>({
         <KSVText
           numberOfLines={numberOfLines}
           style={[styles.valueText, shown === undefined && styles.placeholder, textStyle]}
-          testID={part(testID, '-value')}
+          testID={partTestId(testID, '-value')}
         >
           {shown ?? placeholder}
         </KSVText>
@@ -120,13 +119,13 @@ export function KSVPicker<Item>({
         <KSVText
           style={[styles.label, { top: -labelHeight / 2 }, errorShown && styles.errorText]}
           onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
-          testID={part(testID, '-label')}
+          testID={partTestId(testID, '-label')}
         >
           {label}
         </KSVText>
       ) : null}
       {errorShown ? (
-        <KSVText style={styles.errorLine} testID={part(testID, '-inline-error')}>
+        <KSVText style={styles.errorLine} testID={partTestId(testID, '-inline-error')}>
           {error}
         </KSVText>
       ) : null}
@@ -134,17 +133,17 @@ export function KSVPicker<Item>({
         <Pressable
           style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
           onPress={dismiss}
-          {...testProps(part(testID, '-backdrop'))}
+          {...testProps(partTestId(testID, '-backdrop'))}
         >
           {/* Taps between the rows stay on the list instead of closing it. */}
           <View style={[styles.listFrame, wrapperStyle]} onStartShouldSetResponder={() => true}>
-            <ScrollView {...testProps(part(testID, '-list'))}>
+            <ScrollView {...testProps(partTestId(testID, '-list'))}>
               {data.map((item, index) => (
                 <Pressable
                   key={index}
                   onPress={() => choose(item)}
                   style={[styles.row, index < data.length - 1 && touchableListStyle]}
-                  {...testProps(part(testID, `-${index}`))}
+                  {...testProps(partTestId(testID, `-${index}`))}
                 >
                   <KSVText style={styles.rowText}>{(textFromItemList ?? textFromItem)(item)}</KSVText>
                 </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText } from '../components';
 import type { FieldInputProps, FieldMetaProps } from '../form';
+import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { colors, fonts, images, metrics } from '../theme';
 import { hasListItems } from './pickerValue';
@@ -30,8 +31,6 @@ export interface SortableMultiplePickerProps<Item> {
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const part = (testID: string | undefined, suffix: string) => (testID === undefined ? undefined : `${testID}${suffix}`);
 
 /**
  * A labelled list of chosen records drawn as cards, or a dashed add box while it is empty. The
@@ -67,17 +66,17 @@ export function SortableMultiplePicker<Item>({
   return (
     <View style={[styles.container, wrapperStyle]}>
       <View style={styles.head}>
-        <KSVText style={styles.label} testID={part(testID, '-label')}>
+        <KSVText style={styles.label} testID={partTestId(testID, '-label')}>
           {label}
         </KSVText>
         {items.length > 0 && !viewOnly ? (
-          <Pressable onPress={openChooser} {...testProps(part(testID, '-edit'))}>
+          <Pressable onPress={openChooser} {...testProps(partTestId(testID, '-edit'))}>
             <KSVText style={styles.editLink}>{t('multiPicker.edit')}</KSVText>
           </Pressable>
         ) : null}
       </View>
       {description ? (
-        <KSVText style={styles.description} testID={part(testID, '-description')}>
+        <KSVText style={styles.description} testID={partTestId(testID, '-description')}>
           {description}
         </KSVText>
       ) : null}
@@ -88,17 +87,17 @@ export function SortableMultiplePicker<Item>({
             <View key={index} style={styles.card}>
               <View style={styles.stripe} />
               <View style={styles.cardTexts}>
-                <KSVText style={styles.name} testID={part(testID, `-name-${index}`)}>
+                <KSVText style={styles.name} testID={partTestId(testID, `-name-${index}`)}>
                   {itemName(item)}
                 </KSVText>
                 {nameEN ? (
-                  <KSVText style={styles.nameEN} testID={part(testID, `-name-en-${index}`)}>
+                  <KSVText style={styles.nameEN} testID={partTestId(testID, `-name-en-${index}`)}>
                     {nameEN}
                   </KSVText>
                 ) : null}
               </View>
               {itemPrice !== undefined ? (
-                <KSVText style={styles.price} testID={part(testID, `-price-${index}`)}>
+                <KSVText style={styles.price} testID={partTestId(testID, `-price-${index}`)}>
                   {`${itemPrice(item)} ฿`}
                 </KSVText>
               ) : null}
@@ -110,16 +109,16 @@ export function SortableMultiplePicker<Item>({
           onPress={openChooser}
           disabled={viewOnly}
           style={[styles.addBox, errorShown && styles.addBoxError]}
-          {...testProps(part(testID, '-add-btn'))}
+          {...testProps(partTestId(testID, '-add-btn'))}
         >
           <KSVIcon source={images.icons.add3Gradient} dimension={metrics.icon} />
-          <KSVText style={styles.addText} testID={part(testID, '-add-text')}>
+          <KSVText style={styles.addText} testID={partTestId(testID, '-add-text')}>
             {addTextBtn}
           </KSVText>
         </Pressable>
       )}
       {errorShown ? (
-        <KSVText style={styles.inlineError} testID={part(testID, '-inline-error')}>
+        <KSVText style={styles.inlineError} testID={partTestId(testID, '-inline-error')}>
           {meta.error}
         </KSVText>
       ) : null}
