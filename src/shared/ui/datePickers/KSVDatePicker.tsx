@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
 import { KSVIcon, KSVText } from '../components';
 import { partTestId } from '../partTestId';
+import { OutlinedFieldFrame, outlinedBoxStyles } from '../pickers/OutlinedFieldFrame';
 import { testProps } from '../testProps';
-import { colors, fonts, images, metrics } from '../theme';
+import { images, metrics } from '../theme';
 import { CalendarModal } from './CalendarModal';
 import { shownDateText } from './calendarDay';
 import type { DatePickerProps } from './datePickerTypes';
@@ -29,7 +30,6 @@ export function KSVDatePicker({
   testID,
 }: KSVDatePickerProps): React.JSX.Element {
   const field = useDatePickerField(input, meta, { disabled, errorWithoutTouched });
-  const [labelHeight, setLabelHeight] = useState(0);
   const shown = shownDateText(input.value, dateFormatter);
 
   if (disabled) {
@@ -37,18 +37,40 @@ export function KSVDatePicker({
   }
 
   return (
-    <View style={{ marginBottom: B + labelHeight / 2 }}>
+    <OutlinedFieldFrame
+      testID={testID}
+      label={label}
+      errorShown={field.errorShown}
+      error={meta.error}
+      footer={
+        <CalendarModal
+          visible={field.open}
+          headerText={calendarHeaderText}
+          value={input.value}
+          minDate={minDate}
+          maxDate={maxDate}
+          initialDate={initialDate}
+          onClose={field.close}
+          onChoose={field.choose}
+          testID={testID}
+        />
+      }
+    >
       <Pressable
         onPress={field.openCalendar}
-        style={[styles.box, field.errorShown && styles.errorBox]}
+        style={[outlinedBoxStyles.box, field.errorShown && outlinedBoxStyles.boxError]}
         {...testProps(testID)}
       >
         {shown !== undefined ? (
-          <KSVText style={styles.value} numberOfLines={1} testID={partTestId(testID, '-value')}>
+          <KSVText style={outlinedBoxStyles.valueText} numberOfLines={1} testID={partTestId(testID, '-value')}>
             {shown}
           </KSVText>
         ) : (
-          <KSVText style={styles.placeholder} numberOfLines={1} testID={partTestId(testID, '-placeholder')}>
+          <KSVText
+            style={[outlinedBoxStyles.valueText, outlinedBoxStyles.placeholder]}
+            numberOfLines={1}
+            testID={partTestId(testID, '-placeholder')}
+          >
             {placeholder}
           </KSVText>
         )}
@@ -58,52 +80,8 @@ export function KSVDatePicker({
           </Pressable>
         ) : null}
       </Pressable>
-      {label !== undefined ? (
-        <KSVText
-          style={[styles.label, { top: -labelHeight / 2 }, field.errorShown && styles.errorText]}
-          onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
-          testID={partTestId(testID, '-label')}
-        >
-          {label}
-        </KSVText>
-      ) : null}
-      {field.errorShown ? (
-        <KSVText style={styles.errorLine} testID={partTestId(testID, '-inline-error')}>
-          {meta.error}
-        </KSVText>
-      ) : null}
-      <CalendarModal
-        visible={field.open}
-        headerText={calendarHeaderText}
-        value={input.value}
-        minDate={minDate}
-        maxDate={maxDate}
-        initialDate={initialDate}
-        onClose={field.close}
-        onChoose={field.choose}
-        testID={testID}
-      />
-    </View>
+    </OutlinedFieldFrame>
   );
 }
 
 const B = metrics.baseMargin;
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: metrics.textInputHeight,
-    paddingHorizontal: B,
-    borderWidth: metrics.borderWidth,
-    borderColor: colors.gray,
-    borderRadius: metrics.textInputBorderRadius,
-    backgroundColor: colors.whiteBackground,
-  },
-  errorBox: { borderColor: colors.errorRed },
-  value: { ...fonts.styles.body1, color: colors.darkGray, flex: 1 },
-  placeholder: { ...fonts.styles.body1, color: colors.mediumGray, flex: 1 },
-  label: { ...fonts.styles.body2, position: 'absolute', left: B, backgroundColor: colors.whiteBackground, paddingHorizontal: B / 8 },
-  errorText: { color: colors.errorRed },
-  errorLine: { ...fonts.styles.inlineError, paddingTop: B / 4, paddingHorizontal: B },
-});

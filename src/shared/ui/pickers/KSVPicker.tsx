@@ -16,6 +16,7 @@ import type { FieldInputProps, FieldMetaProps } from '../form';
 import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
 import { colors, commonStyles, fonts, images, metrics } from '../theme';
+import { OutlinedFieldFrame, outlinedBoxStyles } from './OutlinedFieldFrame';
 import { hasPickedValue } from './pickerValue';
 import { useFieldTouch } from './useFieldTouch';
 
@@ -71,7 +72,6 @@ export function KSVPicker<Item>({
 }: KSVPickerProps<Item>): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const [touchedHere, setTouchedHere] = useState(false);
-  const [labelHeight, setLabelHeight] = useState(0);
   const bound = Boolean(input?.name);
   const touchField = useFieldTouch(meta?.form, bound ? input?.name : undefined);
 
@@ -99,88 +99,62 @@ export function KSVPicker<Item>({
 
   const shown = hasPickedValue(current) ? textFromItem(current as Item) : undefined;
 
+  const choiceList = (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
+      <Pressable
+        style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+        onPress={dismiss}
+        {...testProps(partTestId(testID, '-backdrop'))}
+      >
+        {/* Taps between the rows stay on the list instead of closing it. */}
+        <View style={[styles.listFrame, wrapperStyle]} onStartShouldSetResponder={() => true}>
+          <ScrollView {...testProps(partTestId(testID, '-list'))}>
+            {data.map((item, index) => (
+              <Pressable
+                key={index}
+                onPress={() => choose(item)}
+                style={[styles.row, index < data.length - 1 && touchableListStyle]}
+                {...testProps(partTestId(testID, `-${index}`))}
+              >
+                <KSVText style={styles.rowText}>{(textFromItemList ?? textFromItem)(item)}</KSVText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+
   return (
-    <View style={[{ marginBottom: metrics.baseMargin + labelHeight / 2 }, customContainer]}>
+    <OutlinedFieldFrame
+      testID={testID}
+      label={label}
+      errorShown={errorShown}
+      error={error}
+      customContainer={customContainer}
+      footer={choiceList}
+    >
       <Pressable
         onPress={() => setOpen((wasOpen) => !wasOpen)}
-        style={[styles.box, errorShown && styles.boxError, customPickerStyle]}
+        style={[outlinedBoxStyles.box, errorShown && outlinedBoxStyles.boxError, customPickerStyle]}
         {...testProps(testID)}
       >
         <KSVText
           numberOfLines={numberOfLines}
-          style={[styles.valueText, shown === undefined && styles.placeholder, textStyle]}
+          style={[outlinedBoxStyles.valueText, shown === undefined && outlinedBoxStyles.placeholder, textStyle]}
           testID={partTestId(testID, '-value')}
         >
           {shown ?? placeholder}
         </KSVText>
         <KSVIcon source={images.icons.caretDown} dimension={0.7 * metrics.iconDimension} />
       </Pressable>
-      {label !== undefined ? (
-        <KSVText
-          style={[styles.label, { top: -labelHeight / 2 }, errorShown && styles.errorText]}
-          onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
-          testID={partTestId(testID, '-label')}
-        >
-          {label}
-        </KSVText>
-      ) : null}
-      {errorShown ? (
-        <KSVText style={styles.errorLine} testID={partTestId(testID, '-inline-error')}>
-          {error}
-        </KSVText>
-      ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
-        <Pressable
-          style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
-          onPress={dismiss}
-          {...testProps(partTestId(testID, '-backdrop'))}
-        >
-          {/* Taps between the rows stay on the list instead of closing it. */}
-          <View style={[styles.listFrame, wrapperStyle]} onStartShouldSetResponder={() => true}>
-            <ScrollView {...testProps(partTestId(testID, '-list'))}>
-              {data.map((item, index) => (
-                <Pressable
-                  key={index}
-                  onPress={() => choose(item)}
-                  style={[styles.row, index < data.length - 1 && touchableListStyle]}
-                  {...testProps(partTestId(testID, `-${index}`))}
-                >
-                  <KSVText style={styles.rowText}>{(textFromItemList ?? textFromItem)(item)}</KSVText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+    </OutlinedFieldFrame>
   );
 }
 
 const B = metrics.baseMargin;
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: metrics.textInputHeight,
-    paddingHorizontal: B,
-    borderWidth: metrics.borderWidth,
-    borderColor: colors.gray,
-    borderRadius: metrics.textInputBorderRadius,
-    backgroundColor: colors.whiteBackground,
-  },
-  boxError: { borderColor: colors.errorRed },
-  valueText: { ...fonts.styles.body1, color: colors.darkGray, flex: 1 },
-  placeholder: { color: colors.mediumGray },
-  label: {
-    ...fonts.styles.body2,
-    position: 'absolute',
-    left: B,
-    backgroundColor: colors.whiteBackground,
-    paddingHorizontal: B / 8,
-  },
-  errorText: { color: colors.errorRed },
-  errorLine: { ...fonts.styles.inlineError, paddingTop: B / 4, paddingHorizontal: B },
   backdrop: { flex: 1, justifyContent: 'center', padding: B, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   listFrame: {
     maxHeight: metrics.screenHeight / 2,
