@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import { menuSignOutSteps } from '../../menu';
 import { closeOrderFeedAndPush, orderSignOutSteps } from '../../orders';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { asyncTimeout } from '../../shared/timing/asyncTimeout';
@@ -11,7 +12,7 @@ export const RENEWAL_FAILED_ALERT_DELAY_MS = 500;
 
 /** What the session asks of the app: the features' sign-out steps and the way back after a failed renewal. */
 export const appSessionHooks: SessionHooks = {
-  featureSignOutSteps: orderSignOutSteps,
+  featureSignOutSteps: (deregisterPush) => [...orderSignOutSteps(deregisterPush), ...menuSignOutSteps()],
   onRenewalFailed() {
     closeOrderFeedAndPush();
     void asyncTimeout(RENEWAL_FAILED_ALERT_DELAY_MS).then(() =>
