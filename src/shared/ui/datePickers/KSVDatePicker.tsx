@@ -1,13 +1,11 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { KSVIcon, KSVText } from '../components';
-import { partTestId } from '../partTestId';
 import { OutlinedFieldFrame, outlinedBoxStyles } from '../pickers/OutlinedFieldFrame';
 import { testProps } from '../testProps';
-import { images, metrics } from '../theme';
 import { CalendarModal } from './CalendarModal';
 import { shownDateText } from './calendarDay';
+import { ChosenDayText, ClearDayButton } from './ChosenDay';
 import type { DatePickerProps } from './datePickerTypes';
 import { DisabledBox } from './DisabledBox';
 import { useDatePickerField } from './useDatePickerField';
@@ -15,21 +13,9 @@ import { useDatePickerField } from './useDatePickerField';
 export type KSVDatePickerProps = DatePickerProps;
 
 /** The older date field: label on the box's border, a clear icon, a read-only box when disabled. */
-export function KSVDatePicker({
-  input,
-  meta,
-  label,
-  placeholder,
-  calendarHeaderText,
-  minDate,
-  maxDate,
-  initialDate,
-  dateFormatter,
-  disabled = false,
-  errorWithoutTouched = false,
-  testID,
-}: KSVDatePickerProps): React.JSX.Element {
-  const field = useDatePickerField(input, meta, { disabled, errorWithoutTouched });
+export function KSVDatePicker(props: KSVDatePickerProps): React.JSX.Element {
+  const { input, meta, label, placeholder, dateFormatter, disabled = false, testID } = props;
+  const field = useDatePickerField(props);
   const shown = shownDateText(input.value, dateFormatter);
 
   if (disabled) {
@@ -42,46 +28,22 @@ export function KSVDatePicker({
       label={label}
       errorShown={field.errorShown}
       error={meta.error}
-      footer={
-        <CalendarModal
-          visible={field.open}
-          headerText={calendarHeaderText}
-          value={input.value}
-          minDate={minDate}
-          maxDate={maxDate}
-          initialDate={initialDate}
-          onClose={field.close}
-          onChoose={field.choose}
-          testID={testID}
-        />
-      }
+      footer={<CalendarModal {...field.calendar} />}
     >
       <Pressable
         onPress={field.openCalendar}
         style={[outlinedBoxStyles.box, field.errorShown && outlinedBoxStyles.boxError]}
         {...testProps(testID)}
       >
-        {shown !== undefined ? (
-          <KSVText style={outlinedBoxStyles.valueText} numberOfLines={1} testID={partTestId(testID, '-value')}>
-            {shown}
-          </KSVText>
-        ) : (
-          <KSVText
-            style={[outlinedBoxStyles.valueText, outlinedBoxStyles.placeholder]}
-            numberOfLines={1}
-            testID={partTestId(testID, '-placeholder')}
-          >
-            {placeholder}
-          </KSVText>
-        )}
-        {shown !== undefined ? (
-          <Pressable onPress={field.clear} hitSlop={B / 2} {...testProps(partTestId(testID, '-calendarClear'))}>
-            <KSVIcon source={images.icons.closeCircleGray} />
-          </Pressable>
-        ) : null}
+        <ChosenDayText
+          shown={shown}
+          placeholder={placeholder}
+          valueStyle={outlinedBoxStyles.valueText}
+          placeholderStyle={[outlinedBoxStyles.valueText, outlinedBoxStyles.placeholder]}
+          testID={testID}
+        />
+        {shown !== undefined ? <ClearDayButton onPress={field.clear} testID={testID} /> : null}
       </Pressable>
     </OutlinedFieldFrame>
   );
 }
-
-const B = metrics.baseMargin;

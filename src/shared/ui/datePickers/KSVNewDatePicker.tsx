@@ -7,6 +7,7 @@ import { testProps } from '../testProps';
 import { colors, fonts, images, metrics } from '../theme';
 import { CalendarModal } from './CalendarModal';
 import { shownDateText } from './calendarDay';
+import { ChosenDayText, ClearDayButton } from './ChosenDay';
 import type { DatePickerProps } from './datePickerTypes';
 import { useDatePickerField } from './useDatePickerField';
 
@@ -18,23 +19,9 @@ export interface KSVNewDatePickerProps extends DatePickerProps {
 }
 
 /** The newer date field: label above the box, the chosen day in it, a clear or a calendar icon at its end. */
-export function KSVNewDatePicker({
-  input,
-  meta,
-  label,
-  labelDescription,
-  placeholder,
-  calendarHeaderText,
-  minDate,
-  maxDate,
-  initialDate,
-  dateFormatter,
-  disabled = false,
-  errorWithoutTouched = false,
-  isHideCloseIcon = false,
-  testID,
-}: KSVNewDatePickerProps): React.JSX.Element {
-  const field = useDatePickerField(input, meta, { disabled, errorWithoutTouched });
+export function KSVNewDatePicker(props: KSVNewDatePickerProps): React.JSX.Element {
+  const { input, meta, label, labelDescription, placeholder, dateFormatter, disabled = false, isHideCloseIcon = false, testID } = props;
+  const field = useDatePickerField(props);
   const shown = shownDateText(input.value, dateFormatter);
   const boxLook = disabled ? styles.disabledBox : field.errorShown ? styles.errorBox : null;
 
@@ -50,19 +37,15 @@ export function KSVNewDatePicker({
           </KSVText>
         ) : null}
         <View style={[styles.box, boxLook]} {...testProps(testID)}>
-          {shown !== undefined ? (
-            <KSVText style={styles.value} numberOfLines={1} testID={partTestId(testID, '-value')}>
-              {shown}
-            </KSVText>
-          ) : (
-            <KSVText style={styles.placeholder} numberOfLines={1} testID={partTestId(testID, '-placeholder')}>
-              {placeholder}
-            </KSVText>
-          )}
+          <ChosenDayText
+            shown={shown}
+            placeholder={placeholder}
+            valueStyle={styles.value}
+            placeholderStyle={styles.placeholder}
+            testID={testID}
+          />
           {shown !== undefined && !isHideCloseIcon ? (
-            <Pressable onPress={field.clear} hitSlop={metrics.baseMargin / 2} {...testProps(partTestId(testID, '-calendarClear'))}>
-              <KSVIcon source={images.icons.closeCircleGray} />
-            </Pressable>
+            <ClearDayButton onPress={field.clear} testID={testID} />
           ) : (
             <Pressable onPress={field.openCalendar} disabled={disabled} {...testProps(partTestId(testID, '-calendar'))}>
               <KSVIcon source={disabled ? images.icons.calendarDisabled : images.icons.calendar} />
@@ -75,17 +58,7 @@ export function KSVNewDatePicker({
           {meta.error}
         </KSVText>
       ) : null}
-      <CalendarModal
-        visible={field.open}
-        headerText={calendarHeaderText}
-        value={input.value}
-        minDate={minDate}
-        maxDate={maxDate}
-        initialDate={initialDate}
-        onClose={field.close}
-        onChoose={field.choose}
-        testID={testID}
-      />
+      <CalendarModal {...field.calendar} />
     </View>
   );
 }
