@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KSVText } from '../components';
 import type { FieldInputProps } from '../form';
 import { colors, fonts, metrics } from '../theme';
-import { fieldPartTestId, FIELD_PART } from './fieldTestIds';
+import { MenuFieldHeading } from './MenuFieldHeading';
 
 export interface KSVDisabledBoxProps {
   label?: string;
@@ -39,21 +39,12 @@ export function KSVDisabledBox({
   const value = displayValue ? displayValue : storedValue;
   return (
     <View style={[styles.column, customContainer]}>
-      <View style={styles.labelRow}>
-        <KSVText style={styles.label} testID={fieldPartTestId(testID, FIELD_PART.label)}>
-          {label}
-        </KSVText>
-        {counter && maxLength ? (
-          <KSVText style={styles.counter} testID={fieldPartTestId(testID, FIELD_PART.length)}>
-            {`${value.length}/${maxLength}`}
-          </KSVText>
-        ) : null}
-      </View>
-      {description ? (
-        <KSVText style={styles.description} testID={fieldPartTestId(testID, FIELD_PART.description)}>
-          {description}
-        </KSVText>
-      ) : null}
+      <MenuFieldHeading
+        testID={testID}
+        label={label}
+        counterText={counter && maxLength ? `${value.length}/${maxLength}` : undefined}
+        description={description}
+      />
       <View style={styles.box}>
         <KSVText numberOfLines={numberOfLines} style={[styles.value, value === '' && styles.placeholder]} testID={testID}>
           {value !== '' ? value : placeholder}
@@ -64,14 +55,10 @@ export function KSVDisabledBox({
 }
 
 const B = metrics.baseMargin;
-const { subtitle1, body3, lightBody1 } = fonts.styles;
+const { subtitle1 } = fonts.styles;
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingBottom: 1.5 * B },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: B / 4 },
-  label: { fontSize: subtitle1.fontSize, fontFamily: subtitle1.fontFamily, color: colors.grey, flexShrink: 1 },
-  counter: { ...body3, color: colors.grey2, marginLeft: B },
-  description: { ...lightBody1, color: colors.grey2, marginBottom: B / 2 },
   box: {
     marginTop: B / 4,
     borderRadius: metrics.textInputRadius,

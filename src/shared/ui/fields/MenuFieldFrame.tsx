@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KSVText } from '../components';
 import { colors, fonts, metrics } from '../theme';
 import { fieldPartTestId, FIELD_PART } from './fieldTestIds';
+import { MenuFieldHeading } from './MenuFieldHeading';
 
 export interface MenuFieldFrameProps {
   /** Base of the part ids: "-label", "-length", "-description", "-inline-error". */
@@ -48,21 +49,7 @@ export function MenuFieldFrame({
 }: MenuFieldFrameProps): React.JSX.Element {
   return (
     <View style={[styles.container, customContainer]}>
-      <View style={styles.labelRow}>
-        <KSVText style={[styles.label, focused && styles.focusedText]} testID={fieldPartTestId(testID, FIELD_PART.label)}>
-          {label}
-        </KSVText>
-        {counterText !== undefined ? (
-          <KSVText style={[styles.counter, focused && styles.focusedText]} testID={fieldPartTestId(testID, FIELD_PART.length)}>
-            {counterText}
-          </KSVText>
-        ) : null}
-      </View>
-      {description ? (
-        <KSVText style={styles.description} testID={fieldPartTestId(testID, FIELD_PART.description)}>
-          {description}
-        </KSVText>
-      ) : null}
+      <MenuFieldHeading testID={testID} label={label} counterText={counterText} description={description} focused={focused} />
       <View>{children}</View>
       {errorShown && !focused ? (
         <KSVText style={styles.errorLine} testID={fieldPartTestId(testID, FIELD_PART.inlineError)}>
@@ -75,7 +62,7 @@ export function MenuFieldFrame({
 }
 
 const B = metrics.baseMargin;
-const { subtitle1, body3, lightBody1 } = fonts.styles;
+const { subtitle1, lightBody1 } = fonts.styles;
 
 /** The input of the menu forms' fields and the placeholder that Android draws over it. */
 export const menuFieldInputStyles = StyleSheet.create({
@@ -93,10 +80,5 @@ export const menuFieldInputStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', marginBottom: B },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: B / 4 },
-  label: { fontSize: subtitle1.fontSize, fontFamily: subtitle1.fontFamily, color: colors.grey, flexShrink: 1 },
-  counter: { ...body3, color: colors.grey2, marginLeft: B },
-  focusedText: { color: colors.ksvPurple },
-  description: { ...lightBody1, color: colors.grey2, marginBottom: B / 2 },
   errorLine: { fontSize: lightBody1.fontSize, fontFamily: lightBody1.fontFamily, color: colors.red, paddingTop: B / 4 },
 });
