@@ -2,10 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KSVText } from '../components';
+import { prefilledBoxStyles } from '../fields/KSVPrefilledBox';
+import { readOnlyValue } from '../fields/readOnlyValue';
 import type { FieldInputProps } from '../form';
 import { partTestId } from '../partTestId';
 import { testProps } from '../testProps';
-import { colors, fonts, metrics } from '../theme';
+import { colors } from '../theme';
 
 export interface DisabledBoxProps {
   label?: string;
@@ -15,35 +17,23 @@ export interface DisabledBoxProps {
   testID?: string;
 }
 
-/** A grey, borderless, read-only box: the label and one line, the value or else the placeholder. */
+/** A grey, borderless, read-only box in the prefilled box's look: the label and one line, the value or else the placeholder. */
 export function DisabledBox({ label, placeholder, displayValue, input, testID }: DisabledBoxProps): React.JSX.Element {
-  const stored = typeof input?.value === 'string' ? input.value : '';
-  const value = displayValue || stored;
+  const value = readOnlyValue(displayValue, input);
   return (
-    <View style={styles.box} {...testProps(testID)}>
+    <View style={prefilledBoxStyles.box} {...testProps(testID)}>
       {label !== undefined ? (
-        <KSVText style={styles.label} testID={partTestId(testID, '-label')}>
+        <KSVText style={prefilledBoxStyles.title} testID={partTestId(testID, '-label')}>
           {label}
         </KSVText>
       ) : null}
-      <KSVText style={[styles.line, !value && styles.placeholder]} numberOfLines={1} testID={partTestId(testID, '-text')}>
+      <KSVText style={[prefilledBoxStyles.text, !value && styles.placeholder]} numberOfLines={1} testID={partTestId(testID, '-text')}>
         {value || placeholder}
       </KSVText>
     </View>
   );
 }
 
-const B = metrics.baseMargin;
-
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.lightGray2,
-    borderRadius: metrics.textInputBorderRadius,
-    paddingHorizontal: B,
-    paddingVertical: B / 2,
-    marginBottom: B,
-  },
-  label: { ...fonts.styles.body2, color: colors.gray },
-  line: { ...fonts.styles.body1, color: colors.black },
   placeholder: { color: colors.mediumGray },
 });

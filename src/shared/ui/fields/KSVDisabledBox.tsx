@@ -5,6 +5,7 @@ import { KSVText } from '../components';
 import type { FieldInputProps } from '../form';
 import { colors, fonts, metrics } from '../theme';
 import { MenuFieldHeading } from './MenuFieldHeading';
+import { readOnlyValue } from './readOnlyValue';
 
 export interface KSVDisabledBoxProps {
   label?: string;
@@ -35,8 +36,7 @@ export function KSVDisabledBox({
   customContainer,
   testID,
 }: KSVDisabledBoxProps): React.JSX.Element {
-  const storedValue = typeof input?.value === 'string' ? input.value : '';
-  const value = displayValue ? displayValue : storedValue;
+  const value = readOnlyValue(displayValue, input);
   return (
     <View style={[styles.column, customContainer]}>
       <MenuFieldHeading

@@ -28,11 +28,11 @@ export function KSVPrefilledBox({
 }: KSVPrefilledBoxProps): React.JSX.Element {
   const shown = text === undefined ? '' : citizen ? formatCitizenId(text) : text;
   return (
-    <View style={[styles.box, customContainer]}>
-      <KSVText numberOfLines={1} style={styles.title} testID={fieldPartTestId(testID, FIELD_PART.title)}>
+    <View style={[prefilledBoxStyles.box, customContainer]}>
+      <KSVText numberOfLines={1} style={prefilledBoxStyles.title} testID={fieldPartTestId(testID, FIELD_PART.title)}>
         {title}
       </KSVText>
-      <KSVText numberOfLines={numberOfLines} style={styles.text} testID={fieldPartTestId(testID, FIELD_PART.text)}>
+      <KSVText numberOfLines={numberOfLines} style={prefilledBoxStyles.text} testID={fieldPartTestId(testID, FIELD_PART.text)}>
         {shown}
       </KSVText>
     </View>
@@ -41,7 +41,8 @@ export function KSVPrefilledBox({
 
 const B = metrics.baseMargin;
 
-const styles = StyleSheet.create({
+/** The grey, borderless read-only box in the look of the outlined fields: a small title over one value. */
+export const prefilledBoxStyles = StyleSheet.create({
   box: {
     backgroundColor: colors.lightGray2,
     borderRadius: metrics.textInputBorderRadius,
