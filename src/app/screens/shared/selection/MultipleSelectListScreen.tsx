@@ -1,17 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SHARED_SCREEN } from '../../../constants/sharedScreens';
 import type { RootStackParamList } from '../../../navigation';
-import { KSVNewButton, KSVText } from '../../../../shared/ui/components';
-import { testProps } from '../../../../shared/ui/testProps';
-import { colors, commonStyles, fonts, metrics } from '../../../../shared/ui/theme';
+import { KSVNewButton } from '../../../../shared/ui/components';
 import { MemoizedBasicItem } from './MemoizedBasicItem';
+import { SelectionListLayout } from './SelectionListLayout';
 import {
   keyOf,
   limitReached,
-  listKeyOf,
   rowStateOf,
   sortedByKey,
   toggleRecord,
@@ -71,34 +68,21 @@ export function MultipleSelectListScreen({ route }: MultipleSelectListScreenProp
   };
 
   return (
-    <View style={[commonStyles.flex, commonStyles.background]}>
-      <FlatList
-        data={itemList}
-        extraData={chosen}
-        keyExtractor={(record, index) => listKeyOf(record, keyId, index)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <KSVText style={styles.description} testID="header">
-            {description}
-          </KSVText>
-        }
-        {...testProps('multiple-select-list')}
-      />
-      <View style={styles.footer}>
+    <SelectionListLayout
+      itemList={itemList}
+      keyId={keyId}
+      renderItem={renderItem}
+      extraData={chosen}
+      description={description}
+      testID="multiple-select-list"
+      submitButton={
         <KSVNewButton
           text={submitTitleOf(submitButtonTitle, chosen.length, maxSelectedItem)}
           disabled={chosen.length === 0}
           onPress={() => onSubmit?.(sortedByKey(chosen, keyId))}
           testID="submit-button"
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
-
-const B = metrics.baseMargin;
-
-const styles = StyleSheet.create({
-  description: { ...fonts.styles.body1, color: colors.gray, textAlign: 'center', padding: B },
-  footer: { padding: B, backgroundColor: colors.white },
-});

@@ -1,15 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SHARED_SCREEN } from '../../../constants/sharedScreens';
 import type { RootStackParamList } from '../../../navigation';
-import { KSVNewButton, KSVText } from '../../../../shared/ui/components';
-import { testProps } from '../../../../shared/ui/testProps';
-import { colors, commonStyles, fonts, metrics } from '../../../../shared/ui/theme';
+import { KSVNewButton } from '../../../../shared/ui/components';
 import { ROW_STEM } from './MultipleSelectListScreen';
 import { SelectItem } from './SelectItem';
-import { keyOf, listKeyOf, type SelectionKey, type SelectionRecord } from './selectionRules';
+import { SelectionListLayout } from './SelectionListLayout';
+import { keyOf, type SelectionKey, type SelectionRecord } from './selectionRules';
 import { useSelectionBack } from './useSelectionBack';
 
 export type SelectListScreenProps = StackScreenProps<RootStackParamList, typeof SHARED_SCREEN.SELECT_LIST>;
@@ -38,31 +36,18 @@ export function SelectListScreen({ route }: SelectListScreenProps): React.JSX.El
   );
 
   return (
-    <View style={[commonStyles.flex, commonStyles.background]}>
-      <FlatList
-        data={itemList}
-        extraData={chosenKey}
-        keyExtractor={(record, index) => listKeyOf(record, keyId, index)}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <KSVText style={styles.description} testID="header">
-            {description}
-          </KSVText>
-        }
-        {...testProps('select-list')}
-      />
-      {chosenKey !== undefined ? (
-        <View style={styles.footer}>
+    <SelectionListLayout
+      itemList={itemList}
+      keyId={keyId}
+      renderItem={renderItem}
+      extraData={chosenKey}
+      description={description}
+      testID="select-list"
+      submitButton={
+        chosenKey !== undefined ? (
           <KSVNewButton text={submitButtonTitle} onPress={() => onSubmit?.(chosenKey)} testID="submit-button" />
-        </View>
-      ) : null}
-    </View>
+        ) : null
+      }
+    />
   );
 }
-
-const B = metrics.baseMargin;
-
-const styles = StyleSheet.create({
-  description: { ...fonts.styles.body1, color: colors.gray, textAlign: 'center', padding: B },
-  footer: { padding: B, backgroundColor: colors.white },
-});
