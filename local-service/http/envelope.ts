@@ -36,6 +36,8 @@ export interface Envelope {
 export interface ApiAnswer {
   httpStatus: number;
   body: unknown;
+  /** Set only on a file's answer, whose body is its bytes, sent as they are. */
+  contentType?: string;
 }
 
 function envelope(httpStatus: number, code: number, message: string, data: unknown): ApiAnswer {
@@ -65,6 +67,11 @@ export function refusalWithoutKey(): ApiAnswer {
 /** The refusal with the key when one is given, else without one. */
 export function refusalOf(translationKey: string | undefined): ApiAnswer {
   return translationKey ? refusal(translationKey) : refusalWithoutKey();
+}
+
+/** A file the service keeps in memory (an uploaded photo), answered as its bytes. */
+export function fileAnswer(contentType: string, bytes: Buffer): ApiAnswer {
+  return { httpStatus: 200, body: bytes, contentType };
 }
 
 export function badRequest(message = 'Bad request'): ApiAnswer {

@@ -49,12 +49,12 @@ const CATEGORIES = ['1', '2'];
 const TYPES = ['1', '2', '3', '4'];
 
 /** The terms headers every terms call but the acceptance carries. */
-const TERMS_HEADERS_SCHEMA = {
+export const TERMS_HEADERS_SCHEMA = {
   type: 'object',
   required: ['tnc-category', 'tnc-type'],
   properties: { 'tnc-category': { enum: CATEGORIES }, 'tnc-type': { enum: TYPES } },
 };
-const TERMS_HEADERS_EXPECTED = 'Expected the headers "tnc-category" (1, 2) and "tnc-type" (1 to 4)';
+export const TERMS_HEADERS_EXPECTED = 'Expected the headers "tnc-category" (1, 2) and "tnc-type" (1 to 4)';
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
@@ -64,7 +64,7 @@ function header(request: FastifyRequest, name: string): string | undefined {
 const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /** The page's address on the static host, as the caller reached this service. */
-function pageAddress(request: FastifyRequest, page: string): string {
+export function pageAddress(request: FastifyRequest, page: string): string {
   const host = header(request, 'host');
   return `http://${host && HOST.test(host) ? host : '127.0.0.1'}${STATIC_PREFIX}/${page}`;
 }

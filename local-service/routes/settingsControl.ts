@@ -1,0 +1,154 @@
+/**
+ * What tests and demonstrations switch and read on the settings stand-in: a refusal of one path
+ * (code 1899 with a key or a key list, or an HTTP status), a shop's state as another device or
+ * the back office would change it, and the last request a path took.
+ */
+import type { FastifyRequest } from 'fastify';
+
+import { type ApiAnswer, badRequest, ENVELOPE_CODE, refusal, refusalWithoutKey, success } from '../http/envelope';
+import { type ControlContext, pathOf, type Route, type RouteContext } from '../http/routeFrame';
+import { thaiDateTime, thaiInstant } from './settingsDays';
+import { type PathRefusal, SHOP_STATUS, type SettingsRecord, type SettingsState, type ShopStatus } from './settingsRecord';
+
+/** The request headers a settings call is read by, kept with its last request. */
+const KEPT_HEADERS = ['tnc-category', 'tnc-type'];
+
+type SignedInRoute = Extract<Route<RouteContext<SettingsState>>, { signedIn: true }>;
+
+function keptHeaders(request: FastifyRequest): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const name of KEPT_HEADERS) {
+    const value = request.headers[name];
+    if (typeof value === 'string') kept[name] = value;
+  }
+  return kept;
+}
+
+function refusalAnswer({ translationKey, httpStatus }: PathRefusal): ApiAnswer {
+  if (httpStatus !== undefined) {
+    return { httpStatus, body: { status: { code: ENVELOPE_CODE.INTERNAL_ERROR, message: 'Refused by the control API' }, data: null } };
+  }
+  return translationKey === undefined ? refusalWithoutKey() : refusal(translationKey);
+}
+
+function refusalOf(record: SettingsRecord, request: FastifyRequest): PathRefusal | undefined {
+  const path = pathOf(request);
+  return record.refusals.get(`${request.method} ${path}`) ?? record.refusals.get(`* ${path}`);
+}
+
+/** A settings route that remembers its last request and answers a refusal the control API switched on. */
+export function controlled(route: SignedInRoute): SignedInRoute {
+  return {
+    ...route,
+    handler: (request, context) => {
+      const record = context.state.settings;
+      record.lastRequests.set(pathOf(request), {
+        method: request.method,
+        hasBody: request.body !== undefined,
+        body: request.body ?? null,
+        headers: keptHeaders(request),
+      });
+      const refused = refusalOf(record, request);
+      return refused ? refusalAnswer(refused) : route.handler(request, context);
+    },
+  };
+}
+
+interface RefuseBody {
+  path: string;
+  method?: string;
+  refuse: boolean;
+  translationKey?: string | string[];
+  httpStatus?: number;
+}
+
+interface ShopBody {
+  shopId: number;
+  shopStatus?: ShopStatus;
+  shopQCStatus?: string;
+  rejectReason?: string[];
+  batchPeriod?: boolean;
+  /** A closing until this Thai local date-time, as another device would set it; null: none. */
+  reopenAt?: string | null;
+}
+
+export const settingsControlRoutes: readonly Route<ControlContext<SettingsState>>[] = [
+  {
+    // `{ "path": "/v1/...", "method"?: "PATCH", "refuse": true, "translationKey"?: "key" | ["a", "b"] }`
+    // or `"httpStatus": 500` in place of the key; `"refuse": false` lets the path answer again.
+    method: 'POST',
+    url: '/settings/refuse',
+    schema: {
+      body: {
+        type: 'object',
+        required: ['path', 'refuse'],
+        properties: {
+          path: { type: 'string', pattern: '^/' },
+          method: { enum: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] },
+          refuse: { type: 'boolean' },
+          translationKey: { anyOf: [{ type: 'string', minLength: 1 }, { type: 'array', items: { type: 'string' } }] },
+          httpStatus: { type: 'integer', minimum: 400, maximum: 599 },
+        },
+        not: { required: ['translationKey', 'httpStatus'] },
+      },
+    },
+    expects:
+      'Expected a body { "path": "/v1/...", "method"?: "GET" | "POST" | "PATCH", "refuse": true | false, "translationKey"?: "key" | ["key", ...] } or "httpStatus": 400 to 599 in place of the key',
+    handler: (request, { state }) => {
+      const { path, method, refuse, translationKey, httpStatus } = request.body as RefuseBody;
+      const key = `${method ?? '*'} ${path}`;
+      if (refuse) state.settings.refusals.set(key, { translationKey, httpStatus });
+      else state.settings.refusals.delete(key);
+      return success({ path, method: method ?? null, refuse });
+    },
+  },
+  {
+    method: 'POST',
+    url: '/settings/shop',
+    schema: {
+      body: {
+        type: 'object',
+        required: ['shopId'],
+        properties: {
+          shopId: { type: 'integer' },
+          shopStatus: { enum: [SHOP_STATUS.OPEN, SHOP_STATUS.CLOSE] },
+          shopQCStatus: { type: 'string', minLength: 1 },
+          rejectReason: { type: 'array', items: { type: 'string' } },
+          batchPeriod: { type: 'boolean' },
+          reopenAt: { anyOf: [{ type: 'null' }, { type: 'string' }] },
+        },
+      },
+    },
+    expects:
+      'Expected a body { "shopId": 10001, "shopStatus"?: "SS01" | "SS02", "shopQCStatus"?: "SQC-APPROVE", "rejectReason"?: [...], "batchPeriod"?: true | false, "reopenAt"?: "YYYY-MM-DD HH:mm:ss" | null }',
+    handler: (request, { state }) => {
+      const body = request.body as ShopBody;
+      const shop = state.settings.shops.get(body.shopId);
+      if (!shop) return badRequest(`No shop ${body.shopId}`);
+      if (typeof body.reopenAt === 'string') {
+        const reopensAt = thaiInstant(body.reopenAt);
+        if (reopensAt === undefined) return badRequest('"reopenAt" must be a local date-time "YYYY-MM-DD HH:mm:ss"');
+        shop.shopStatus = SHOP_STATUS.CLOSE;
+        shop.closing = { scheduleType: 'SCHEDULE', startDate: thaiDateTime(Date.now()), endDate: body.reopenAt, reopensAt };
+      } else if (body.reopenAt === null) {
+        shop.closing = null;
+      }
+      if (body.shopStatus) {
+        shop.shopStatus = body.shopStatus;
+        if (body.shopStatus === SHOP_STATUS.OPEN) shop.closing = null;
+      }
+      if (body.shopQCStatus !== undefined) shop.shopQCStatus = body.shopQCStatus;
+      if (body.rejectReason !== undefined) shop.rejectReason = [...body.rejectReason];
+      if (body.batchPeriod !== undefined) shop.batchPeriod = body.batchPeriod;
+      return success({ shopId: shop.shopId, shopStatus: shop.shopStatus, reopenAt: shop.closing?.endDate ?? null });
+    },
+  },
+  {
+    // `?path=/v1/...`: the last request that path took since the reset, or null.
+    method: 'GET',
+    url: '/settings/last-request',
+    schema: { querystring: { type: 'object', required: ['path'], properties: { path: { type: 'string' } } } },
+    expects: 'Expected the query "path"',
+    handler: (request, { state }) => success(state.settings.lastRequests.get((request.query as { path: string }).path) ?? null),
+  },
+];
