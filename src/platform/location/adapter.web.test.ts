@@ -1,6 +1,6 @@
 import { location } from './adapter.web';
 
-type PositionOutcome = { ok: true } | { ok: false; code: number };
+type PositionOutcome = { ok: true; latitude?: number; longitude?: number } | { ok: false; code: number };
 
 interface BrowserStub {
   permissionState?: PermissionState;
@@ -16,9 +16,9 @@ function stubBrowser({ permissionState, position = { ok: true }, geolocation = t
     permissionState === undefined ? undefined : { query: jest.fn(async () => ({ state: permissionState })) };
   const geo = geolocation
     ? {
-        getCurrentPosition: (onSuccess: () => void, onError: (error: { code: number }) => void) => {
+        getCurrentPosition: (onSuccess: (answer: unknown) => void, onError: (error: { code: number }) => void) => {
           asked += 1;
-          if (position.ok) onSuccess();
+          if (position.ok) onSuccess({ coords: { latitude: position.latitude ?? 0, longitude: position.longitude ?? 0, accuracy: 20 } });
           else onError({ code: position.code });
         },
       }
@@ -61,5 +61,20 @@ describe('the browser location permission', () => {
 
     expect(await location.getForegroundPermission()).toBe(expected);
     expect(asked).toBe(0);
+  });
+});
+
+describe('the browser position', () => {
+  it('is the geolocation answer', async () => {
+    stubBrowser({ permissionState: 'granted', position: { ok: true, latitude: 13.75, longitude: 100.5 } });
+    expect(await location.getCurrentPosition()).toEqual({ latitude: 13.75, longitude: 100.5, accuracy: 20 });
+  });
+
+  it.each<[string, BrowserStub]>([
+    ['refused', { permissionState: 'denied', position: { ok: false, code: 1 } }],
+    ['without geolocation', { geolocation: false }],
+  ])('rejects when %s', async (_case, stub) => {
+    stubBrowser(stub);
+    await expect(location.getCurrentPosition()).rejects.toThrow();
   });
 });

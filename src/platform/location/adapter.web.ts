@@ -1,4 +1,5 @@
-import type { Location, LocationPermissionStatus } from './Location';
+import { callMapsWebService, MapsServiceError, type MapsWebServiceSettings } from '../mapsWebService';
+import type { DevicePosition, Location, LocationPermissionStatus, ReverseGeocoder } from './Location';
 
 const PERMISSION_DENIED = 1;
 
@@ -38,6 +39,19 @@ function askByReadingPosition(): Promise<LocationPermissionStatus> {
   });
 }
 
+function readPosition(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    if (!hasGeolocation()) {
+      reject(new Error('This browser has no geolocation'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
+      (error) => reject(new Error(`No position (code ${error.code})`)),
+    );
+  });
+}
+
 export const location: Location = {
   async getForegroundPermission() {
     if (!hasGeolocation()) return 'denied';
@@ -48,5 +62,24 @@ export const location: Location = {
     const current = await queryPermission().catch(() => undefined);
     if (current === 'granted' || current === 'denied') return current;
     return askByReadingPosition();
+  },
+  getCurrentPosition: readPosition,
+};
+
+let geocoding: MapsWebServiceSettings | undefined;
+
+// The browser has no geocoder of its own: it asks the maps web service (the local service in
+// local runs) and takes the first result's address, in Thai.
+export const reverseGeocode: ReverseGeocoder = {
+  configure(settings) {
+    geocoding = { ...settings };
+  },
+  async latLngToAddress(latitude, longitude) {
+    if (!geocoding) throw new Error('Reverse geocoding is not configured');
+    const answer = await callMapsWebService(geocoding, 'geocode/json', { latlng: `${latitude},${longitude}`, language: 'th' });
+    const [first] = Array.isArray(answer.results) ? (answer.results as { formatted_address?: unknown }[]) : [];
+    const text = typeof first?.formatted_address === 'string' ? first.formatted_address : '';
+    if (!text) throw new MapsServiceError('ZERO_RESULTS', 'No address for this point');
+    return text;
   },
 };

@@ -1,2 +1,7 @@
-export type { Location, LocationPermissionStatus } from './Location';
-export { location } from './adapter';
+export type {
+  DevicePosition,
+  Location,
+  LocationPermissionStatus,
+  ReverseGeocoder,
+} from './Location';
+export { location, reverseGeocode as ReverseGeocode } from './adapter';

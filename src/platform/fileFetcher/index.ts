@@ -1,0 +1,2 @@
+export type { FileFetcher } from './FileFetcher';
+export { fileFetcher } from './adapter';

@@ -1,0 +1,2 @@
+export type { MapMarker, MapRegion, MapViewComponent, MapViewProps } from './MapView';
+export { MapView } from './adapter';

@@ -1,0 +1,1 @@
+export { callMapsWebService, MAPS_STATUS, MapsServiceError, type MapsAnswer, type MapsWebServiceSettings } from './mapsWebService';

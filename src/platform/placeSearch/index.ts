@@ -1,0 +1,2 @@
+export type { AutoCompleteFilter, PlaceDetails, PlacePrediction, PlaceSearch } from './PlaceSearch';
+export { placeSearch } from './adapter';
