@@ -11,6 +11,8 @@ import { emailOf } from '../http/caller';
 import { type ApiAnswer, refusal, success } from '../http/envelope';
 import type { Feature } from '../http/routeFrame';
 import { readFixture } from '../state/fixtures';
+import { controlled } from './settingsControl';
+import type { SettingsRecord } from './settingsRecord';
 
 export const OTP_PATHS = {
   GENERATE: '/v1/merchant/mobile/otp/generate',
@@ -108,15 +110,17 @@ export function checkOtp(record: OtpRecord, email: string, proof: OtpProof, now 
 
 interface OtpState {
   otp: OtpRecord;
+  /** The control API's switches and last requests of the settings calls, which generate codes too. */
+  settings: SettingsRecord;
 }
 
 export const otpFeature: Feature<OtpState> = {
   routes: [
-    {
+    controlled({
       method: 'POST',
       url: OTP_PATHS.GENERATE,
       signedIn: true,
       handler: (_request, { state, caller }) => issueOtp(state.otp, emailOf(caller)),
-    },
+    }),
   ],
 };

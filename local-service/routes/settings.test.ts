@@ -40,7 +40,8 @@ async function dataOf(method: Method, url: string, as: string, body?: unknown): 
 }
 
 const control = (url: string, body: unknown) => http.post(`${service.controlBaseUrl}${url}`, body);
-const qualityControl = async (as = FOOD_OWNER) => (await dataOf('GET', SETTINGS_PATHS.QUALITY_CONTROL, as)) as { shop: Record<string, unknown> };
+const qualityControl = async (as = FOOD_OWNER) =>
+  (await dataOf('GET', SETTINGS_PATHS.QUALITY_CONTROL, as)) as { shop: Record<string, unknown>; isBatchTimePeriod: boolean };
 const shopInfo = async (as = FOOD_OWNER) => (await dataOf('GET', SETTINGS_PATHS.SHOP_INFO, as)).shop as Record<string, unknown>;
 
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import type { Feature } from '../http/routeFrame';
 import { settingsConsentRoutes } from './settingsConsent';
 import { settingsControlRoutes } from './settingsControl';
 import { settingsDiscountRoutes } from './settingsDiscount';
-import type { SettingsState } from './settingsRecord';
+import type { SettingsState } from './settingsState';
 import { settingsShopRoutes } from './settingsShop';
 
 export { createSettingsRecord, editedShopName, type SettingsRecord } from './settingsRecord';

@@ -10,7 +10,8 @@ import { checkOtp } from './otp';
 import { answerConsent, readPdpaFixture } from './pdpa';
 import { controlled } from './settingsControl';
 import { SETTINGS_PATHS, SETTINGS_REFUSAL_KEY } from './settingsPaths';
-import { type SettingsState, shopOfCaller } from './settingsRecord';
+import { shopOfCaller } from './settingsRecord';
+import type { SettingsState } from './settingsState';
 
 type Context = SignedIn<RouteContext<SettingsState>>;
 

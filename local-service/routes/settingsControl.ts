@@ -8,12 +8,17 @@ import type { FastifyRequest } from 'fastify';
 import { type ApiAnswer, badRequest, ENVELOPE_CODE, refusal, refusalWithoutKey, success } from '../http/envelope';
 import { type ControlContext, pathOf, type Route, type RouteContext } from '../http/routeFrame';
 import { thaiDateTime, thaiInstant } from './settingsDays';
-import { type PathRefusal, SHOP_STATUS, type SettingsRecord, type SettingsState, type ShopStatus } from './settingsRecord';
+import { type PathRefusal, SHOP_STATUS, type SettingsRecord, type ShopStatus } from './settingsRecord';
 
 /** The request headers a settings call is read by, kept with its last request. */
 const KEPT_HEADERS = ['tnc-category', 'tnc-type'];
 
-type SignedInRoute = Extract<Route<RouteContext<SettingsState>>, { signedIn: true }>;
+/** The state a controlled route needs: the settings record holds the switches and the last requests. */
+interface ControlledState {
+  settings: SettingsRecord;
+}
+
+type SignedInRoute<S extends ControlledState> = Extract<Route<RouteContext<S>>, { signedIn: true }>;
 
 function keptHeaders(request: FastifyRequest): Record<string, string> {
   const kept: Record<string, string> = {};
@@ -36,8 +41,11 @@ function refusalOf(record: SettingsRecord, request: FastifyRequest): PathRefusal
   return record.refusals.get(`${request.method} ${path}`) ?? record.refusals.get(`* ${path}`);
 }
 
-/** A settings route that remembers its last request and answers a refusal the control API switched on. */
-export function controlled(route: SignedInRoute): SignedInRoute {
+/**
+ * A route that remembers its last request and answers a refusal the control API switched on:
+ * the settings routes and the code generation the settings flows share.
+ */
+export function controlled<S extends ControlledState>(route: SignedInRoute<S>): SignedInRoute<S> {
   return {
     ...route,
     handler: (request, context) => {
@@ -72,7 +80,7 @@ interface ShopBody {
   reopenAt?: string | null;
 }
 
-export const settingsControlRoutes: readonly Route<ControlContext<SettingsState>>[] = [
+export const settingsControlRoutes: readonly Route<ControlContext<ControlledState>>[] = [
   {
     // `{ "path": "/v1/...", "method"?: "PATCH", "refuse": true, "translationKey"?: "key" | ["a", "b"] }`
     // or `"httpStatus": 500` in place of the key; `"refuse": false` lets the path answer again.

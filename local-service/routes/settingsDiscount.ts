@@ -28,7 +28,8 @@ import { checkOtp, type OtpProof } from './otp';
 import { controlled } from './settingsControl';
 import { isDay, thaiToday } from './settingsDays';
 import { SETTINGS_PATHS, SETTINGS_REFUSAL_KEY } from './settingsPaths';
-import { type SettingsState, shopOfCaller, type ShopSettings } from './settingsRecord';
+import { shopOfCaller, type ShopSettings } from './settingsRecord';
+import type { SettingsState } from './settingsState';
 
 type Context = SignedIn<RouteContext<SettingsState>>;
 

@@ -8,8 +8,6 @@
 import type { IdTokenClaims } from '../identityPool/idTokens';
 import { readFixture, readShops } from '../state/fixtures';
 import type { DiscountBounds, ShopDiscounts } from './discountRules';
-import type { OtpRecord } from './otp';
-import type { PdpaRecord } from './pdpa';
 
 export const SHOP_STATUS = { OPEN: 'SS01', CLOSE: 'SS02' } as const;
 export type ShopStatus = (typeof SHOP_STATUS)[keyof typeof SHOP_STATUS];
@@ -166,11 +164,4 @@ export function settleShopStatus(shop: ShopSettings, now = Date.now()): void {
     shop.shopStatus = SHOP_STATUS.OPEN;
     shop.closing = null;
   }
-}
-
-/** The parts of the service's state the settings routes read. */
-export interface SettingsState {
-  settings: SettingsRecord;
-  otp: OtpRecord;
-  pdpa: PdpaRecord;
 }

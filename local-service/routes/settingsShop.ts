@@ -18,11 +18,11 @@ import {
   SHOP_STATUS,
   type ScheduleType,
   type SettingsRecord,
-  type SettingsState,
   settleShopStatus,
   shopOfCaller,
   type ShopSettings,
 } from './settingsRecord';
+import type { SettingsState } from './settingsState';
 import { pageAddress, TERMS_HEADERS_EXPECTED, TERMS_HEADERS_SCHEMA } from './tnc';
 
 type Context = SignedIn<RouteContext<SettingsState>>;

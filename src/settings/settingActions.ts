@@ -2,6 +2,7 @@ import type { ServiceRequest } from '../../core/http/httpActions';
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { keyedSlice, type KeyedSetAction } from '../shared/state/keyedSlice';
 import type { ShopInfoSource } from './settingEntities';
+import type { DiscountRequestBody, DiscountWriteBody } from './settingServiceTypes';
 import type { ConsentInfo, SettingState } from './settingState';
 
 export const SETTING_ACTION_TYPE = Object.freeze({
@@ -12,12 +13,10 @@ export const SETTING_ACTION_TYPE = Object.freeze({
   VALIDATE_DD_DS_TRANSLATION_KEY: 'VALIDATE_DD_DS_TRANSLATION_KEY',
 } as const);
 
-export type DiscountRequestBody = Record<string, unknown>;
+export type { DiscountRequestBody };
 
-/** A discount write, run once the one-time password has been entered. */
-export type DiscountWriteService = (
-  request: ServiceRequest<DiscountRequestBody | undefined>,
-) => Promise<HttpResponse> | HttpResponse;
+/** A discount write, run once the one-time password has been entered, with the code in its body. */
+export type DiscountWriteService = (request: ServiceRequest<DiscountWriteBody>) => Promise<HttpResponse> | HttpResponse;
 
 export const settingStateSlice = keyedSlice<SettingState>()({
   slice: 'setting',

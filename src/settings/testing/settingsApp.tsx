@@ -1,0 +1,162 @@
+/**
+ * The settings workers' test bench: the app's stack in a fresh store with every worker, the app's
+ * HTTP client against the local service of the test file, and a merchant signed in there. Alerts
+ * are recorded instead of drawn; the route table's placeholders stand for the settings screens.
+ */
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { MutableRefObject } from 'react';
+
+import { ACCESS_TOKEN_HEADER, HttpHelper, httpCreators, type HttpResponse, type ServiceRequest } from '../../../core/http';
+import type { LocalService } from '../../../local-service/startLocalService';
+import { signIn } from '../../../local-service/test/signIn';
+import { readShops } from '../../../local-service/state/fixtures';
+import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
+import { envConfig } from '../../app/envConfig';
+import { NavigationHelper } from '../../app/navigation';
+import { AuthHelper } from '../../app/session/AuthHelper';
+import { EMPTY_USER_ATTRIBUTE } from '../../app/session/userAttribute';
+import type { RootState } from '../../app/store/rootReducer';
+import {
+  AlertHelper,
+  type AlertHandle,
+  type AlertOptions,
+  type TwoButtonAlertHandle,
+  type TwoButtonAlertOptions,
+} from '../../shared/ui/alerts';
+
+export const FOOD_OWNER = 'food.owner@example.com';
+export const FOOD_MANAGER = 'food.manager@example.com';
+export const MART_OWNER = 'mart.owner@example.com';
+
+export interface StackEntry {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+export interface SettingsApp {
+  app: RenderedAppStack;
+  /** The one-button alerts asked for, oldest first. */
+  alerts: AlertOptions[];
+  twoButtonAlerts: TwoButtonAlertOptions[];
+  state(): RootState;
+  dispatch(action: { type: string }): void;
+  /** Sends a request through the request road, as a screen would. */
+  request<P, C>(service: (request: ServiceRequest<P>) => Promise<HttpResponse> | HttpResponse, sagaHandler: (response: HttpResponse, params: C | undefined) => unknown, options?: { id?: string; serviceParams?: P; callbackParams?: C }): void;
+  routes(): StackEntry[];
+  currentRoute(): StackEntry | undefined;
+  /** Presses the button of the last one-button alert. */
+  dismissAlert(): void;
+}
+
+const passwords = new Map<string, string>();
+const sessions = new Map<string, { jwtToken: string; payload: Record<string, unknown> }>();
+
+/** Signs `email` in against the service (once per service run) and takes the session into the app. */
+async function signInAs(service: LocalService, email: string): Promise<void> {
+  let token = sessions.get(`${service.gatewayBaseUrl} ${email}`);
+  if (!token) {
+    const password = passwords.get(email) ?? service.accounts.find((account) => account.email === email)?.password ?? '';
+    const outcome = await signIn(service, email, password);
+    if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
+    const idToken = outcome.session.getIdToken();
+    token = { jwtToken: idToken.getJwtToken(), payload: idToken.decodePayload() };
+    sessions.set(`${service.gatewayBaseUrl} ${email}`, token);
+  }
+  AuthHelper.setUserAtribute(token);
+  HttpHelper.setHeader(ACCESS_TOKEN_HEADER, token.jwtToken);
+  const shop = readShops().find((candidate) => String(candidate.shopId) === AuthHelper.getShopId());
+  AuthHelper.setMerchantTypeId(shop?.merchantTypeId);
+  AuthHelper.setBusinessTypeId(shop?.businessTypeId);
+}
+
+/** Lets the network and the workers run, without moving a faked clock, until `check` holds. */
+export async function until(check: () => boolean, rounds = 2000): Promise<void> {
+  for (let round = 0; round < rounds && !check(); round += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(check()).toBe(true);
+}
+
+/** Lets whatever is under way settle, for checks that something did not happen. */
+export async function settle(rounds = 50): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Replaces the whole stack, bottom first, as the merchant's way through the app would have left it. */
+export function openStack(entries: StackEntry[]): void {
+  act(() => {
+    NavigationHelper.navigationRef.dispatch(
+      CommonActions.reset({ index: entries.length - 1, routes: entries.map(({ name, params }) => ({ name, params: { noAnimation: true, ...params } })) }),
+    );
+  });
+}
+
+function routesNow(): StackEntry[] {
+  const routes = NavigationHelper.navigationRef.getRootState()?.routes ?? [];
+  return routes.map((route) => ({ name: route.name, params: route.params as Record<string, unknown> | undefined }));
+}
+
+/** Points the app's HTTP client at the service (the static files too) and signs `email` in there. */
+export async function connectAs(service: LocalService, email = FOOD_OWNER): Promise<void> {
+  HttpHelper.createInstance({ baseURL: service.gatewayBaseUrl, headers: {} });
+  (envConfig as { s3StaticBaseUrl: string }).s3StaticBaseUrl = service.staticBaseUrl;
+  await signInAs(service, email);
+}
+
+export async function openSettingsApp(service: LocalService, email = FOOD_OWNER): Promise<SettingsApp> {
+  await connectAs(service, email);
+  return renderSettingsApp();
+}
+
+/** The stack and the recorded alerts, with the HTTP client as the caller set it up. */
+export async function renderSettingsApp(): Promise<SettingsApp> {
+  const alerts: AlertOptions[] = [];
+  const twoButtonAlerts: TwoButtonAlertOptions[] = [];
+  const alertHandle: AlertHandle = { show: (options) => void alerts.push(options ?? {}) };
+  const twoButtonHandle: TwoButtonAlertHandle = { show: (options) => void twoButtonAlerts.push(options ?? {}) };
+  (AlertHelper.alertRef as MutableRefObject<AlertHandle | null>).current = alertHandle;
+  (AlertHelper.twoButtonAlertRef as MutableRefObject<TwoButtonAlertHandle | null>).current = twoButtonHandle;
+  const app = await renderInAppStack({});
+  return {
+    app,
+    alerts,
+    twoButtonAlerts,
+    state: () => app.store.getState(),
+    dispatch: (action) => act(() => void app.store.dispatch(action)),
+    request: (service, sagaHandler, options = {}) =>
+      act(() => void app.store.dispatch(httpCreators.request({ service, sagaHandler, ...options }))),
+    routes: routesNow,
+    currentRoute: () => routesNow().at(-1),
+    dismissAlert: () => act(() => alerts.at(-1)?.onDismiss?.()),
+  };
+}
+
+export function closeSettingsApp(): void {
+  (AlertHelper.alertRef as MutableRefObject<AlertHandle | null>).current = null;
+  (AlertHelper.twoButtonAlertRef as MutableRefObject<TwoButtonAlertHandle | null>).current = null;
+  AuthHelper.userAttribute = { ...EMPTY_USER_ATTRIBUTE };
+  AuthHelper.setMerchantTypeId(undefined);
+  AuthHelper.setBusinessTypeId(undefined);
+}
+
+/** The local service's control calls the settings tests read and switch. */
+export function settingsControl(service: LocalService) {
+  const post = async (path: string, body: unknown): Promise<void> => {
+    const answer = await fetch(`${service.controlBaseUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    if (!answer.ok) throw new Error(`control ${path} answered HTTP ${answer.status}`);
+  };
+  return {
+    reset: () => post('/reset', {}),
+    refuse: (path: string, how: Record<string, unknown>) => post('/settings/refuse', { path, refuse: true, ...how }),
+    shop: (shopId: number, state: Record<string, unknown>) => post('/settings/shop', { shopId, ...state }),
+    pdpa: (needed: boolean) => post('/pdpa', { needed }),
+    /** The last request the path took: method, body, and the terms headers. */
+    lastRequest: async (path: string): Promise<{ method: string; hasBody: boolean; body: unknown; headers: Record<string, string> } | null> => {
+      const answer = await fetch(`${service.controlBaseUrl}/settings/last-request?path=${encodeURIComponent(path)}`);
+      return ((await answer.json()) as { data: never }).data;
+    },
+  };
+}
