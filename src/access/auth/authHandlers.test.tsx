@@ -15,7 +15,7 @@ import { AlertHelper, type AlertHandle } from '../../shared/ui/alerts';
 import { images } from '../../shared/ui/theme';
 import { AuthHelper } from '../../app/session/AuthHelper';
 import { authSagas } from './authSagas';
-import { FE_LOG_PATH } from './identityAnswerLog';
+import { FE_LOG_PATH } from '../../app/remoteLog';
 import { recordOverlays, releaseOverlays } from './testing/renderAuthApp';
 
 const GENERIC = thTranslations.alert.genericError;

@@ -1,9 +1,5 @@
-import { HttpHelper } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
-
-export const FE_LOG_PATH = '/v1/merchant/mobile/fe-log';
-/** The cancellation key of every post to the front-end log. */
-export const CALL_FE_LOG_ID = 'CALL_FE_LOG';
+import { REMOTE_LOG_REQUEST_ID, RemoteLogService } from '../../app/remoteLog';
 
 /** What the front-end log learns of an identity-pool answer. */
 export interface IdentityAnswerRecord {
@@ -32,7 +28,7 @@ export function identityAnswerRecord(answer: unknown): IdentityAnswerRecord {
  */
 export async function logIdentityAnswer(answer: unknown): Promise<void> {
   try {
-    await HttpHelper.post({ url: FE_LOG_PATH, data: identityAnswerRecord(answer), id: CALL_FE_LOG_ID });
+    await RemoteLogService.callFeLog({ id: REMOTE_LOG_REQUEST_ID.CALL_FE_LOG, data: identityAnswerRecord(answer) });
   } catch (failure) {
     console.warn(`Front-end log not sent: ${describeFailure(failure)}`);
   }

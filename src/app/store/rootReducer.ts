@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { httpReducers } from '../../../core/http/httpReducers';
 import { authReducers } from '../../access/auth/authReducers';
+import { onboardReducers } from '../../access/onboard/onboardCreators';
 import { otpReducers } from '../../access/otp/otpReducers';
 import { menuReducers } from '../../menu/menuReducers';
 import { orderReducers } from '../../orders/orderReducers';
@@ -9,6 +10,7 @@ import { settingReducers } from '../../settings/settingReducers';
 import { formReducer } from '../../shared/ui/form/formReducer';
 import { coachmarkReducers } from '../coachmarks/coachmarkReducers';
 import { mainReducers } from '../main/mainReducers';
+import { mapReducers } from '../map/mapCreators';
 import { emptySliceReducer } from './emptySliceReducer';
 
 // Key order is part of the contract: slices appear in the state in this order.
@@ -17,10 +19,10 @@ export const rootReducer = combineReducers({
   http: httpReducers,
   menu: menuReducers,
   auth: authReducers,
-  onboard: emptySliceReducer,
+  onboard: onboardReducers,
   setting: settingReducers,
   order: orderReducers,
-  map: emptySliceReducer,
+  map: mapReducers,
   otp: otpReducers,
   coachmark: coachmarkReducers,
   announcement: emptySliceReducer,

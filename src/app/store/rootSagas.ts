@@ -6,6 +6,8 @@ import { pdpaSagas } from '../../access/pdpa/pdpaSagas';
 import { orderSagas } from '../../orders/orderSagas';
 import { settingSaga } from '../../settings/settingSagas';
 import { mainSagas } from '../main/mainSagas';
+import { mapSagas } from '../map/mapSagas';
+import { remoteLogSagas } from '../remoteLog/remoteLogSagas';
 
 // In start order. The map and registration watchers belong between http and
 // order, the announcement, consent and remote-log ones after settings. The
@@ -14,9 +16,11 @@ import { mainSagas } from '../main/mainSagas';
 const watcherLists: readonly (readonly Saga[])[] = [
   mainSagas.watchers,
   httpSagas.watchers,
+  mapSagas.watchers,
   orderSagas.watchers,
   settingSaga.watchers,
   pdpaSagas.watchers,
+  remoteLogSagas.watchers,
 ];
 
 export interface RootSagaOptions {
