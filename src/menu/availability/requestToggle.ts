@@ -2,11 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { httpCreators } from '../../../core/http';
 import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
-import { modifierHandlers, type ModifierToggleCallbackParams } from '../modifiers/modifierHandlers';
+import { modifierHandlers } from '../modifiers/modifierHandlers';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
 import { MenuService } from '../MenuService';
-import { itemToggles, type MenuToggleCallbackParams, type ProductToggleCallbackParams } from './itemToggles';
-import type { ToggleCallbacks } from './toggleSettle';
+import { itemToggles } from './itemToggles';
+import type { MenuToggleCallbackParams, ModifierToggleCallbackParams, ProductToggleCallbackParams } from './sentState';
+import type { ToggleCallbacks } from './toggleCallbacks';
 
 /** Off from now until the next midnight, both "YYYY-MM-DD HH:mm:ss" in local time. */
 export interface OffToday {

@@ -10,17 +10,11 @@ import { isRefusal, isWithoutAnswer, singleKeyOf } from '../menuAnswers';
 import { errorAlert, genericAlertThen } from '../menuOutcomes';
 import type { MenuState } from '../menuState';
 import { MENU_TRANSLATION_KEY } from '../menuTranslationKeys';
+import type { ToggleCallbacks } from './toggleCallbacks';
 
 /** After a failed switch-off the sheet closes first; the alert waits this long. */
 export const TOGGLE_ALERT_DELAY_MS = 300;
 
-/** What every switch request carries besides its item. */
-export interface ToggleCallbacks {
-  /** The sheet's own: it clears its busy cover and closes. */
-  onReceivedResp?: () => void;
-  /** Runs when the alert of a refused switch is dismissed; the caller's reload of the landing. */
-  onErrorDismiss?: () => void;
-}
 
 export interface ToggleSettleSpec {
   handler: string;

@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { EntityId } from '../../../core/entities';
 import { httpCreators, type HttpResponse } from '../../../core/http';
+import { modifierItemIsAsSent, type ModifierToggleCallbackParams } from '../availability/sentState';
 import { settleToggle } from '../availability/toggleSettle';
 import { menuCreators } from '../menuActions';
 import { keyListOf, listOf } from '../menuAnswers';
@@ -17,7 +17,7 @@ import {
 import { back, toMenuMain } from '../menuOutcomes';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
 import { MenuService } from '../MenuService';
-import type { MenuState, ModifierGroupRecord, ModifierItemRecord } from '../menuState';
+import type { ModifierGroupRecord, ModifierItemRecord } from '../menuState';
 import { MENU_TRANSLATION_KEY } from '../menuTranslationKeys';
 import { write, writeInOrder } from '../menuWrites';
 import { AlertHelper } from '../../shared/ui/alerts';
@@ -102,12 +102,6 @@ function createEditModifierGroupHandler(response: HttpResponse, params?: MenuFor
   }
 }
 
-export interface ModifierToggleCallbackParams {
-  menuModifierItemId: EntityId;
-  /** The item's `menuModifierItemIsOffline` when the switch was sent (absent counts as on). */
-  menuModifierItemIsOffline?: boolean;
-}
-
 /** The shop's modifier items fetched again. */
 export const modifierItemsRequest = () =>
   httpCreators.request({
@@ -115,11 +109,6 @@ export const modifierItemsRequest = () =>
     id: MENU_REQUEST_ID.GET_MODIFIER_ITEM,
     sagaHandler: getModifierHandler,
   });
-
-export function modifierItemIsAsSent(menu: MenuState, params: ModifierToggleCallbackParams): boolean {
-  const item = menu.modifierItemList?.find((candidate) => candidate.menuModifierItemId === params.menuModifierItemId);
-  return item !== undefined && Boolean(item.menuModifierItemIsOffline) === Boolean(params.menuModifierItemIsOffline);
-}
 
 function* toggleModifierItemHandler(response: HttpResponse, sent?: ModifierToggleCallbackParams): SagaIterator {
   const params = sent ?? ({} as ModifierToggleCallbackParams);

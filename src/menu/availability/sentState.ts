@@ -1,0 +1,47 @@
+import type { EntityId } from '../../../core/entities';
+import type { MenuState } from '../menuState';
+import type { ToggleCallbacks } from './toggleCallbacks';
+
+// What a switch request carries of its item, and whether the slice still shows that item as it
+// was when the switch was sent: only then may the accepted switch flip it locally.
+
+/** A food item's switch: which row it was, which item, its state when sent, and its category. */
+export interface MenuToggleCallbackParams extends ToggleCallbacks {
+  /** The row's position in `menuLandingInfo.menus`. */
+  menuIndex: number;
+  menuId: EntityId;
+  /** The item's `isOffline` when the switch was sent. */
+  isOffline: boolean;
+  menuCategoryId: EntityId;
+  /** Set when it goes off for today: the next midnight, "YYYY-MM-DD HH:mm:ss". */
+  nextOpenDateTime?: string;
+}
+
+/** A product's switch: the product, its state when sent, and the shop's category it was shown in. */
+export interface ProductToggleCallbackParams extends ToggleCallbacks {
+  productId: EntityId;
+  isOffline: boolean;
+  productCategoryMerchantId: EntityId;
+  nextOpenDateTime?: string;
+}
+
+export interface ModifierToggleCallbackParams {
+  menuModifierItemId: EntityId;
+  /** The item's `menuModifierItemIsOffline` when the switch was sent (absent counts as on). */
+  menuModifierItemIsOffline?: boolean;
+}
+
+export function menuItemIsAsSent(menu: MenuState, sent: MenuToggleCallbackParams): boolean {
+  const item = menu.menuLandingInfo?.menus?.[sent.menuIndex];
+  return item !== undefined && item.menuId === sent.menuId && Boolean(item.isOffline) === Boolean(sent.isOffline);
+}
+
+export function productIsAsSent(menu: MenuState, sent: ProductToggleCallbackParams): boolean {
+  const product = menu.productLandingInfo?.products?.find((candidate) => candidate.productId === sent.productId);
+  return product !== undefined && Boolean(product.isOffline) === Boolean(sent.isOffline);
+}
+
+export function modifierItemIsAsSent(menu: MenuState, sent: ModifierToggleCallbackParams): boolean {
+  const item = menu.modifierItemList?.find((candidate) => candidate.menuModifierItemId === sent.menuModifierItemId);
+  return item !== undefined && Boolean(item.menuModifierItemIsOffline) === Boolean(sent.menuModifierItemIsOffline);
+}
