@@ -3,3 +3,4 @@
 export { OTP_SERVICE_KEY_MSG, OTP_TRANSLATION_KEY } from './otp/otpConstants';
 export { otpSagas } from './otp/otpSagas';
 export { ONBOARD_STATE_KEY, onboardCreators } from './onboard';
+export { CONSENT_TYPE } from './pdpa/pdpaConstants';

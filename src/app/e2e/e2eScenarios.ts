@@ -1,6 +1,7 @@
 import { openDateInputScenario } from '../../access/dob/e2e/dateInputScenario';
 import { openOtpInputScenario } from '../../access/otp/e2e/otpInputScenario';
 import { openPdpaConsentScenario } from '../../access/pdpa/e2e/pdpaConsentScenario';
+import { openConsentOtpScenario, openDiscountOtpScenario } from '../../settings/e2e/settingsOtpScenarios';
 import { E2eSampleFormScreen } from './sampleForm/E2eSampleFormScreen';
 import { openSampleFormScenario } from './sampleForm/openSampleFormScenario';
 import { E2E_SAMPLE_FORM_ROUTE } from './sampleForm/sampleFormData';
@@ -15,6 +16,8 @@ export const e2eScenarios: Record<string, () => void | Promise<void>> = {
   otpInput: openOtpInputScenario,
   pdpaConsent: openPdpaConsentScenario,
   sampleForm: openSampleFormScenario,
+  settingsConsentOtp: openConsentOtpScenario,
+  settingsDiscountOtp: openDiscountOtpScenario,
 };
 
 /** Screens only the browser tests open, added to the stack of their build alone. */

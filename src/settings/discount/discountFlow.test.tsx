@@ -28,7 +28,9 @@ const INSERTED = { title: t('setting.merchantDiscount.invalidInsertDDDS.title'),
 const LANDING = { name: 'DDLandingScreen', params: { newHeaderDesign: true, onBack: jest.fn() } };
 const ORDER_MAIN = { name: 'OrderMainScreen' };
 // The clock and the timers are faked (the waits, and days passing on the service); the network is not.
-const FAKE_CLOCK = { doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] } as const;
+const FAKE_CLOCK: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'],
+};
 
 let service: LocalService;
 let control: ReturnType<typeof settingsControl>;

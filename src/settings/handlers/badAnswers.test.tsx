@@ -47,7 +47,7 @@ afterEach(async () => {
 });
 
 type Service = (request: ServiceRequest<never>) => Promise<HttpResponse> | HttpResponse;
-type Handler = (response: HttpResponse, params: never) => unknown;
+type Handler = (response: HttpResponse, params: undefined) => unknown;
 const reqBody = { merchantDiscountId: 1, discountCost: 15, startDate: '2099-01-01', endDate: null };
 
 /** After a fault the road still carries the next request to its handler. */
@@ -75,7 +75,7 @@ describe('a success the worker cannot read', () => {
     ['generateDDDSOtpHandler', SettingService.postGenerateOtp, PATH.GENERATE_OTP, ok('code'), settingCreators.generateDDDSOtp(SettingService.updateDDDiscount, reqBody, true), 'generic'],
   ])('%s: a console line names it, then its failure path; nothing opens', async (handler, service, path, answer, callbackParams, outcome) => {
     answers.set(path, answer);
-    settings.request(service as Service, settingSaga[handler] as Handler, { id: 'BAD', callbackParams: callbackParams as never });
+    settings.request(service as Service, settingSaga[handler] as unknown as Handler, { id: 'BAD', callbackParams: callbackParams as never });
     await until(() => errors.some((line) => line.startsWith(`${handler} failed:`)));
     if (outcome === 'generic') expect(settings.alerts).toEqual([GENERIC]);
     else expect([settings.alerts, Object.values(settings.state().http.isFailed)]).toEqual([[], [true]]);
@@ -122,7 +122,7 @@ describe('a callback that throws', () => {
     const fail = (): never => {
       throw new Error('the screen is gone');
     };
-    settings.request(service as Service, settingSaga[handler] as Handler, { id: 'THROWS', callbackParams: callbacksOf(fail, told) as never });
+    settings.request(service as Service, settingSaga[handler] as unknown as Handler, { id: 'THROWS', callbackParams: callbacksOf(fail, told) as never });
     await until(() => errors.length > 0);
     expect(errors).toEqual([`${handler} failed: Error: the screen is gone`]);
     await until(() => settings.alerts.length === alerts.length);

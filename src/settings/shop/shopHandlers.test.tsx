@@ -25,6 +25,7 @@ import {
   until,
   type SettingsApp,
 } from '../testing/settingsApp';
+import type { ShopEditorRoute } from './shopEditHandlers';
 import { TEMP_CLOSE_ALERT_DELAY_MS } from './shopSwitchHandlers';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
@@ -190,7 +191,7 @@ describe('the shop editors', () => {
     const unsubscribe = NavigationHelper.navigationRef.addListener('state', () => {
       if (settings.currentRoute()?.name === editor) seenOnOpen.push(settings.state().onboard.masterData);
     });
-    settings.request(SettingService.getShopInfo, settingSaga.getShopInfoForEditHandler, { id: SETTING_REQUEST_ID.EDIT_SHOP_INFO, callbackParams: { navigate: editor } });
+    settings.request(SettingService.getShopInfo, settingSaga.getShopInfoForEditHandler, { id: SETTING_REQUEST_ID.EDIT_SHOP_INFO, callbackParams: { navigate: editor as ShopEditorRoute } });
     await until(() => settings.currentRoute()?.name === editor);
     unsubscribe();
     expect(seenOnOpen[0]).toMatchObject({ shopCategories: expect.any(Array), weekdays: expect.any(Array) });
