@@ -7,6 +7,7 @@ import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import type { PDPAConsentScreenOwnParams } from '../../access/pdpa/pdpaTypes';
 import type { TncRefundScreenOwnParams, TncScreenOwnParams } from '../../access/tnc/tncTypes';
 import { SHARED_SCREEN } from '../constants/sharedScreens';
+import type { AddressMapPinningScreenOwnParams } from '../screens/shared/addressMapPinning/addressMapPinningParams';
 import type { HoursPickerScreenOwnParams } from '../screens/shared/hoursPicker/hoursPickerParams';
 import type {
   MultiPickerScreenOwnParams,
@@ -74,7 +75,7 @@ export type RootStackParamList = {
   [SHARED_SCREEN.TNC_MAIN]: ScreenParams<TncScreenOwnParams>;
   [SHARED_SCREEN.TNC_REFUND]: ScreenParams<TncRefundScreenOwnParams>;
   [SHARED_SCREEN.MULTI_PICKER]: ScreenParams<MultiPickerScreenOwnParams>;
-  [SHARED_SCREEN.ADDRESS_MAP_PINNING]: UndeclaredScreenParams;
+  [SHARED_SCREEN.ADDRESS_MAP_PINNING]: ScreenParams<AddressMapPinningScreenOwnParams>;
   [SHARED_SCREEN.HOURS_PICKER]: ScreenParams<HoursPickerScreenOwnParams>;
   [SHARED_SCREEN.OTP_INPUT]: ScreenParams<OtpInputScreenOwnParams>;
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: UndeclaredScreenParams;

@@ -64,7 +64,7 @@ export const ROUTE_SCREENS = {
   [SHARED_SCREEN.TNC_MAIN]: lazyScreen(() => import('./webViewScreens'), (module) => module.TncScreen),
   [SHARED_SCREEN.TNC_REFUND]: lazyScreen(() => import('./webViewScreens'), (module) => module.TncRefundScreen),
   [SHARED_SCREEN.MULTI_PICKER]: lazyScreen(() => import('../screens/shared/selection/MultiPickerScreen'), (module) => module.MultiPickerScreen),
-  [SHARED_SCREEN.ADDRESS_MAP_PINNING]: PlaceholderScreen,
+  [SHARED_SCREEN.ADDRESS_MAP_PINNING]: lazyScreen(() => import('../screens/shared/addressMapPinning/AddressMapPinningScreen'), (module) => module.AddressMapPinningScreen),
   [SHARED_SCREEN.HOURS_PICKER]: lazyScreen(() => import('../screens/shared/hoursPicker/HoursPickerScreen'), (module) => module.HoursPickerScreen),
   [SHARED_SCREEN.OTP_INPUT]: lazyScreen(() => import('../../access/otp/screens/OtpInputScreen'), (module) => module.OtpInputScreen),
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: PlaceholderScreen,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ImageRequireSource, ImageURISource, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** What a map shows: its centre and its span, in degrees. */
 export interface MapRegion {
@@ -13,8 +13,8 @@ export interface MapRegion {
 export interface MapMarker {
   key: string;
   coordinate: { latitude: number; longitude: number };
-  /** One picture: a bundled one or an address. */
-  image: ImageRequireSource | ImageURISource;
+  /** One picture, bundled or by address (not a list of sizes). */
+  image: ImageSourcePropType;
   anchor: { x: number; y: number };
   testID?: string;
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageRequireSource, type ImageURISource } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './MapView';
@@ -50,7 +50,7 @@ export function MapView({
       testID={testID}
     >
       {markers.map((marker) => (
-        <Marker key={marker.key} coordinate={marker.coordinate} image={marker.image} anchor={marker.anchor} testID={marker.testID} />
+        <Marker key={marker.key} coordinate={marker.coordinate} image={marker.image as ImageRequireSource | ImageURISource} anchor={marker.anchor} testID={marker.testID} />
       ))}
     </NativeMapView>
   );
