@@ -1,0 +1,2 @@
+export type { Connectivity, ConnectivitySettings, ConnectivityState } from './Connectivity';
+export { connectivity } from './adapter';

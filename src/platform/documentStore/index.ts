@@ -1,0 +1,11 @@
+export type {
+  DocumentChange,
+  DocumentChangeType,
+  DocumentQuery,
+  DocumentStore,
+  DocumentStoreError,
+  DocumentStoreSettings,
+  QueryFilter,
+  QuerySnapshot,
+} from './DocumentStore';
+export { documentStore } from './adapter';

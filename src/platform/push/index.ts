@@ -1,0 +1,2 @@
+export type { Push, PushMessage, PushSettings } from './Push';
+export { push } from './adapter';
