@@ -7,6 +7,10 @@ export interface BuildSettings {
   applicationId: string;
   gatewayBaseUrl: string;
   staticBaseUrl: string;
+  /** The local document store's WebSocket (browser and tests; phones use the SDK). */
+  documentStoreUrl: string;
+  /** The root of the maps web services ("…/maps/api"): place search, and reverse geocoding in the browser. */
+  placesBaseUrl: string;
   cognitoRegion: string;
   cognitoUserPoolId: string;
   cognitoClientId: string;
@@ -28,6 +32,8 @@ export declare const LOCAL_SERVICE_DEFAULTS: {
   readonly cognitoRegion: string;
   readonly cognitoUserPoolId: string;
   readonly cognitoClientId: string;
+  readonly documentStorePath: string;
+  readonly placesPath: string;
 };
 export declare const VARIANTS: readonly AppVariant[];
 export declare const COGNITO_AUTH_FLOWS: readonly CognitoAuthFlow[];

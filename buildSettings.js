@@ -16,6 +16,10 @@ const LOCAL_SERVICE_DEFAULTS = Object.freeze({
   cognitoRegion: 'ap-southeast-1',
   cognitoUserPoolId: 'ap-southeast-1_k5tvLocal',
   cognitoClientId: 'kestovalocalwebclient00001',
+  /** Where the API port takes the WebSocket of the local document store and its push messages. */
+  documentStorePath: '/document-store',
+  /** Where the API port stands in for the maps web services (place search, geocoding). */
+  placesPath: '/maps/api',
 });
 
 const VARIANTS = ['dev', 'qa', 'preprod', 'ps', 'prod'];
@@ -53,6 +57,10 @@ function buildSettingsFromEnv(env) {
     applicationId: applicationIdFor(appVariant),
     gatewayBaseUrl: setting(env, 'GATEWAY_BASE_URL') || localGateway,
     staticBaseUrl: setting(env, 'STATIC_BASE_URL') || `${localGateway}/merchant/static`,
+    // Browser builds only: phones reach the cloud document store through its SDK.
+    documentStoreUrl: setting(env, 'DOCUMENT_STORE_URL') || `ws://${local.host}:${local.apiPort}${local.documentStorePath}`,
+    // The root of the maps web services: place search on every platform, geocoding in the browser.
+    placesBaseUrl: setting(env, 'PLACES_BASE_URL') || `${localGateway}${local.placesPath}`,
     cognitoRegion: setting(env, 'COGNITO_REGION') || local.cognitoRegion,
     cognitoUserPoolId: userPoolId || local.cognitoUserPoolId,
     cognitoClientId: setting(env, 'COGNITO_CLIENT_ID') || local.cognitoClientId,

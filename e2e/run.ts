@@ -63,6 +63,7 @@ async function main(): Promise<number> {
       target: {
         gatewayBaseUrl: service.gatewayBaseUrl,
         staticBaseUrl: service.staticBaseUrl,
+        documentStoreUrl: service.documentStoreUrl,
         cognitoEndpoint: service.cognitoEndpoint,
         userPoolId: service.userPoolId,
         clientId: service.clientId,

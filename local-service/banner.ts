@@ -5,6 +5,7 @@ export interface BannerInfo {
   gatewayBaseUrl: string;
   staticBaseUrl: string;
   controlBaseUrl: string;
+  documentStoreUrl: string;
   cognitoEndpoint: string;
   region: string;
   userPoolId: string;
@@ -28,6 +29,7 @@ export function formatBanner(service: BannerInfo, shops: readonly ShopFixture[])
     `  merchant API   ${service.gatewayBaseUrl}`,
     `  static files   ${service.staticBaseUrl}/`,
     `  control API    ${service.controlBaseUrl}/  (POST reset, POST maintenance {"on": true|false})`,
+    `  document store ${service.documentStoreUrl}  (live orders and push messages)`,
     `  identity pool  ${service.cognitoEndpoint}  (region ${service.region}, pool ${service.userPoolId}, client ${service.clientId})`,
     `  web build      ${service.webOrigin}  (the only origin answered; --web-origin changes it)`,
     'Seeded accounts (local only):',

@@ -29,6 +29,8 @@ export interface LocalService {
   staticBaseUrl: string;
   /** Base of the control API (gateway + "/__control"). */
   controlBaseUrl: string;
+  /** The document store's WebSocket ("ws://127.0.0.1:4010/document-store"), which also carries the push messages. */
+  documentStoreUrl: string;
   /** The identity pool's endpoint for the identity-pool client. */
   cognitoEndpoint: string;
   userPoolId: string;
@@ -135,6 +137,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       gatewayBaseUrl,
       staticBaseUrl: `${gatewayBaseUrl}${STATIC_PREFIX}`,
       controlBaseUrl: `${gatewayBaseUrl}${CONTROL_PREFIX}`,
+      documentStoreUrl: `ws://${settings.host}:${apiPort}${LOCAL_SERVICE_DEFAULTS.documentStorePath}`,
       cognitoEndpoint: pool.endpoint,
       userPoolId,
       clientId,

@@ -9,6 +9,8 @@ const projectRoot = path.resolve(__dirname, '..');
 export interface WebBuildTarget {
   gatewayBaseUrl: string;
   staticBaseUrl: string;
+  /** The local document store's WebSocket. */
+  documentStoreUrl: string;
   cognitoEndpoint: string;
   userPoolId: string;
   clientId: string;
@@ -35,6 +37,7 @@ export function exportEnv(options: ExportWebOptions, base: NodeJS.ProcessEnv = p
     Object.assign(env, {
       GATEWAY_BASE_URL: target.gatewayBaseUrl,
       STATIC_BASE_URL: target.staticBaseUrl,
+      DOCUMENT_STORE_URL: target.documentStoreUrl,
       COGNITO_ENDPOINT: target.cognitoEndpoint,
       COGNITO_USER_POOL_ID: target.userPoolId,
       COGNITO_CLIENT_ID: target.clientId,

@@ -23,6 +23,7 @@ function targetOf(service: LocalService): WebBuildTarget {
   return {
     gatewayBaseUrl: service.gatewayBaseUrl,
     staticBaseUrl: service.staticBaseUrl,
+    documentStoreUrl: service.documentStoreUrl,
     cognitoEndpoint: service.cognitoEndpoint,
     userPoolId: service.userPoolId,
     clientId: service.clientId,

@@ -105,6 +105,8 @@ async function main(): Promise<void> {
       target: {
         gatewayBaseUrl: holding.url,
         staticBaseUrl: `${holding.url}/merchant/static`,
+        // Never reached: the first screen opens no document store.
+        documentStoreUrl: `${holding.url.replace(/^http/, 'ws')}/document-store`,
         cognitoEndpoint: holding.url,
         userPoolId: LOCAL_SERVICE_DEFAULTS.cognitoUserPoolId,
         clientId: LOCAL_SERVICE_DEFAULTS.cognitoClientId,

@@ -5,11 +5,12 @@
  * bodies that miss a route's schema and handlers that throw.
  *
  * Order of a request: the control API's caller check, CORS (a preflight ends there), the
- * maintenance switch, then the route (its sign-in check, body, schema and handler). A plugin
- * for later features, such as @fastify/websocket for the document store, is registered in
- * `createApiApp` before the routes that use it.
+ * maintenance switch, then the route (its sign-in check, body, schema and handler).
+ * @fastify/websocket carries the document store's socket routes, outside the maintenance
+ * switch; it is registered before the routes that use it.
  */
 import fastifyCors from '@fastify/cors';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { PoolLookup } from '../identityPool/identityPool';
@@ -88,8 +89,13 @@ export async function createApiApp(options: ApiAppOptions): Promise<FastifyInsta
     return sendAnswer(reply, forbidden());
   });
   await app.register(fastifyCors, webBuildCors(options.webOrigin, ['access-token']));
+  const socketPaths = options.features.flatMap((feature) => (feature.socketRoutes ?? []).map((route) => route.url));
   app.addHook('onRequest', async (request, reply) => {
-    const exempt = isUnder(request.url, STATIC_PREFIX) || isUnder(request.url, CONTROL_PREFIX);
+    // The document store's socket is a service of its own, not behind the gateway's switch.
+    const exempt =
+      isUnder(request.url, STATIC_PREFIX) ||
+      isUnder(request.url, CONTROL_PREFIX) ||
+      socketPaths.some((path) => isUnder(request.url, path));
     return stateHolder.current.control.maintenance && !exempt ? sendAnswer(reply, maintenance()) : undefined;
   });
   // Method, path and outcome only: queries, headers and bodies can carry tokens and codes.
@@ -111,6 +117,13 @@ export async function createApiApp(options: ApiAppOptions): Promise<FastifyInsta
 
   const merchantContext = (): RouteContext<ServiceState> => ({ state: stateHolder.current, identityPool });
   const controlContext = (): ControlContext<ServiceState> => ({ ...merchantContext(), reset: options.reset });
+  // One frame limit for the whole socket server: the smallest any socket route asks for.
+  const socketRoutes = options.features.flatMap((feature) => feature.socketRoutes ?? []);
+  const maxPayload = Math.min(...socketRoutes.map((route) => route.maxPayload), MAX_BODY_BYTES);
+  await app.register(fastifyWebsocket, { options: { maxPayload } });
+  for (const route of socketRoutes) {
+    app.get(route.url, { websocket: true }, (socket, request) => route.onConnection(socket, request, merchantContext()));
+  }
   for (const feature of options.features) mountRoutes(app, feature.routes ?? [], merchantContext, log);
   await app.register(
     async (control) => {

@@ -5,6 +5,7 @@
  * sign-in check run before the handler, so a handler only meets requests it can serve.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
 
 import type { PoolLookup } from '../identityPool/identityPool';
 import type { IdTokenClaims } from '../identityPool/idTokens';
@@ -33,6 +34,7 @@ export type Answer = ApiAnswer | Promise<ApiAnswer>;
 /** JSON schemas of the parts of a request a handler reads; additional fields are allowed unless a schema says otherwise. */
 export interface RouteSchema {
   body?: object;
+  params?: object;
   querystring?: object;
   headers?: object;
 }
@@ -60,11 +62,25 @@ export type Route<Context> = RouteShape &
       }
   );
 
+/**
+ * A WebSocket path of the API port (the document store). A connection lives longer than any
+ * request: the context is the state of the moment it opened, and a reset closes every
+ * connection (`StateHolder.reset`), so no connection outlives the state it was given.
+ */
+export interface SocketRoute<Context> {
+  url: string;
+  /** The largest frame taken from a client, in bytes. */
+  maxPayload: number;
+  onConnection: (socket: WebSocket, request: FastifyRequest, context: Context) => void;
+}
+
 /** A feature's routes: those of the merchant API and those of the control API for tests. */
 export interface Feature<State> {
   routes?: readonly Route<RouteContext<State>>[];
   /** Below the control prefix; never under maintenance. */
   controlRoutes?: readonly Route<ControlContext<State>>[];
+  /** Outside the maintenance switch: the document store is no part of the gateway. */
+  socketRoutes?: readonly SocketRoute<RouteContext<State>>[];
 }
 
 /** What the frame asks of its routes' config. */
@@ -109,8 +125,11 @@ export function answeredCode(request: FastifyRequest): number | undefined {
   return envelopeCodes.get(request);
 }
 
-/** Sends an answer as JSON; one that cannot be written as JSON answers 500 instead. */
+/** Sends an answer as JSON (a file's answer as its bytes); one that cannot be written as JSON answers 500 instead. */
 export function sendAnswer(reply: FastifyReply, answer: ApiAnswer): FastifyReply {
+  if (answer.contentType !== undefined && Buffer.isBuffer(answer.body)) {
+    return reply.code(answer.httpStatus).type(answer.contentType).header('Cache-Control', 'no-cache').send(answer.body);
+  }
   let sent = answer;
   let text: string;
   try {

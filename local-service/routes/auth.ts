@@ -11,6 +11,7 @@ import { type ApiAnswer, notFound, refusal, refusalOf, success } from '../http/e
 import type { Feature, RouteContext } from '../http/routeFrame';
 import { type AccountFixture, readFixture } from '../state/fixtures';
 import { boundedCopy } from './boundedCopy';
+import { type PushRecord, registerPushDevice } from './push';
 import { type Refusal, REFUSAL_SWITCH, refusalOfSwitch, type RefusalSwitch, switched } from './refusalSwitch';
 
 export const AUTH_PATHS = {
@@ -72,6 +73,8 @@ export function keepFeLog(record: AuthRecord, body: unknown): void {
 interface AuthState {
   auth: AuthRecord;
   accounts: readonly AccountFixture[];
+  /** The device's push token, sent with the registration, registers it for the shop. */
+  push: PushRecord;
 }
 
 const EMAIL_BODY = {
@@ -106,6 +109,7 @@ export const authFeature: Feature<AuthState> = {
           merchantUserId: typeof username === 'string' ? username : String(caller.sub ?? ''),
           firebaseToken: (request.body as { firebaseToken: string }).firebaseToken,
         });
+        registerPushDevice(state.push, request.headers, (request.body as { firebaseToken: string }).firebaseToken, caller);
         return success(null);
       },
     },

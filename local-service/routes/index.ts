@@ -8,9 +8,14 @@ import type { Feature } from '../http/routeFrame';
 import type { ServiceState } from '../state/serviceState';
 import { authFeature } from './auth';
 import { dobFeature } from './dob';
+import { documentStoreFeature } from './documentStore';
 import { mainFeature } from './main';
+import { menuFeature } from './menu';
+import { ordersFeature } from './orders';
 import { otpFeature } from './otp';
 import { pdpaFeature } from './pdpa';
+import { pushFeature } from './push';
+import { settingsFeature } from './settings';
 import { tncFeature } from './tnc';
 
 export const FEATURES: readonly Feature<ServiceState>[] = [
@@ -21,4 +26,9 @@ export const FEATURES: readonly Feature<ServiceState>[] = [
   otpFeature,
   pdpaFeature,
   tncFeature,
+  menuFeature,
+  settingsFeature,
+  ordersFeature,
+  pushFeature,
+  documentStoreFeature,
 ];

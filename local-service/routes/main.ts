@@ -8,7 +8,9 @@ import { notFound, refusal, refusalOf, success } from '../http/envelope';
 import type { Feature } from '../http/routeFrame';
 import { readFixture, type ShopFixture } from '../state/fixtures';
 import { type DobRecord, isDobPending } from './dob';
+import { type PushRecord, registerPushDevice } from './push';
 import { REFUSAL_SWITCH, type Refusal, refusalOfSwitch, type RefusalSwitch, switched } from './refusalSwitch';
+import { editedShopName, type SettingsRecord } from './settings';
 
 export const MAIN_PATHS = {
   CHECK_VERSIONS: '/v1/merchant/mobile/check-versions',
@@ -46,6 +48,10 @@ interface MainState {
   main: MainRecord;
   dob: DobRecord;
   shops: readonly ShopFixture[];
+  /** The device's push token, sent with preload, registers it for the shop. */
+  push: PushRecord;
+  /** Where an edited shop name is kept. */
+  settings: SettingsRecord;
 }
 
 export const mainFeature: Feature<MainState> = {
@@ -69,13 +75,15 @@ export const mainFeature: Feature<MainState> = {
       method: 'POST',
       url: MAIN_PATHS.PRELOAD,
       signedIn: true,
-      handler: (_request, { state, caller }) => {
+      handler: (request, { state, caller }) => {
         if (state.main.preloadRefusal) return refusalOf(state.main.preloadRefusal.translationKey);
+        const body = request.body as { firebaseToken?: unknown } | undefined;
+        registerPushDevice(state.push, request.headers, body?.firebaseToken, caller);
         const shopId = Number(caller['custom:shopId']);
         const shop = state.shops.find((candidate) => candidate.shopId === shopId);
         if (!shop) return notFound('No shop for this account');
         return success({
-          shop,
+          shop: { ...shop, shopName: editedShopName(state.settings, shop.shopId) ?? shop.shopName },
           merchantTypeId: shop.merchantTypeId,
           businessTypeId: shop.businessTypeId,
           dobFlag: isDobPending(state.dob, emailOf(caller)),

@@ -6,9 +6,14 @@
 import { type ControlRecord, createControlRecord } from '../control/controlRoutes';
 import { type AuthRecord, createAuthRecord } from '../routes/auth';
 import { createDobRecord, type DobRecord } from '../routes/dob';
+import { createDocumentStoreRecord, type DocumentStoreRecord } from '../routes/documentStore';
 import { createMainRecord, type MainRecord } from '../routes/main';
+import { createMenuRecord, type MenuRecord } from '../routes/menu';
+import { createOrdersRecord, type OrdersRecord } from '../routes/orders';
 import { createOtpRecord, type OtpRecord } from '../routes/otp';
 import { createPdpaRecord, type PdpaRecord } from '../routes/pdpa';
+import { createPushRecord, type PushRecord } from '../routes/push';
+import { createSettingsRecord, type SettingsRecord } from '../routes/settings';
 import { createTncRecord, type TncRecord } from '../routes/tnc';
 import { type AccountFixture, readAccounts, readShops, type ShopFixture } from './fixtures';
 
@@ -22,12 +27,18 @@ export interface ServiceState {
   otp: OtpRecord;
   pdpa: PdpaRecord;
   tnc: TncRecord;
+  menu: MenuRecord;
+  settings: SettingsRecord;
+  orders: OrdersRecord;
+  push: PushRecord;
+  documentStore: DocumentStoreRecord;
 }
 
 export function createSeedState(): ServiceState {
+  const shops = readShops();
   return {
     accounts: readAccounts(),
-    shops: readShops(),
+    shops,
     control: createControlRecord(),
     main: createMainRecord(),
     auth: createAuthRecord(),
@@ -35,6 +46,11 @@ export function createSeedState(): ServiceState {
     otp: createOtpRecord(),
     pdpa: createPdpaRecord(),
     tnc: createTncRecord(),
+    menu: createMenuRecord(),
+    settings: createSettingsRecord(),
+    orders: createOrdersRecord(shops),
+    push: createPushRecord(),
+    documentStore: createDocumentStoreRecord(),
   };
 }
 
@@ -42,6 +58,8 @@ export class StateHolder {
   current: ServiceState = createSeedState();
 
   reset(): void {
+    // Open document-store connections hold the old state: closed, their clients reconnect to the new one.
+    this.current.documentStore.hub.closeAll();
     this.current = createSeedState();
   }
 }
