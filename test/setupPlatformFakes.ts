@@ -13,6 +13,12 @@ jest.mock('../src/platform/webView/adapter', () => jest.requireActual('../src/pl
 jest.mock('../src/platform/clipboard/adapter', () => jest.requireActual('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/sound/adapter', () => jest.requireActual('../src/platform/sound/fake'));
 jest.mock('../src/platform/imagePicker/adapter', () => jest.requireActual('../src/platform/imagePicker/fake'));
+jest.mock('../src/platform/placeSearch/adapter', () => jest.requireActual('../src/platform/placeSearch/fake'));
+jest.mock('../src/platform/mapView/adapter', () => jest.requireActual('../src/platform/mapView/fake'));
+jest.mock('../src/platform/fileFetcher/adapter', () => jest.requireActual('../src/platform/fileFetcher/fake'));
+jest.mock('../src/platform/documentStore/adapter', () => jest.requireActual('../src/platform/documentStore/fake'));
+jest.mock('../src/platform/push/adapter', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/connectivity/adapter', () => jest.requireActual('../src/platform/connectivity/fake'));
 
 // The app config of a default build (jest has none).
 jest.mock('expo-constants', () => jest.requireActual('./fakeExpoConstants'));

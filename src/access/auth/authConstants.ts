@@ -80,8 +80,7 @@ export const authConstants = Object.freeze({
   JURISTIC_REGISTER_URL_CONFIG_KEY: 'onboard.juristic.url',
 });
 
-/** Seconds between two refreshes of the order feed's document-store token. */
-export const FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL = 1800;
+export { FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL } from '../../app/constants/appConstants';
 
 export const AUTH_STATE_KEY = Object.freeze({
   ROLE: 'role',

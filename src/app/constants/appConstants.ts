@@ -6,6 +6,9 @@ export const CLIENT_VERSION: string = packageManifest.version;
 /** Local date and time without a zone, as the menu and settings forms send dates. */
 export const DATE_TIME_FORMAT_NO_TZ = 'YYYY-MM-DD HH:mm:ss';
 
+/** Seconds after which the order feed signs in to the document store again, with a new custom token. */
+export const FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL = 1800;
+
 /** Never shown: it only keeps a form with an empty required field from being submitted. */
 export const HIDDEN_REQUIRED_FIELD_ERROR = 'required!';
 

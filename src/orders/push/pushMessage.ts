@@ -1,7 +1,7 @@
+import type { PushMessage } from '../../platform/push';
+
 /** A push message as the push client delivers it: the server puts a JSON text under `data.message`. */
-export interface PushMessage {
-  data?: { message?: unknown; [field: string]: unknown };
-}
+export type { PushMessage };
 
 /** What the JSON text of a push's `data.message` carries. */
 export interface PushPublication {
@@ -44,8 +44,46 @@ export function readPushPublication(push: PushMessage | null | undefined): PushP
   return { eventCode: textOf(headers.eventCode), orderId: textOf(body.orderId) };
 }
 
+/** The longest order id a push may carry. */
+export const MAX_ORDER_ID_LENGTH = 128;
+
+/**
+ * Whether the id can stand as one segment of a path: the detail reads the order's document
+ * under it, so a "/" or a dot segment would name another document than the order's.
+ */
+export function isOrderIdSegment(orderId: string | undefined): orderId is string {
+  return (
+    orderId !== undefined &&
+    orderId.length > 0 &&
+    orderId.length <= MAX_ORDER_ID_LENGTH &&
+    !orderId.includes('/') &&
+    orderId !== '.' &&
+    orderId !== '..'
+  );
+}
+
+/** An order push: one of the six codes and the order it is about. */
+export interface OrderPush {
+  eventCode: string;
+  orderId: string;
+}
+
+/**
+ * The order push a message carries, or nothing: a message of another kind, or one whose order
+ * id is no single path segment (written to the console, without the message, when `log`).
+ */
+export function readOrderPush(push: PushMessage | null | undefined, log = true): OrderPush | undefined {
+  const publication = readPushPublication(push);
+  const eventCode = publication?.eventCode;
+  if (eventCode === undefined || !ORDER_CODES.includes(eventCode)) return undefined;
+  if (!isOrderIdSegment(publication?.orderId)) {
+    if (log) console.warn(`Order push ${eventCode} ignored: its order id is not one path segment`);
+    return undefined;
+  }
+  return { eventCode, orderId: publication.orderId };
+}
+
 /** Whether the push is about an order (a new one or a cancellation), which opens the order's detail. */
 export function isOrderPush(push: PushMessage | null | undefined): boolean {
-  const eventCode = readPushPublication(push)?.eventCode;
-  return eventCode !== undefined && ORDER_CODES.includes(eventCode);
+  return readOrderPush(push, false) !== undefined;
 }

@@ -118,7 +118,8 @@ describe('signing in against the local pool', () => {
     expect(AuthHelper.getShopId()).toBe(FOOD_OWNER.shopId);
     expect(HttpHelper.getInstance().defaults.headers['access-token']).toEqual(expect.any(String));
     expect((await controlGet(service, '/device-registrations')).data).toEqual([
-      { merchantUserId: AuthHelper.getMerchantUserId(), firebaseToken: 'unknown' },
+      // The push client's token of the device (the fake's).
+      { merchantUserId: AuthHelper.getMerchantUserId(), firebaseToken: 'fake-push-token' },
     ]);
     expect(formSettled()).toBe(true);
     expect(app.alerts).toEqual([]);

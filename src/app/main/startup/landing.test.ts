@@ -53,7 +53,9 @@ describe('landing', () => {
     const startSavingQueue = jest.spyOn(SecureStorageHelper, 'startSavingQueue');
     const steps: string[] = [];
     jest.spyOn(NotificationHelper, 'clearListeners').mockImplementation(() => steps.push('clear'));
-    jest.spyOn(NotificationHelper, 'createListeners').mockImplementation(() => steps.push('create'));
+    jest.spyOn(NotificationHelper, 'createListeners').mockImplementation(async () => {
+      steps.push('create');
+    });
 
     await land();
 
@@ -65,20 +67,22 @@ describe('landing', () => {
     expect([getSplashScreenHideCount(), startSavingQueue.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it.each<[string, string | null, boolean | Error, boolean, boolean]>([
-    ['an app link that led to its screen', PARTNERS_LINK, true, true, false],
-    ['an app link that led nowhere', PARTNERS_LINK, false, true, true],
-    ['an app link whose handling failed', PARTNERS_LINK, new Error('no route'), true, true],
-    ['the web form of a dynamic link', 'https://links.example.com/?link=dezadazezudivuvodez://partners', true, false, true],
-    ['no link', null, true, false, true],
-  ])('after %s', async (_name, initialUrl, outcome, handedOver, toOrderScreen) => {
+  it.each<[string, string | null, boolean | Error, string | undefined, boolean]>([
+    ['an app link that led to its screen', PARTNERS_LINK, true, PARTNERS_LINK, false],
+    ['an app link that led nowhere', PARTNERS_LINK, false, PARTNERS_LINK, true],
+    ['an app link whose handling failed', PARTNERS_LINK, new Error('no route'), PARTNERS_LINK, true],
+    ['a dynamic link, which hands on the app link it carries', `https://links.example.com/?link=${PARTNERS_LINK}`, true, PARTNERS_LINK, false],
+    ['a dynamic link that carries no app link', 'https://links.example.com/abc', false, '', true],
+    ['no link', null, true, undefined, true],
+  ])('after %s', async (_name, initialUrl, outcome, handedOn, toOrderScreen) => {
     setFakeInitialUrl(initialUrl);
     if (outcome instanceof Error) handleLink.mockRejectedValueOnce(outcome);
     else handleLink.mockResolvedValueOnce(outcome);
 
     await land();
 
-    expect(handleLink.mock.calls).toEqual(handedOver ? [[initialUrl, true]] : []);
+    const handedOver = handedOn !== undefined;
+    expect(handleLink.mock.calls).toEqual(handedOver ? [[handedOn, true]] : []);
     expect(screens).toEqual(toOrderScreen ? [['reset', 'OrderMainScreen', undefined]] : []);
     // A link handed over is not looked at again in this run.
     expect(DeeplinkHelper.isAlreadyStartAppFromDeeplink()).toBe(handedOver);

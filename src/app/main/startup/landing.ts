@@ -2,16 +2,15 @@ import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { describeFailure } from '../../../../core/log/describeFailure';
-import { ORDER_SCREEN } from '../../../orders/orderConstants';
-import { NotificationHelper } from '../../../orders/push/NotificationHelper';
-import type { PushMessage } from '../../../orders/push/pushMessage';
+import { FirebaseHelper, ORDER_SCREEN, NotificationHelper, type DynamicLink, type PushMessage } from '../../../orders';
 import { linking } from '../../../platform/linking';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
 import { NavigationHelper } from '../../navigation';
+import { dynamicLinkTarget } from '../../root/linkText';
 import { SecureStorageHelper } from '../../session/SecureStorageHelper';
 import { hideSplash } from './splash';
 
-/** An initial URL of this form is the web form of a dynamic link, which the link service resolves. */
+/** An initial URL of this form is the web form of a dynamic link: the dynamic link decides. */
 const WEB_LINK_PREFIX = 'https://';
 
 /**
@@ -23,10 +22,13 @@ export function* handleStartAppWithDeeplink(): SagaIterator {
   let handedOver = false;
   try {
     const initialUrl: string | null = yield call([linking, linking.getInitialUrl]);
-    // The dynamic link that opened the app is read here too once the app has a link-service client.
-    if (!initialUrl || initialUrl.startsWith(WEB_LINK_PREFIX)) return false;
+    const dynamicLink: DynamicLink | undefined = yield call([FirebaseHelper, FirebaseHelper.getInitialDynamicLinks]);
+    let target: string;
+    if (initialUrl && !initialUrl.startsWith(WEB_LINK_PREFIX)) target = initialUrl;
+    else if (dynamicLink) target = dynamicLinkTarget(dynamicLink.url);
+    else return false;
     handedOver = true;
-    const handled: boolean = yield call([DeeplinkHelper, DeeplinkHelper.handleInAppNavigation], initialUrl, true);
+    const handled: boolean = yield call([DeeplinkHelper, DeeplinkHelper.handleInAppNavigation], target, true);
     return handled === true;
   } catch (failure) {
     console.warn(`Start app with deeplink failed: ${describeFailure(failure)}`);
@@ -53,7 +55,7 @@ function* openingPush(): SagaIterator {
  */
 export function* navigateAuthenticatedToLanding(): SagaIterator {
   NotificationHelper.clearListeners();
-  NotificationHelper.createListeners();
+  void NotificationHelper.createListeners();
   // An order push has already reset the stack to its order's detail.
   const push: PushMessage | undefined = yield call(openingPush);
   const openedByPush = NotificationHelper.isNotificationWithTargetScreen(push);

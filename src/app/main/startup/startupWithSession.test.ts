@@ -5,6 +5,7 @@ import type { Task } from 'redux-saga';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { setRemoteTexts } from '../../../i18n';
 import { setFakeDeviceInfo } from '../../../platform/device/fake';
+import { setFakePushToken } from '../../../platform/push/fake';
 import type { PoolUser } from '../../../platform/identityPool';
 import { getSplashScreenHideCount } from '../../../platform/splashScreen/fake';
 import { AlertHelper } from '../../../shared/ui/alerts';
@@ -45,6 +46,7 @@ const ACCOUNTS = {
   martOwner: { email: 'mart.owner@example.com', password: 'Mart#Owner1' },
 };
 type Account = keyof typeof ACCOUNTS;
+const DEVICE_PUSH_TOKEN = 'device-push-token-1';
 
 const TEXTS = `GET ${STARTUP_PATH.TEXTS}`;
 const CONFIG = `GET ${STARTUP_PATH.CONFIG}`;
@@ -54,6 +56,9 @@ const TNC = `GET ${STARTUP_PATH.TNC_LATEST}`;
 const TNC_ACCEPT = `POST ${STARTUP_PATH.TNC_LATEST}`;
 const PDPA = `GET ${STARTUP_PATH.PDPA_CONSENT}`;
 const STARTUP_CALLS = [TEXTS, CONFIG, VERSIONS, PRELOAD];
+// A successful preload starts the order feed, which asks for its document-store token.
+const FEED_TOKEN = 'GET /v1/merchant/mobile/firebase/token';
+const PRELOADED_CALLS = [...STARTUP_CALLS, FEED_TOKEN];
 
 let service: LocalService;
 let api: StartupServer;
@@ -111,6 +116,7 @@ beforeEach(async () => {
   });
   // An iPhone: the Android write queue of the session's secrets would add timers of its own.
   setFakeDeviceInfo({ osType: 'ios', osVersion: '17.4', apiLevel: undefined });
+  setFakePushToken(DEVICE_PUSH_TOKEN);
   ({ store, rootTask } = createAppStore());
   screens = recordNavigation();
   DeeplinkHelper.setAlreadyStartAppFromDeeplink(false);
@@ -142,9 +148,9 @@ describe('start-up with a stored session', () => {
     store.dispatch(mainCreators.InitialLoad());
     await waitUntil(() => screens.length > 0);
 
-    expect(api.paths()).toEqual([...STARTUP_CALLS, ...gates]);
+    expect(api.paths()).toEqual([...PRELOADED_CALLS, ...gates]);
     const [preloadCall] = api.seenOn('POST', STARTUP_PATH.PRELOAD);
-    expect(JSON.parse(preloadCall.body)).toEqual({ firebaseToken: 'unknown' });
+    expect(JSON.parse(preloadCall.body)).toEqual({ firebaseToken: DEVICE_PUSH_TOKEN });
     expect(preloadCall.headers['access-token']).toBe(idToken);
     expect(api.seenOn('GET', STARTUP_PATH.TNC_LATEST)[0].headers).toMatchObject({ 'tnc-category': '1', 'tnc-type': tncType });
     expect(screens).toEqual([['reset', 'OrderMainScreen', undefined]]);
@@ -153,7 +159,8 @@ describe('start-up with a stored session', () => {
       preload.merchantTypeId ?? 1,
       preload.businessTypeId ?? 1,
     ]);
-    expect(store.getState().order).toMatchObject({ toAcceptReceived: false, acceptedReceived: false, subscribedFailed: false });
+    // This server issues no document-store token: the feed is marked failed, and start-up goes on.
+    expect(store.getState().order).toMatchObject({ toAcceptReceived: false, acceptedReceived: false, subscribedFailed: true });
 
     // The splash goes 500 ms after landing (the consent gate may have hidden it already); then
     // the session's write queue starts.
@@ -177,7 +184,7 @@ describe('start-up with a stored session', () => {
     // The splash went just before.
     expect(getSplashScreenHideCount()).toBe(1);
     expect(screens).toEqual([['push', 'DateInput', undefined]]);
-    expect(api.paths()).toEqual(STARTUP_CALLS);
+    expect(api.paths()).toEqual(PRELOADED_CALLS);
   });
 
   it.each<[string, Account, Partial<PreloadAnswer>]>([
@@ -191,7 +198,7 @@ describe('start-up with a stored session', () => {
     await waitUntil(() => screens.length > 0);
 
     expect(routes()).toEqual(['OrderMainScreen']);
-    expect(api.paths()).toEqual([...STARTUP_CALLS, TNC]);
+    expect(api.paths()).toEqual([...PRELOADED_CALLS, TNC]);
   });
 
   it('shows the latest terms when they must be accepted, and goes on to the consent gate once accepted', async () => {
@@ -221,7 +228,7 @@ describe('start-up with a stored session', () => {
     await runUntil(() => screens.length > 1);
 
     expect(api.seenOn('POST', STARTUP_PATH.TNC_LATEST)[0].headers['tnc-id']).toBe('TNC-7');
-    expect(api.paths().slice(STARTUP_CALLS.length)).toEqual([TNC, TNC_ACCEPT, PDPA]);
+    expect(api.paths().slice(PRELOADED_CALLS.length)).toEqual([TNC, TNC_ACCEPT, PDPA]);
     expect(routes()).toEqual(['TncScreen', 'OrderMainScreen']);
   });
 
