@@ -11,6 +11,8 @@ export interface E2eHooks {
   scenario(name: string): Promise<void>;
   /** The current state of the store, for assertions. */
   state(): unknown;
+  /** The route on top of the stack, with its params; nothing before the stack is ready. */
+  route(): { name: string; params?: unknown } | undefined;
 }
 
 declare global {
@@ -38,6 +40,10 @@ export function installE2eHooks(): void {
     },
     state() {
       return StoreRegistryHelper.store.getState();
+    },
+    route() {
+      const current = NavigationHelper.navigationRef.isReady() ? NavigationHelper.navigationRef.getCurrentRoute() : undefined;
+      return current ? { name: current.name, params: current.params } : undefined;
     },
   };
 }

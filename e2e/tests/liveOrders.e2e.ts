@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test, type TestContext } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { readAccounts } from '../../local-service/state/fixtures';
+import {
+  closeBrowser,
+  control,
+  e2eEnv,
+  keepScreenshot,
+  screenSettled,
+  unexpectedErrors,
+  withAppPage,
+} from '../harness';
+
+after(closeBrowser);
+
+beforeEach(async () => {
+  await control('/reset');
+  // The owner is not asked for the date of birth here: the journey is the order feed's.
+  await control('/dob', { email: OWNER, pending: false });
+});
+
+const OWNER = 'food.owner@example.com';
+const PASSWORD = readAccounts().find((account) => account.email === OWNER)?.password ?? '';
+const SHOP_ID = 10001;
+const ORDER_MAIN = 'placeholder-OrderMainScreen';
+const ORDER_DETAIL = 'placeholder-OrderDetailScreen';
+const BANNER_TEXT = 'notification-dropdown-message';
+
+// Page scripts are written as text: the test runner's compiler adds helpers the page lacks.
+const ORDER_SLICE = 'window.__ksvE2E.state().order';
+const SECTION_IDS = `${ORDER_SLICE}.mainOrderList.map((section) => section.data.map((order) => order.orderId))`;
+
+/** Counts every sound the page starts, whether or not the browser lets it play. */
+const COUNT_PLAYS = `(() => {
+  window.__ksvPlays = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__ksvPlays += 1;
+    return play.call(this);
+  };
+})()`;
+
+// Offline, every call fails on the way out; the browser says so in the console.
+const EXPECTED_ERRORS = [/net::ERR_INTERNET_DISCONNECTED/, /Failed to load resource/];
+
+const sections = (page: Page) => page.evaluate(SECTION_IDS) as Promise<string[][]>;
+const plays = (page: Page) => page.evaluate('window.__ksvPlays') as Promise<number>;
+const topRoute = (page: Page) => page.evaluate('window.__ksvE2E.route()') as Promise<{ name: string; params?: Record<string, unknown> }>;
+
+function untilSections(page: Page, test: string): Promise<unknown> {
+  return page.waitForFunction(`(() => { const ids = ${SECTION_IDS}; return ${test}; })()`);
+}
+
+function untilFeed(page: Page, test: string): Promise<unknown> {
+  return page.waitForFunction(`(() => { const order = ${ORDER_SLICE}; return ${test}; })()`);
+}
+
+const feedLive = 'order.toAcceptReceived === true && order.acceptedReceived === true && order.subscribedFailed === false';
+
+async function bannerReads(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, wanted]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === wanted,
+    [BANNER_TEXT, text] as const,
+  );
+  // In place: the slide that brought it in is over.
+  await screenSettled(page, 'notification-dropdown-content');
+}
+
+const bannerColour = (page: Page) =>
+  page.evaluate(`getComputedStyle(document.querySelector('[data-testid="notification-dropdown"]')).backgroundColor`) as Promise<string>;
+
+/** From a cold start through the individual sign-in form to the order route. */
+async function signInToOrders(t: TestContext, page: Page): Promise<void> {
+  await page.goto(e2eEnv.appUrl);
+  await screenSettled(page, 'onboard-individual');
+  await page.getByTestId('onboard-individual').click();
+  await screenSettled(page, 'login-email');
+  await page.getByTestId('login-email').fill(OWNER);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-next').click();
+  await screenSettled(page, ORDER_MAIN);
+  await untilFeed(page, feedLive);
+  await keepScreenshot(t, page, 'landed');
+}
+
+/** Every script the page loads, to look for the phones' SDK in it. */
+function recordScripts(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') void response.text().then((body) => bodies.push(body), () => undefined);
+  });
+  return bodies;
+}
+
+async function goOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  await context.setOffline(offline);
+}
+
+test('the food owner’s orders arrive live, with sound and banner, across a dropped connection and a lost network', async (t) => {
+  await withAppPage(t, async ({ page, context, errors }) => {
+    await context.addInitScript(COUNT_PLAYS);
+    const scripts = recordScripts(page);
+    await signInToOrders(t, page);
+
+    // The seeded open orders: accepted above, waiting below, oldest update first.
+    assert.deepEqual(await sections(page), [['F-0998'], ['F-1001', 'F-1002']]);
+
+    // A new order joins the waiting section; its push plays the sound and shows the banner.
+    const created = (await control('/orders', { shopId: SHOP_ID })) as { data: { orderId: string; devices: number } };
+    const { orderId } = created.data;
+    assert.equal(created.data.devices, 1);
+    await untilSections(page, `ids[1].includes(${JSON.stringify(orderId)})`);
+    await bannerReads(page, `มีคำสั่งซื้อใหม่ ${orderId}`);
+    assert.equal(await plays(page), 1);
+    assert.equal(await page.getByTestId('notification-dropdown-icon').count(), 0);
+    const incomingColour = await bannerColour(page);
+    await keepScreenshot(t, page, 'new-order-banner');
+
+    // A tap on the banner opens that order's detail, alone in the stack.
+    await page.getByTestId('notification-dropdown-content').click();
+    await screenSettled(page, ORDER_DETAIL);
+    assert.deepEqual(await topRoute(page), {
+      name: 'OrderDetailScreen',
+      params: { orderId, forceSignIn: true, newHeaderDesign: true },
+    });
+    await keepScreenshot(t, page, 'order-detail');
+
+    // The customer cancels it: it leaves the list, and the red banner with the icon says so.
+    await control(`/orders/${orderId}/cancel`, { by: 'customer' });
+    await bannerReads(page, `ลูกค้ายกเลิกคำสั่งซื้อ ${orderId}`);
+    await untilSections(page, `!ids[1].includes(${JSON.stringify(orderId)})`);
+    assert.equal(await plays(page), 2);
+    assert.equal(await page.getByTestId('notification-dropdown-icon').count(), 1);
+    assert.notEqual(await bannerColour(page), incomingColour);
+    await keepScreenshot(t, page, 'cancel-banner');
+
+    // The store drops every connection for 3 s; what changed meanwhile shows after the reconnection.
+    await control('/document-store/drop', { holdMs: 3000 });
+    const during = (await control('/orders', { shopId: SHOP_ID })) as { data: { orderId: string } };
+    await control('/orders/F-1001/cancel', { by: 'service' });
+    await untilSections(page, `ids[1].includes(${JSON.stringify(during.data.orderId)}) && !ids[1].includes('F-1001')`);
+    assert.deepEqual(await sections(page), [['F-0998'], ['F-1002', during.data.orderId]]);
+    await untilFeed(page, feedLive);
+
+    // Off line, the feed rebuilds and fails; back on line it starts again without a tap.
+    await goOffline(context, true);
+    await untilFeed(page, 'order.subscribedFailed === true');
+    await keepScreenshot(t, page, 'offline');
+    await goOffline(context, false);
+    await untilFeed(page, feedLive);
+    assert.deepEqual(await sections(page), [['F-0998'], ['F-1002', during.data.orderId]]);
+
+    // The browser build carries none of the phones' SDK, whose code names its native modules.
+    assert.equal(scripts.length > 0, true);
+    assert.equal(scripts.filter((body) => /RNFB[A-Za-z]*Module/.test(body)).length, 0);
+    assert.deepEqual(unexpectedErrors(errors, EXPECTED_ERRORS), []);
+  });
+});
+
+test('a notification that started the app opens its order at the next start, without the order screen first', async (t) => {
+  await withAppPage(t, async ({ page, errors }) => {
+    await signInToOrders(t, page);
+    const sent = (await control('/push', { shopId: SHOP_ID, eventCode: '203', orderId: 'F-1002', delivery: 'initial' })) as {
+      data: { devices: number };
+    };
+    assert.equal(sent.data.devices, 1);
+
+    // The tab keeps its session across a reload: start-up runs again with it.
+    await page.reload();
+    await screenSettled(page, ORDER_DETAIL);
+    assert.deepEqual(await topRoute(page), {
+      name: 'OrderDetailScreen',
+      params: { orderId: 'F-1002', forceSignIn: true, newHeaderDesign: true },
+    });
+    assert.equal(await page.getByTestId(ORDER_MAIN).count(), 0);
+    await keepScreenshot(t, page, 'opened-by-notification');
+    assert.deepEqual(unexpectedErrors(errors, []), []);
+  });
+});
