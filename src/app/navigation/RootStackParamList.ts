@@ -3,6 +3,7 @@ import type {
   NewPasswordScreenOwnParams,
   SetNewPasswordScreenOwnParams,
 } from '../../access/auth/authRouteParams';
+import type { ShopAddressScreenOwnParams, ShopCategoryScreenOwnParams } from '../../access/onboard/screens/shopScreenParams';
 import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import type { PDPAConsentScreenOwnParams } from '../../access/pdpa/pdpaTypes';
 import type { TncRefundScreenOwnParams, TncScreenOwnParams } from '../../access/tnc/tncTypes';
@@ -68,8 +69,8 @@ export type RootStackParamList = {
   [SETTING_SCREEN.DELETE_ACCOUNT]: UndeclaredScreenParams;
   OnboardModeScreen: ScreenParams;
   MerchantProfileScreen: UndeclaredScreenParams;
-  ShopCategoryScreen: UndeclaredScreenParams;
-  ShopAddressScreen: UndeclaredScreenParams;
+  ShopCategoryScreen: ScreenParams<ShopCategoryScreenOwnParams>;
+  ShopAddressScreen: ScreenParams<ShopAddressScreenOwnParams>;
   SelectBankAccountScreen: UndeclaredScreenParams;
   OnboardSuccessScreen: UndeclaredScreenParams;
   [SHARED_SCREEN.TNC_MAIN]: ScreenParams<TncScreenOwnParams>;

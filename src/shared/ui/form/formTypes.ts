@@ -1,4 +1,5 @@
 import type {
+  AsyncValidateCheck,
   ConfigProps,
   FormErrors,
   FormRootState,
@@ -18,4 +19,4 @@ export type FieldMetaProps = WrappedFieldMetaProps;
 /** The `input` and `meta` a bound field component receives. */
 export type FieldBindingProps<Value = string> = WrappedFieldProps<Value>;
 
-export type { ConfigProps, FormErrors, FormRootState, InjectedFormProps, SubmitHandler };
+export type { AsyncValidateCheck, ConfigProps, FormErrors, FormRootState, InjectedFormProps, SubmitHandler };

@@ -17,6 +17,7 @@ export {
 export { useFormPristine, useFormValid } from './useFormValid';
 export { KSVFormSubmitButton, type KSVFormSubmitButtonProps } from './KSVFormSubmitButton';
 export type {
+  AsyncValidateCheck,
   ConfigProps,
   FieldBindingProps,
   FieldInputProps,

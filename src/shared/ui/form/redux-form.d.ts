@@ -99,6 +99,19 @@ declare module 'redux-form' {
     destroy(): void;
     initialize(values: Partial<FormData>): void;
     clearSubmitErrors(): void;
+    /** The form's asynchronous validation of one field, as a change or a blur of it starts it. */
+    asyncValidate(name: keyof FormData & string, value: unknown, trigger: 'change' | 'blur'): void;
+    /** The field whose asynchronous validation runs, or true while the whole form's does. */
+    asyncValidating: string | boolean;
+  }
+
+  export interface AsyncValidateCheck {
+    asyncErrors?: unknown;
+    initialized: boolean;
+    trigger: 'blur' | 'change' | 'submit';
+    blurredField?: string;
+    pristine: boolean;
+    syncValidationPasses: boolean;
   }
 
   export interface ConfigProps<FormData = Record<string, unknown>, P = object> {
@@ -116,6 +129,11 @@ declare module 'redux-form' {
     touchOnBlur?: boolean;
     touchOnChange?: boolean;
     persistentSubmitErrors?: boolean;
+    /** Settles when the values pass; rejects with the errors by field when they do not. */
+    asyncValidate?: (values: FormData, dispatch: Dispatch, props: P, blurredField: string | undefined) => Promise<unknown>;
+    asyncChangeFields?: (keyof FormData & string)[];
+    asyncBlurFields?: (keyof FormData & string)[];
+    shouldAsyncValidate?: (check: AsyncValidateCheck) => boolean;
   }
 
   export function reduxForm<FormData, P = object>(

@@ -1,0 +1,27 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { useSelector } from 'react-redux';
+
+import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
+import { mainStateSelector } from '../../../app/main/mainSelectors';
+import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { t } from '../../../i18n';
+import { commonStyles } from '../../../shared/ui/theme';
+import { AuthKeyboardScroll } from '../../auth/components/AuthKeyboardScroll';
+import { ONBOARD_SCREEN } from '../onboardConstants';
+import { ShopCategoryFormWrappedComponent } from '../shopCategory/ShopCategoryForm';
+
+export type ShopCategoryScreenProps = StackScreenProps<RootStackParamList, typeof ONBOARD_SCREEN.SHOP_CATEGORY>;
+
+const selectRemoteConfig = mainStateSelector(MAIN_STATE_KEY.REMOTE_CONFIG);
+
+/** Registration's shop step: photo, name, description, category and kinds of food. */
+export function ShopCategoryScreen({ route }: ShopCategoryScreenProps): React.JSX.Element {
+  const remoteConfig = useSelector(selectRemoteConfig);
+  useNavigationSetOption({ title: t('shopCategory.title') });
+  return (
+    <AuthKeyboardScroll style={commonStyles.background}>
+      <ShopCategoryFormWrappedComponent remoteConfig={remoteConfig} initialValues={route.params?.initialValues} />
+    </AuthKeyboardScroll>
+  );
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { OPEN_STATUS } from '../../../app/constants';
+import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
+import { NavigationHelper } from '../../../app/navigation';
+import type { HourRow, WeekdayRecord } from '../../../app/screens/shared/hoursPicker/hoursPickerParams';
+import { t, type TranslationKey } from '../../../i18n';
+import { KSVText } from '../../../shared/ui/components';
+import type { FieldBindingProps } from '../../../shared/ui/form';
+import { FlexibleMultiPicker, multiChoiceStyles } from '../../../shared/ui/pickers';
+import type { OpenHourDisplay } from '../OpenHourDisplay';
+
+type HourValue = Partial<OpenHourDisplay>;
+
+export interface ShopHoursFieldProps extends FieldBindingProps<readonly HourValue[] | ''> {
+  weekdays: readonly WeekdayRecord[];
+  errorWithoutTouched: boolean;
+  testID: string;
+}
+
+const hasTime = (time: unknown): time is string => typeof time === 'string' && time !== '';
+
+/** One open day as the field lists it: "วันจันทร์ 09:00 - 17:00", the times once both are set. */
+export function openDayText(day: HourValue): string {
+  const name = `${t('shopHoursPicker.day')}${t(`shopHoursPicker.${String(day.weekdayId)}` as TranslationKey)}`;
+  return hasTime(day.openHour) && hasTime(day.closeHour) ? `${name} ${day.openHour} - ${day.closeHour}` : name;
+}
+
+/** The opening hours: the open days only; a tap opens the opening-hours screen, which reports every change. */
+export function ShopHoursField({ weekdays, errorWithoutTouched, testID, ...binding }: ShopHoursFieldProps): React.JSX.Element {
+  return (
+    <FlexibleMultiPicker<HourValue>
+      {...binding}
+      label={t('shopAddress.hoursLabel')}
+      errorWithoutTouched={errorWithoutTouched}
+      itemTextSelector={(day) =>
+        day.openHourStatus === OPEN_STATUS.OPEN ? (
+          <View style={multiChoiceStyles.chip}>
+            <KSVText style={multiChoiceStyles.chipText} testID={`${testID}-day-${String(day.weekdayId)}`}>
+              {openDayText(day)}
+            </KSVText>
+          </View>
+        ) : null
+      }
+      onEdit={(onChange, value) =>
+        NavigationHelper.navigate(SHARED_SCREEN.HOURS_PICKER, {
+          onChange: (rows: HourRow[]) => onChange(rows),
+          weekdays,
+          value: value as readonly HourRow[] | '',
+        })
+      }
+      testID={testID}
+    />
+  );
+}
