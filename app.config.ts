@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The page's language and, from `name`, its title (the stack keeps the title; see KSVNavigationContainer).
     web: { bundler: 'metro', output: 'single', lang: 'th' },
     plugins: [
+      // The phones' map view is Google's; its key is the build's maps key (empty in local builds).
+      ['react-native-maps', { androidGoogleMapsApiKey: settings.googleApiKey, iosGoogleMapsApiKey: settings.googleApiKey }],
       // The phone asks before the menu and shop photos use the camera or the album.
       [
         'expo-image-picker',

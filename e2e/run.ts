@@ -14,6 +14,7 @@ import { type LocalService, startLocalService } from '../local-service/startLoca
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import { findChromium } from './browser';
+import { E2E_MAPS_KEY } from './mapsKey';
 import { type RunningApp, startNpmStart } from './npmStart';
 
 const testsDir = path.join(__dirname, 'tests');
@@ -64,6 +65,9 @@ async function main(): Promise<number> {
         gatewayBaseUrl: service.gatewayBaseUrl,
         staticBaseUrl: service.staticBaseUrl,
         documentStoreUrl: service.documentStoreUrl,
+        placesBaseUrl: service.placesBaseUrl,
+        // A stand-in key, so the tests can tell that no log or console line gives it away.
+        googleApiKey: E2E_MAPS_KEY,
         cognitoEndpoint: service.cognitoEndpoint,
         userPoolId: service.userPoolId,
         clientId: service.clientId,

@@ -31,6 +31,8 @@ export interface LocalService {
   controlBaseUrl: string;
   /** The document store's WebSocket ("ws://127.0.0.1:4010/document-store"), which also carries the push messages. */
   documentStoreUrl: string;
+  /** The root of the stand-in maps web services (gateway + "/maps/api"). */
+  placesBaseUrl: string;
   /** The identity pool's endpoint for the identity-pool client. */
   cognitoEndpoint: string;
   userPoolId: string;
@@ -138,6 +140,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       staticBaseUrl: `${gatewayBaseUrl}${STATIC_PREFIX}`,
       controlBaseUrl: `${gatewayBaseUrl}${CONTROL_PREFIX}`,
       documentStoreUrl: `ws://${settings.host}:${apiPort}${LOCAL_SERVICE_DEFAULTS.documentStorePath}`,
+      placesBaseUrl: `${gatewayBaseUrl}${LOCAL_SERVICE_DEFAULTS.placesPath}`,
       cognitoEndpoint: pool.endpoint,
       userPoolId,
       clientId,

@@ -11,6 +11,10 @@ export interface WebBuildTarget {
   staticBaseUrl: string;
   /** The local document store's WebSocket. */
   documentStoreUrl: string;
+  /** The maps web services (the local service's stand-in); unset: the build setting's default. */
+  placesBaseUrl?: string;
+  /** A maps key for the build; unset: the environment's. */
+  googleApiKey?: string;
   cognitoEndpoint: string;
   userPoolId: string;
   clientId: string;
@@ -38,6 +42,8 @@ export function exportEnv(options: ExportWebOptions, base: NodeJS.ProcessEnv = p
       GATEWAY_BASE_URL: target.gatewayBaseUrl,
       STATIC_BASE_URL: target.staticBaseUrl,
       DOCUMENT_STORE_URL: target.documentStoreUrl,
+      ...(target.placesBaseUrl ? { PLACES_BASE_URL: target.placesBaseUrl } : {}),
+      ...(target.googleApiKey ? { GOOGLE_API_KEY: target.googleApiKey } : {}),
       COGNITO_ENDPOINT: target.cognitoEndpoint,
       COGNITO_USER_POOL_ID: target.userPoolId,
       COGNITO_CLIENT_ID: target.clientId,

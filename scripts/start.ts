@@ -24,6 +24,7 @@ function targetOf(service: LocalService): WebBuildTarget {
     gatewayBaseUrl: service.gatewayBaseUrl,
     staticBaseUrl: service.staticBaseUrl,
     documentStoreUrl: service.documentStoreUrl,
+    placesBaseUrl: service.placesBaseUrl,
     cognitoEndpoint: service.cognitoEndpoint,
     userPoolId: service.userPoolId,
     clientId: service.clientId,

@@ -10,6 +10,7 @@ import { authFeature } from './auth';
 import { dobFeature } from './dob';
 import { documentStoreFeature } from './documentStore';
 import { mainFeature } from './main';
+import { mapServicesFeature } from './mapServices';
 import { menuFeature } from './menu';
 import { ordersFeature } from './orders';
 import { otpFeature } from './otp';
@@ -31,4 +32,5 @@ export const FEATURES: readonly Feature<ServiceState>[] = [
   ordersFeature,
   pushFeature,
   documentStoreFeature,
+  mapServicesFeature,
 ];

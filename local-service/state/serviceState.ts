@@ -8,6 +8,7 @@ import { type AuthRecord, createAuthRecord } from '../routes/auth';
 import { createDobRecord, type DobRecord } from '../routes/dob';
 import { createDocumentStoreRecord, type DocumentStoreRecord } from '../routes/documentStore';
 import { createMainRecord, type MainRecord } from '../routes/main';
+import { createMapServicesRecord, type MapServicesRecord } from '../routes/mapServices';
 import { createMenuRecord, type MenuRecord } from '../routes/menu';
 import { createOrdersRecord, type OrdersRecord } from '../routes/orders';
 import { createOtpRecord, type OtpRecord } from '../routes/otp';
@@ -32,6 +33,7 @@ export interface ServiceState {
   orders: OrdersRecord;
   push: PushRecord;
   documentStore: DocumentStoreRecord;
+  mapServices: MapServicesRecord;
 }
 
 export function createSeedState(): ServiceState {
@@ -51,6 +53,7 @@ export function createSeedState(): ServiceState {
     orders: createOrdersRecord(shops),
     push: createPushRecord(),
     documentStore: createDocumentStoreRecord(),
+    mapServices: createMapServicesRecord(),
   };
 }
 

@@ -18,6 +18,8 @@ export interface EnvConfig extends FlavourRecord {
   gatewayBaseUrl: string;
   /** Ends in "/merchant/static". */
   s3StaticBaseUrl: string;
+  /** The root of the maps web services (place search; reverse geocoding in the browser). */
+  placesBaseUrl: string;
   awsCognitoRegion: string;
   awsCognitoUserPoolId: string;
   awsCognitoUserPoolWebClientId: string;
@@ -73,6 +75,7 @@ export function buildEnvConfig(applicationId: string, settings: BuildSettings): 
     ...chooseFlavour(applicationId),
     gatewayBaseUrl: settings.gatewayBaseUrl,
     s3StaticBaseUrl: settings.staticBaseUrl,
+    placesBaseUrl: settings.placesBaseUrl,
     awsCognitoRegion: settings.cognitoRegion,
     awsCognitoUserPoolId: settings.cognitoUserPoolId,
     awsCognitoUserPoolWebClientId: settings.cognitoClientId,

@@ -54,3 +54,12 @@ it('reads the settings of a default build in tests', () => {
   expect(buildConfig).toEqual(buildSettingsFromEnv({}));
   expect(buildConfig.applicationId).toBe('com.kestova.merchant.dev');
 });
+
+describe('the maps web services', () => {
+  it.each([
+    ['the local service when unset', {}, 'http://127.0.0.1:4010/maps/api'],
+    ['the setting when given', { PLACES_BASE_URL: 'https://maps.example.test/maps/api' }, 'https://maps.example.test/maps/api'],
+  ])('are %s', (_case, env, url) => {
+    expect(buildSettingsFromEnv(env).placesBaseUrl).toBe(url);
+  });
+});
