@@ -112,10 +112,13 @@ export async function openRoute(page: Page, route: string, params: Record<string
   await page.evaluate(`window.__ksvE2E.reset(${JSON.stringify(route)}, ${JSON.stringify(routeParams)})`);
 }
 
-/** Runs a named scenario of the app's e2e build (a screen opened with callbacks and all). */
-export async function runScenario(page: Page, name: string): Promise<void> {
+/**
+ * Runs a named scenario of the app's e2e build (a screen opened with callbacks and all), handing
+ * it `input`, plain data that survives being copied into the page.
+ */
+export async function runScenario(page: Page, name: string, input?: unknown): Promise<void> {
   await e2eHooksReady(page);
-  await page.evaluate(`window.__ksvE2E.scenario(${JSON.stringify(name)})`);
+  await page.evaluate(`window.__ksvE2E.scenario(${JSON.stringify(name)}, ${JSON.stringify(input ?? null)})`);
 }
 
 /** Calls the local service's control API, e.g. `control('/maintenance', { on: true })`. */

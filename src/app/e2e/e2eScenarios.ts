@@ -1,4 +1,5 @@
 import { openDateInputScenario } from '../../access/dob/e2e/dateInputScenario';
+import { openShopFormsScenario } from '../../access/onboard/e2e/shopFormsScenario';
 import { openOtpInputScenario } from '../../access/otp/e2e/otpInputScenario';
 import { openPdpaConsentScenario } from '../../access/pdpa/e2e/pdpaConsentScenario';
 import { openConsentOtpScenario, openDiscountOtpScenario } from '../../settings/e2e/settingsOtpScenarios';
@@ -9,13 +10,15 @@ import { E2E_SAMPLE_FORM_ROUTE } from './sampleForm/sampleFormData';
 /**
  * Named ways into the app for the browser tests, active only in builds made with E2E_HOOKS=true.
  * A scenario opens a screen with the params it needs, callbacks included, which a test cannot
- * hand over from outside the page. Each feature adds its entries here, one line each.
+ * hand over from outside the page; a test may hand it plain data (copied into the page). Each
+ * feature adds its entries here, one line each.
  */
-export const e2eScenarios: Record<string, () => void | Promise<void>> = {
+export const e2eScenarios: Record<string, (input?: unknown) => void | Promise<void>> = {
   dateInput: openDateInputScenario,
   otpInput: openOtpInputScenario,
   pdpaConsent: openPdpaConsentScenario,
   sampleForm: openSampleFormScenario,
+  shopForms: openShopFormsScenario,
   settingsConsentOtp: openConsentOtpScenario,
   settingsDiscountOtp: openDiscountOtpScenario,
 };

@@ -7,8 +7,8 @@ import { e2eRoutes, e2eScenarios } from './e2eScenarios';
 export interface E2eHooks {
   /** Replaces the stack by one route, as the app's own reset does. */
   reset(route: string, params?: Record<string, unknown>): void;
-  /** Runs a named scenario of `e2eScenarios`. */
-  scenario(name: string): Promise<void>;
+  /** Runs a named scenario of `e2eScenarios`, with the plain data a test hands it. */
+  scenario(name: string, input?: unknown): Promise<void>;
   /** The current state of the store, for assertions. */
   state(): unknown;
   /** The route on top of the stack, with its params; nothing before the stack is ready. */
@@ -33,10 +33,10 @@ export function installE2eHooks(): void {
     reset(route, params) {
       NavigationHelper.reset(route as RouteName, params as never);
     },
-    async scenario(name) {
+    async scenario(name, input) {
       const run = e2eScenarios[name];
       if (!run) throw new Error(`no end-to-end scenario "${name}"`);
-      await run();
+      await run(input);
     },
     state() {
       return StoreRegistryHelper.store.getState();

@@ -65,7 +65,10 @@ export function AddressMapPinningScreen({ route }: AddressMapPinningScreenProps)
       headerLeft: () => null,
       headerRight: () => null,
       headerTitleAlign: 'left',
+      // The search box takes the whole header: the empty side containers give up their share.
       headerTitleContainerStyle: styles.headerTitle,
+      headerLeftContainerStyle: styles.headerSide,
+      headerRightContainerStyle: styles.headerSide,
       headerTitle: () => <AddressMapSearch onSearch={onTextSearch} />,
     },
     [onTextSearch],
@@ -120,5 +123,6 @@ export function AddressMapPinningScreen({ route }: AddressMapPinningScreenProps)
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { flex: 1, left: 0, right: 0, marginHorizontal: 0, maxWidth: '100%' },
+  headerTitle: { flexGrow: 1, flexShrink: 1, marginHorizontal: 0, maxWidth: '100%' },
+  headerSide: { flexGrow: 0, flexBasis: 'auto' },
 });
