@@ -1,6 +1,15 @@
 // Every test file runs against the in-memory fakes of the platform facilities, so no test loads
 // a native library by accident. One line per facility; a test of a phone adapter itself
 // calls `jest.unmock` on that adapter.
+
+import { TextDecoder, TextEncoder } from 'util';
+
+// jsdom test files (the browser adapters) have no TextEncoder, which axios's URL support needs
+// as soon as a fake that speaks HTTP is loaded.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
+
 jest.mock('../src/platform/device/adapter', () => jest.requireActual('../src/platform/device/fake'));
 jest.mock('../src/platform/keyValueStore/adapter', () => jest.requireActual('../src/platform/keyValueStore/fake'));
 jest.mock('../src/platform/secureStore/adapter', () => jest.requireActual('../src/platform/secureStore/fake'));
