@@ -2,17 +2,13 @@ import { HttpHelper, withoutAccessToken } from '../../../core/http';
 import { describeHttpResponse } from '../../../core/log/describeFailure';
 import { envConfig } from '../../app/envConfig';
 import type { PostalEntry } from './onboardTypes';
+import { postalCodesOf } from './postalLookup';
 
 /** The postal list, under the static-files base URL. */
 export const POSTAL_CODES_FILE = 'provinces.json';
 
 /** The postal list, or the empty record when it could not be read. */
 export type PostalCodesAnswer = PostalEntry[] | Record<string, never>;
-
-function postalCodesOf(body: unknown): PostalEntry[] | undefined {
-  const list = typeof body === 'object' && body !== null ? (body as { postalCodes?: unknown }).postalCodes : undefined;
-  return Array.isArray(list) ? (list as PostalEntry[]) : undefined;
-}
 
 /** The registration service; its other calls land with the registration workers. */
 class OnboardServiceCalls {
