@@ -2,5 +2,13 @@
 // table loads each on its first visit.
 export { OTP_SERVICE_KEY_MSG, OTP_TRANSLATION_KEY } from './otp/otpConstants';
 export { otpSagas } from './otp/otpSagas';
-export { ONBOARD_STATE_KEY, onboardCreators } from './onboard';
+export {
+  ONBOARD_REDUX_FORM_NAME,
+  ONBOARD_STATE_KEY,
+  OpenHourDisplay,
+  onboardCreators,
+  SHOP_ADDRESS_FORM_FIELD_NAME,
+  SHOP_CATEGORY_FORM_FIELD_NAME,
+  SHOP_INFORMATION_CONFIG_KEY,
+} from './onboard';
 export { CONSENT_TYPE } from './pdpa/pdpaConstants';
