@@ -34,7 +34,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupPlatformFakes.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/resetPlatformFakes.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/loadedMachine.ts', '<rootDir>/test/resetPlatformFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/))`],
 };
