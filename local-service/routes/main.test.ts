@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
-import { signIn } from '../test/signIn';
+import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
 
@@ -12,12 +12,7 @@ let service: LocalService;
 const tokens: Record<string, string> = {};
 const http = create({ validateStatus: () => true });
 
-async function idTokenOf(email: string): Promise<string> {
-  const account = service.accounts.find((candidate) => candidate.email === email);
-  const outcome = await signIn(service, email, account?.password ?? '');
-  if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
-  return outcome.session.getIdToken().getJwtToken();
-}
+const idTokenOf = (email: string): Promise<string> => seededIdToken(service, email);
 
 const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
 const validate = (token?: string) =>

@@ -3,7 +3,7 @@ import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
 import { readFixture } from '../state/fixtures';
-import { signIn } from '../test/signIn';
+import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { BRANCH_MANAGER_REFUSAL_KEY, MENU_KEYS, MENU_PATHS } from './menu';
 import { invalidKeys, MENU_RULES, MODIFIER_GROUP_RULES, MODIFIER_ITEM_RULES, PRODUCT_RULES } from './menu/menuTexts';
@@ -17,12 +17,7 @@ const http = create({ validateStatus: () => true });
 type Who = 'food' | 'mart' | 'manager';
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely here
 
-async function idTokenOf(email: string): Promise<string> {
-  const account = service.accounts.find((candidate) => candidate.email === email);
-  const outcome = await signIn(service, email, account?.password ?? '');
-  if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
-  return outcome.session.getIdToken().getJwtToken();
-}
+const idTokenOf = (email: string): Promise<string> => seededIdToken(service, email);
 
 interface Sent {
   query?: Record<string, unknown>;

@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
-import { signIn } from '../test/signIn';
+import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { checkOtp, createOtpRecord, issueOtp, OTP_PATHS, readOtpFixture } from './otp';
 
@@ -14,12 +14,7 @@ let martOwner: string;
 const http = create({ validateStatus: () => true });
 const CODE = readOtpFixture().code;
 
-async function idTokenOf(email: string): Promise<string> {
-  const account = service.accounts.find((candidate) => candidate.email === email);
-  const outcome = await signIn(service, email, account?.password ?? '');
-  if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
-  return outcome.session.getIdToken().getJwtToken();
-}
+const idTokenOf = (email: string): Promise<string> => seededIdToken(service, email);
 
 const post = (path: string, body: unknown, token?: string) =>
   http.post(`${service.gatewayBaseUrl}${path}`, body, { headers: token ? { 'access-token': token } : {} });

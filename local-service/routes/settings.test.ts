@@ -6,7 +6,7 @@ import { create } from 'axios';
 
 import { STATIC_FIXTURES_DIR } from '../state/fixtures';
 import { type LocalService, startLocalService } from '../startLocalService';
-import { signIn } from '../test/signIn';
+import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
 import { OTP_PATHS, readOtpFixture } from './otp';
@@ -47,10 +47,7 @@ const shopInfo = async (as = FOOD_OWNER) => (await dataOf('GET', SETTINGS_PATHS.
 beforeAll(async () => {
   service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
   for (const email of [FOOD_OWNER, FOOD_MANAGER, MART_OWNER]) {
-    const account = service.accounts.find((candidate) => candidate.email === email);
-    const outcome = await signIn(service, email, account?.password ?? '');
-    if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
-    tokens[email] = outcome.session.getIdToken().getJwtToken();
+    tokens[email] = await seededIdToken(service, email);
   }
 });
 

@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
-import { signIn } from '../test/signIn';
+import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { DDDS_KEY, INVALID_DISCOUNT_KEY } from './discountRules';
 import { OTP_PATHS, readOtpFixture } from './otp';
@@ -62,10 +62,7 @@ beforeAll(async () => {
   // Tokens that outlast the days the tests move the clock on.
   service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, idTokenLifetimeSeconds: 40 * DAY_S });
   for (const email of [OWNER, MANAGER, MART_OWNER]) {
-    const account = service.accounts.find((candidate) => candidate.email === email);
-    const outcome = await signIn(service, email, account?.password ?? '');
-    if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
-    tokens[email] = outcome.session.getIdToken().getJwtToken();
+    tokens[email] = await seededIdToken(service, email);
   }
 });
 

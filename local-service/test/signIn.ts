@@ -74,3 +74,16 @@ export function appClaims(session: CognitoUserSession): Record<string, unknown> 
     email: payload.email,
   };
 }
+
+/** A service whose seeded accounts the tests sign in with. */
+export interface SeededPool extends PoolTarget {
+  accounts: readonly { email: string; password: string }[];
+}
+
+/** The ID token of a seeded account, signed in with its seeded password. */
+export async function seededIdToken(service: SeededPool, email: string): Promise<string> {
+  const account = service.accounts.find((candidate) => candidate.email === email);
+  const outcome = await signIn(service, email, account?.password ?? '');
+  if (outcome.kind !== 'session') throw new Error(`expected a session for ${email}, got ${outcome.kind}`);
+  return outcome.session.getIdToken().getJwtToken();
+}
