@@ -8,10 +8,10 @@ import { menuReducers } from '../../menu/menuReducers';
 import { orderReducers } from '../../orders/orderReducers';
 import { settingReducers } from '../../settings/settingReducers';
 import { formReducer } from '../../shared/ui/form/formReducer';
+import { announcementReducers } from '../announcements/announcementReducers';
 import { coachmarkReducers } from '../coachmarks/coachmarkReducers';
 import { mainReducers } from '../main/mainReducers';
 import { mapReducers } from '../map/mapCreators';
-import { emptySliceReducer } from './emptySliceReducer';
 
 // Key order is part of the contract: slices appear in the state in this order.
 export const rootReducer = combineReducers({
@@ -25,7 +25,7 @@ export const rootReducer = combineReducers({
   map: mapReducers,
   otp: otpReducers,
   coachmark: coachmarkReducers,
-  announcement: emptySliceReducer,
+  announcement: announcementReducers,
   form: formReducer,
 });
 
