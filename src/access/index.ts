@@ -12,3 +12,4 @@ export {
   SHOP_INFORMATION_CONFIG_KEY,
 } from './onboard';
 export { CONSENT_TYPE } from './pdpa/pdpaConstants';
+export { AUTH_USER_ROLE, type AuthUserRole } from './auth/authConstants';
