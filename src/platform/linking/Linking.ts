@@ -2,6 +2,8 @@
 export interface Linking {
   /** Rejects when nothing on the device can open the address. */
   openUrl(url: string): Promise<void>;
+  /** Whether something on the device opens the address (false when the system cannot tell). */
+  canOpenUrl(url: string): Promise<boolean>;
   /** Calls `listener` with every link that opens the running app; answers the unsubscribe. */
   addUrlListener(listener: (url: string) => void): () => void;
   /** The link that opened the app from cold, or null when it was opened otherwise. */

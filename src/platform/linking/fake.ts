@@ -4,6 +4,7 @@ const opened: string[] = [];
 const urlListeners = new Set<(url: string) => void>();
 let nextFailure: Error | undefined;
 let initialUrl: string | null = null;
+let canOpenAnswer: (url: string) => boolean = () => true;
 
 /** The addresses opened since the last reset, oldest first. */
 export function getOpenedUrls(): readonly string[] {
@@ -25,8 +26,14 @@ export function setFakeInitialUrl(url: string | null): void {
   initialUrl = url;
 }
 
+/** What `canOpenUrl` answers from now on: one answer for every address, or one per address. */
+export function setFakeCanOpenUrl(answer: boolean | ((url: string) => boolean)): void {
+  canOpenAnswer = typeof answer === 'boolean' ? () => answer : answer;
+}
+
 export function resetLinkingFake(): void {
   initialUrl = null;
+  canOpenAnswer = () => true;
   opened.length = 0;
   urlListeners.clear();
   nextFailure = undefined;
@@ -40,6 +47,9 @@ export const linking: Linking = {
       throw failure;
     }
     opened.push(url);
+  },
+  async canOpenUrl(url) {
+    return canOpenAnswer(url);
   },
   addUrlListener(listener) {
     urlListeners.add(listener);
