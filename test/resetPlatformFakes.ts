@@ -19,11 +19,13 @@ beforeEach(() => {
   resetFake('../src/platform/location/fake', 'resetLocationFake');
   resetFake('../src/platform/webView/fake', 'resetWebViewFake');
   resetFake('../src/platform/clipboard/fake', 'resetClipboardFake');
+  resetFake('../src/platform/share/fake', 'resetShareFake');
   resetFake('../src/platform/sound/fake', 'resetSoundFake');
   resetFake('../src/platform/imagePicker/fake', 'resetImagePickerFake');
   resetFake('../src/platform/placeSearch/fake', 'resetPlaceSearchFake');
   resetFake('../src/platform/mapView/fake', 'resetMapViewFake');
   resetFake('../src/platform/fileFetcher/fake', 'resetFileFetcherFake');
+  resetFake('../src/platform/imageSize/fake', 'resetImageSizeFake');
   resetFake('../src/platform/documentStore/fake', 'resetDocumentStoreFake');
   resetFake('../src/platform/push/fake', 'resetPushFake');
   resetFake('../src/platform/connectivity/fake', 'resetConnectivityFake');

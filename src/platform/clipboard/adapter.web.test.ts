@@ -1,8 +1,8 @@
 import { clipboard } from './adapter.web';
 
-async function withNavigatorClipboard(readText: (() => Promise<string>) | undefined, run: () => Promise<void>) {
+async function withNavigatorClipboard(readText: (() => Promise<string>) | undefined, run: () => Promise<void>, writeText?: (text: string) => Promise<void>) {
   const previous = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  const value = readText ? { clipboard: { readText } } : {};
+  const value = readText || writeText ? { clipboard: { readText, writeText } } : {};
   Object.defineProperty(globalThis, 'navigator', { value, configurable: true, writable: true });
   try {
     await run();
@@ -25,4 +25,24 @@ describe('the browser clipboard', () => {
     withNavigatorClipboard(readText, async () => {
       await expect(clipboard.getString()).rejects.toThrow();
     }));
+});
+
+describe('writing to the browser clipboard', () => {
+  it('hands the text to the clipboard API', async () => {
+    const writeText = jest.fn(async () => undefined);
+    await withNavigatorClipboard(undefined, () => clipboard.setString('device-1234'), writeText);
+    expect(writeText).toHaveBeenCalledWith('device-1234');
+  });
+
+  it.each([
+    ['a browser without the clipboard API', undefined],
+    ['a write the page may not make', () => Promise.reject(new Error('NotAllowedError'))],
+  ])('rejects for %s', (_case, writeText) =>
+    withNavigatorClipboard(
+      undefined,
+      async () => {
+        await expect(clipboard.setString('device-1234')).rejects.toThrow();
+      },
+      writeText,
+    ));
 });

@@ -9,4 +9,10 @@ export const clipboard: Clipboard = {
     }
     return navigator.clipboard.readText();
   },
+  async setString(text) {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) {
+      throw new Error('the clipboard cannot be written here');
+    }
+    await navigator.clipboard.writeText(text);
+  },
 };

@@ -3,10 +3,16 @@ import type { Clipboard } from './Clipboard';
 let text = '';
 let reads = 0;
 let nextFailure: Error | undefined;
+let nextWriteFailure: Error | undefined;
 
 /** Puts `value` on the clipboard, as when the merchant copies a text. */
 export function setClipboardText(value: string): void {
   text = value;
+}
+
+/** The text on the fake clipboard, as the app left it. */
+export function getClipboardText(): string {
+  return text;
 }
 
 /** How many reads were asked since the last reset. */
@@ -19,10 +25,16 @@ export function failNextClipboardRead(error: Error = new Error('clipboard read r
   nextFailure = error;
 }
 
+/** Makes the next write reject with `error`, as when the system refuses it. */
+export function failNextClipboardWrite(error: Error = new Error('clipboard write refused')): void {
+  nextWriteFailure = error;
+}
+
 export function resetClipboardFake(): void {
   text = '';
   reads = 0;
   nextFailure = undefined;
+  nextWriteFailure = undefined;
 }
 
 export const clipboard: Clipboard = {
@@ -34,5 +46,13 @@ export const clipboard: Clipboard = {
       throw failure;
     }
     return text;
+  },
+  async setString(value) {
+    if (nextWriteFailure) {
+      const failure = nextWriteFailure;
+      nextWriteFailure = undefined;
+      throw failure;
+    }
+    text = value;
   },
 };

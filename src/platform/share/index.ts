@@ -1,0 +1,2 @@
+export { SHARE_DISMISSED, type Share } from './Share';
+export { share } from './adapter';
