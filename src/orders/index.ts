@@ -6,3 +6,6 @@ export { notificationConstants } from './push/notificationConstants';
 export type { PushMessage } from './push/pushMessage';
 export { readPushToken } from './push/readPushToken';
 export { closeOrderFeedAndPush, LOGGED_OUT_PUSH_TOKEN, orderSignOutSteps } from './orderSignOut';
+export { TabBar, type TabBarProps } from './components/TabBar';
+export { TabBarItem, type TabBarItemProps } from './components/TabBarItem';
+export { HeaderRightHamburger, type HeaderRightHamburgerProps } from './components/HeaderRightHamburger';
