@@ -2,6 +2,7 @@ import { openDateInputScenario } from '../../access/dob/e2e/dateInputScenario';
 import { openShopFormsScenario } from '../../access/onboard/e2e/shopFormsScenario';
 import { openOtpInputScenario } from '../../access/otp/e2e/otpInputScenario';
 import { openPdpaConsentScenario } from '../../access/pdpa/e2e/pdpaConsentScenario';
+import { runMenuRequestsScenario } from '../../menu/e2e/menuRequestsScenario';
 import { openConsentOtpScenario, openDiscountOtpScenario } from '../../settings/e2e/settingsOtpScenarios';
 import { E2eSampleFormScreen } from './sampleForm/E2eSampleFormScreen';
 import { openSampleFormScenario } from './sampleForm/openSampleFormScenario';
@@ -15,6 +16,7 @@ import { E2E_SAMPLE_FORM_ROUTE } from './sampleForm/sampleFormData';
  */
 export const e2eScenarios: Record<string, (input?: unknown) => void | Promise<void>> = {
   dateInput: openDateInputScenario,
+  menuRequests: runMenuRequestsScenario,
   otpInput: openOtpInputScenario,
   pdpaConsent: openPdpaConsentScenario,
   sampleForm: openSampleFormScenario,
