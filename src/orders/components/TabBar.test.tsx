@@ -96,7 +96,7 @@ describe('TabBar', () => {
     fireEvent.press(orderTabs[orderTabs.length - 1]);
     await waitFor(() => expect(NavigationHelper.navigationRef.getCurrentRoute()?.name).toBe(ORDER_SCREEN.MAIN));
     // Back to the route already in the stack, not a second one on top.
-    expect(NavigationHelper.navigationRef.getRootState().routes.map((route) => route.name)).toEqual([ORDER_SCREEN.MAIN]);
+    expect(NavigationHelper.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ORDER_SCREEN.MAIN]);
   });
 });
 
