@@ -21,6 +21,7 @@ beforeEach(() => {
   resetFake('../src/platform/clipboard/fake', 'resetClipboardFake');
   resetFake('../src/platform/share/fake', 'resetShareFake');
   resetFake('../src/platform/sound/fake', 'resetSoundFake');
+  resetFake('../src/platform/keepAwake/fake', 'resetKeepAwakeFake');
   resetFake('../src/platform/imagePicker/fake', 'resetImagePickerFake');
   resetFake('../src/platform/placeSearch/fake', 'resetPlaceSearchFake');
   resetFake('../src/platform/mapView/fake', 'resetMapViewFake');

@@ -22,6 +22,7 @@ jest.mock('../src/platform/webView/adapter', () => jest.requireActual('../src/pl
 jest.mock('../src/platform/clipboard/adapter', () => jest.requireActual('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/share/adapter', () => jest.requireActual('../src/platform/share/fake'));
 jest.mock('../src/platform/sound/adapter', () => jest.requireActual('../src/platform/sound/fake'));
+jest.mock('../src/platform/keepAwake/adapter', () => jest.requireActual('../src/platform/keepAwake/fake'));
 jest.mock('../src/platform/imagePicker/adapter', () => jest.requireActual('../src/platform/imagePicker/fake'));
 jest.mock('../src/platform/placeSearch/adapter', () => jest.requireActual('../src/platform/placeSearch/fake'));
 jest.mock('../src/platform/mapView/adapter', () => jest.requireActual('../src/platform/mapView/fake'));
@@ -29,6 +30,7 @@ jest.mock('../src/platform/fileFetcher/adapter', () => jest.requireActual('../sr
 jest.mock('../src/platform/imageSize/adapter', () => jest.requireActual('../src/platform/imageSize/fake'));
 jest.mock('../src/platform/documentStore/adapter', () => jest.requireActual('../src/platform/documentStore/fake'));
 jest.mock('../src/platform/push/adapter', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/serverTime/adapter', () => jest.requireActual('../src/platform/serverTime/fake'));
 jest.mock('../src/platform/connectivity/adapter', () => jest.requireActual('../src/platform/connectivity/fake'));
 
 // The app config of a default build (jest has none).

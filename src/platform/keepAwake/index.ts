@@ -1,0 +1,2 @@
+export type { KeepAwake } from './KeepAwake';
+export { keepAwake } from './adapter';
