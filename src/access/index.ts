@@ -13,3 +13,18 @@ export {
 } from './onboard';
 export { CONSENT_TYPE } from './pdpa/pdpaConstants';
 export { AUTH_USER_ROLE, type AuthUserRole } from './auth/authConstants';
+export { TNC_CATEGORY, TncHelper } from './tnc';
+export type { ShopCategoryEntry, ShopCategoryFormValues } from './onboard/shopCategory/shopCategoryTypes';
+export type { ShopAddressFormValues } from './onboard/shopAddress/shopAddressTypes';
+
+/**
+ * The shop forms in their edit mode, for the settings editors. Loaded on the editors' first
+ * visit: they bring the photo picker, the choice fields and the map field, which start-up never needs.
+ */
+export async function loadShopEditorForms() {
+  const [{ ShopCategoryFormEditorWrappedComponent }, { ShopAddressEditFormWrappedComponent }] = await Promise.all([
+    import('./onboard/shopCategory/ShopCategoryForm'),
+    import('./onboard/shopAddress/ShopAddressForm'),
+  ]);
+  return { ShopCategoryFormEditorWrappedComponent, ShopAddressEditFormWrappedComponent };
+}
