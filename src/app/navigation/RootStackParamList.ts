@@ -16,7 +16,9 @@ import type {
   SelectListScreenOwnParams,
 } from '../screens/shared/selection/selectionParams';
 import { MENU_SCREEN } from '../../menu/menuConstants';
+import type { CreateCategoryMartScreenOwnParams, CreateCategoryScreenOwnParams } from '../../menu/forms/menuFormRouteParams';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
+import type { DDLandingScreenOwnParams, EditDDScreenOwnParams, EditDSScreenOwnParams } from '../../settings/discount/discountRouteParams';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
 import type {
   ErrorScreenOwnParams,
@@ -37,8 +39,8 @@ export type RootStackParamList = {
   [MENU_SCREEN.MAIN]: UndeclaredScreenParams;
   [MENU_SCREEN.MENU_LANDING]: UndeclaredScreenParams;
   [ORDER_SCREEN.MAIN]: UndeclaredScreenParams;
-  [MENU_SCREEN.CREATE_CATEGORY]: UndeclaredScreenParams;
-  [MENU_SCREEN.CREATE_CATEGORY_MART]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_CATEGORY]: ScreenParams<CreateCategoryScreenOwnParams>;
+  [MENU_SCREEN.CREATE_CATEGORY_MART]: ScreenParams<CreateCategoryMartScreenOwnParams>;
   [MENU_SCREEN.CREATE_MENU]: UndeclaredScreenParams;
   [MENU_SCREEN.CREATE_OPTION]: UndeclaredScreenParams;
   [MENU_SCREEN.SELECT_CATEGORY]: UndeclaredScreenParams;
@@ -63,9 +65,9 @@ export type RootStackParamList = {
   [SETTING_SCREEN.PARTNER]: UndeclaredScreenParams;
   [SETTING_SCREEN.MANAGE_CONSENT_LIST]: UndeclaredScreenParams;
   [SETTING_SCREEN.MANAGE_CONSENT]: UndeclaredScreenParams;
-  [SETTING_SCREEN.DD_LANDING]: UndeclaredScreenParams;
-  [SETTING_SCREEN.EDIT_DD]: UndeclaredScreenParams;
-  [SETTING_SCREEN.EDIT_DS]: UndeclaredScreenParams;
+  [SETTING_SCREEN.DD_LANDING]: ScreenParams<DDLandingScreenOwnParams>;
+  [SETTING_SCREEN.EDIT_DD]: ScreenParams<EditDDScreenOwnParams>;
+  [SETTING_SCREEN.EDIT_DS]: ScreenParams<EditDSScreenOwnParams>;
   [SETTING_SCREEN.DELETE_ACCOUNT]: UndeclaredScreenParams;
   OnboardModeScreen: ScreenParams;
   MerchantProfileScreen: UndeclaredScreenParams;
