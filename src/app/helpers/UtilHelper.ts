@@ -4,7 +4,7 @@ import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
 import { getCountDown } from '../../shared/format/countdown';
 import { formatDate, formatDateShortMonth } from '../../shared/format/dates';
 import { findInMasterData, type MasterDataEntry } from '../../shared/format/masterData';
-import { formatAmount, toFixedPrice } from '../../shared/format/money';
+import { formatAmount, toFixedPrice, toFlooredPrice, toFlooredWholePrice } from '../../shared/format/money';
 import { generateAssetsFontCss, isReachEndOfScrollView } from '../../shared/format/viewHelpers';
 
 export type { CountdownNow } from '../../shared/format/countdown';
@@ -51,6 +51,10 @@ export const UtilHelper = {
 
   formatAmount,
   toFixedPrice,
+  /** The row form of the order and history amounts: floored to the hundredth, two decimals. */
+  toFlooredPrice,
+  /** A modifier item's price: floored to the hundredth, then the nearest whole number. */
+  toFlooredWholePrice,
 
   asyncTimeout(milliseconds: number): Promise<void> {
     return new Promise((resolve) => {

@@ -1,4 +1,4 @@
-import { formatAmount, toFixedPrice } from './money';
+import { formatAmount, toFixedPrice, toFlooredPrice, toFlooredWholePrice } from './money';
 
 describe('formatAmount', () => {
   it.each([
@@ -89,5 +89,45 @@ describe('toFixedPrice', () => {
     ['Infinity', -Infinity, '-Infinity'],
   ])('%s comes back unchanged', (_label, value, expected) => {
     expect(toFixedPrice(value)).toBe(expected);
+  });
+});
+
+describe('toFlooredPrice, the row form', () => {
+  it.each([
+    [19.99, '19.99'],
+    [8.2, '8.20'],
+    [129.95, '129.95'],
+    [10.559, '10.55'],
+    [1234.5, '1,234.50'],
+    [0.29, '0.29'],
+    [1.13, '1.13'],
+    [300, '300.00'],
+    [0, '0.00'],
+    [-0.001, '-0.01'],
+    ['1234567.999', '1,234,567.99'],
+  ])('%p gives %p', (value, expected) => {
+    expect(toFlooredPrice(value)).toBe(expected);
+  });
+
+  it.each([[NaN], [Infinity], [null], [undefined], ['12 baht']])('%p is no amount: the empty text', (value) => {
+    expect(toFlooredPrice(value)).toBe('');
+  });
+});
+
+describe('toFlooredWholePrice, a modifier item price', () => {
+  it.each([
+    [12.5, '13'],
+    [12.499, '12'],
+    [12.4999, '12'],
+    [0.5, '1'],
+    [1234.56, '1,235'],
+    [0, '0'],
+    [4.35, '4'],
+  ])('%p gives %p', (value, expected) => {
+    expect(toFlooredWholePrice(value)).toBe(expected);
+  });
+
+  it('gives the empty text for no amount', () => {
+    expect(toFlooredWholePrice(undefined)).toBe('');
   });
 });

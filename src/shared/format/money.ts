@@ -61,3 +61,26 @@ export function toFixedPrice(value: AmountInput | null | undefined): string | nu
   if (!exact) return typeof value === 'number' ? String(value) : value;
   return withThousandsCommas(unsignedZero(exact.toDecimalPlaces(2)).toFixed(2));
 }
+
+/**
+ * The row form of an amount: floored to the hundredth on its decimal value, never on the
+ * binary float (19.99 stays 19.99, 10.559 → "10.55"), with exactly two decimals and thousands
+ * commas (1234.5 → "1,234.50"). Anything that is not an amount gives the empty text.
+ */
+export function toFlooredPrice(value: AmountInput | null | undefined): string {
+  const exact = toExact(value);
+  if (!exact) return '';
+  return withThousandsCommas(unsignedZero(exact.toDecimalPlaces(2, Decimal.ROUND_FLOOR)).toFixed(2));
+}
+
+/**
+ * A modifier item's price: floored to the hundredth, then brought to the nearest whole number
+ * with halves away from zero (12.5 → "13", 12.499 → "12"), with thousands commas and no decimals.
+ * Anything that is not an amount gives the empty text.
+ */
+export function toFlooredWholePrice(value: AmountInput | null | undefined): string {
+  const exact = toExact(value);
+  if (!exact) return '';
+  const floored = exact.toDecimalPlaces(2, Decimal.ROUND_FLOOR);
+  return withThousandsCommas(unsignedZero(floored.toDecimalPlaces(0)).toFixed(0));
+}
