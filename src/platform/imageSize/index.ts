@@ -1,0 +1,2 @@
+export type { ImageSize, PictureSize } from './ImageSize';
+export { imageSize } from './adapter';
