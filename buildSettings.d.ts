@@ -19,6 +19,8 @@ export interface BuildSettings {
   /** The local pool's flow when an endpoint is set, else SRP; `COGNITO_AUTH_FLOW` overrides either. */
   cognitoAuthFlow: CognitoAuthFlow;
   googleApiKey: string;
+  /** The SNTP servers, asked in this order (three). */
+  timeServers: readonly { host: string; port: number }[];
   automate: boolean;
   /** Test builds only: the browser tests may open routes through `window.__ksvE2E`. */
   e2eHooks: boolean;
@@ -35,6 +37,7 @@ export declare const LOCAL_SERVICE_DEFAULTS: {
   readonly documentStorePath: string;
   readonly placesPath: string;
 };
+export declare const DEFAULT_TIME_SERVERS: readonly string[];
 export declare const VARIANTS: readonly AppVariant[];
 export declare const COGNITO_AUTH_FLOWS: readonly CognitoAuthFlow[];
 export declare function applicationIdFor(variant: AppVariant): string;

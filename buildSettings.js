@@ -24,6 +24,30 @@ const LOCAL_SERVICE_DEFAULTS = Object.freeze({
 
 const VARIANTS = ['dev', 'qa', 'preprod', 'ps', 'prod'];
 
+/** The time servers asked in turn when `TIME_SERVERS` is unset: the public pool's Thailand zone, then two of its Asia zone. */
+const DEFAULT_TIME_SERVERS = Object.freeze(['th.pool.ntp.org', '0.asia.pool.ntp.org', '1.asia.pool.ntp.org']);
+const NTP_PORT = 123;
+const TIME_SERVER_COUNT = 3;
+
+/** One "host[:port]" ("[::1]:123" for an IPv6 address) as `{ host, port }`; throws on anything else. */
+function parseTimeServer(text) {
+  const match = /^(?:\[([0-9A-Fa-f:.]+)\]|([A-Za-z0-9.-]+))(?::(\d{1,5}))?$/.exec(text);
+  const port = match && match[3] !== undefined ? Number(match[3]) : NTP_PORT;
+  if (!match || port < 1 || port > 65535) {
+    throw new Error(`TIME_SERVERS: "${text}" is no "host[:port]"`);
+  }
+  return { host: match[1] || match[2], port };
+}
+
+/** `TIME_SERVERS`: three "host[:port]", separated by commas or spaces, asked in that order. */
+function timeServersFrom(value) {
+  const texts = value ? value.split(/[\s,]+/).filter(Boolean) : DEFAULT_TIME_SERVERS;
+  if (texts.length !== TIME_SERVER_COUNT) {
+    throw new Error(`TIME_SERVERS must name ${TIME_SERVER_COUNT} servers "host[:port]"; got ${texts.length}`);
+  }
+  return texts.map(parseTimeServer);
+}
+
 /** Sign-in flows of the identity-pool client: SRP for the cloud pool, the password flow for cognito-local (it has no SRP). */
 const COGNITO_AUTH_FLOWS = ['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'];
 
@@ -67,6 +91,7 @@ function buildSettingsFromEnv(env) {
     cognitoEndpoint,
     cognitoAuthFlow,
     googleApiKey: setting(env, 'GOOGLE_API_KEY') || '',
+    timeServers: timeServersFrom(setting(env, 'TIME_SERVERS')),
     automate: setting(env, 'AUTOMATE') === 'true',
     // Only the end-to-end runner's builds set this: it lets the browser tests open a route directly.
     e2eHooks: setting(env, 'E2E_HOOKS') === 'true',
@@ -76,6 +101,7 @@ function buildSettingsFromEnv(env) {
 module.exports = {
   APPLICATION_ID_BASE,
   COGNITO_AUTH_FLOWS,
+  DEFAULT_TIME_SERVERS,
   LOCAL_SERVICE_DEFAULTS,
   VARIANTS,
   applicationIdFor,

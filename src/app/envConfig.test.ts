@@ -35,6 +35,7 @@ describe('buildEnvConfig', () => {
     cognitoEndpoint: '',
     cognitoAuthFlow: 'USER_SRP_AUTH',
     googleApiKey: 'maps-key',
+    timeServers: [{ host: 'time.example.test', port: 123 }],
     automate: false,
     e2eHooks: false,
   };

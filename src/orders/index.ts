@@ -9,3 +9,7 @@ export { closeOrderFeedAndPush, LOGGED_OUT_PUSH_TOKEN, orderSignOutSteps } from 
 export { TabBar, type TabBarProps } from './components/TabBar';
 export { TabBarItem, type TabBarItemProps } from './components/TabBarItem';
 export { HeaderRightHamburger, type HeaderRightHamburgerProps } from './components/HeaderRightHamburger';
+export { orderCreators } from './orderActions';
+export { ORDER_STATE_KEY, type OrderDetailRecord, type HistoryOrderSummary } from './orderState';
+export { orderStateSelector } from './orderSelectors';
+export { qualityControlRequest, type QualityControlCallbackParams } from './detail/qualityControl';

@@ -1,19 +1,45 @@
 import { takeLatest } from 'redux-saga/effects';
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 
 import { guard } from '../../core/saga/guard';
+import {
+  acceptRejectHandler,
+  callOrderDetail,
+  callOrderDetailAcceptReject,
+  clearOrderDetail,
+} from './detail/detailSagas';
+import { getQualityControlHandler } from './detail/qualityControl';
 import { signInWithFirebase, subscribe } from './feed/feedSagas';
+import { callOrderHistoryList } from './history/historySagas';
 import { ORDER_ACTION_TYPE } from './orderActions';
 
+// Each watcher runs only the latest action of its kind: a newer one cancels the worker still
+// running (a new subscription replaces one being set up; a newer detail, accept or history
+// request makes the older one moot).
 function* watchSubscribeOrder(): SagaIterator {
-  // The latest: a new subscription (the token refresh, a connectivity change, a retry) replaces
-  // one still being set up.
   yield takeLatest(ORDER_ACTION_TYPE.SUBSCRIBE_ORDER, guard('SubscribeOrder', subscribe));
 }
 
-// The detail, history and accept/reject watchers join this list as those workers land.
-export const orderSagas: { watchers: Saga[]; subscribe: typeof subscribe; signInWithFirebase: typeof signInWithFirebase } = {
+function* watchOrderDetail(): SagaIterator {
+  yield takeLatest(ORDER_ACTION_TYPE.CALL_ORDER_DETAIL, guard('CallOrderDetail', callOrderDetail));
+}
+
+function* watchOrderDetailAcceptReject(): SagaIterator {
+  yield takeLatest(ORDER_ACTION_TYPE.CALL_ORDER_DETAIL_ACCEPT_REJECT, guard('CallOrderDetailAcceptReject', callOrderDetailAcceptReject));
+}
+
+function* watchOrderHistory(): SagaIterator {
+  yield takeLatest(ORDER_ACTION_TYPE.CALL_ORDER_HISTORY_LIST, guard('CallOrderHistoryList', callOrderHistoryList));
+}
+
+export const orderSagas = {
   subscribe,
   signInWithFirebase,
-  watchers: [watchSubscribeOrder],
+  callOrderDetail,
+  clearOrderDetail,
+  callOrderDetailAcceptReject,
+  acceptRejectHandler,
+  getQualityControlHandler,
+  callOrderHistoryList,
+  watchers: [watchSubscribeOrder, watchOrderDetail, watchOrderDetailAcceptReject, watchOrderHistory],
 };

@@ -43,6 +43,12 @@ function problemsOf(settings: Record<string, unknown>): string[] {
   if (!COGNITO_AUTH_FLOWS.includes(settings.cognitoAuthFlow as CognitoAuthFlow)) {
     problems.push(`cognitoAuthFlow must be one of ${COGNITO_AUTH_FLOWS.join(', ')}`);
   }
+  const servers = settings.timeServers;
+  const isServer = (entry: unknown): boolean =>
+    isRecord(entry) && typeof entry.host === 'string' && entry.host !== '' && Number.isInteger(entry.port);
+  if (!Array.isArray(servers) || servers.length === 0 || !servers.every(isServer)) {
+    problems.push('timeServers must be a list of { host, port }');
+  }
   for (const flag of ['automate', 'e2eHooks'] as const) {
     if (typeof settings[flag] !== 'boolean') problems.push(`${flag} must be true or false`);
   }
@@ -78,6 +84,7 @@ export function readBuildSettings(extra: unknown): Readonly<BuildSettings> {
     cognitoEndpoint: settings.cognitoEndpoint as string,
     cognitoAuthFlow: settings.cognitoAuthFlow as CognitoAuthFlow,
     googleApiKey: settings.googleApiKey as string,
+    timeServers: Object.freeze((settings.timeServers as BuildSettings['timeServers']).map((server) => Object.freeze({ ...server }))),
     automate: settings.automate as boolean,
     e2eHooks: settings.e2eHooks as boolean,
   };

@@ -9,6 +9,22 @@ export interface DocumentQuery {
   filters: readonly QueryFilter[];
 }
 
+/** A bound on a field, compared as the store compares values of one type (texts by their characters). */
+export type RangeFilter = { field: string; op: '>=' | '<='; value: string | number };
+
+/** A one-off query: equality, membership and range conditions, and an order. */
+export interface DocumentReadQuery {
+  collection: string;
+  filters: readonly (QueryFilter | RangeFilter)[];
+  orderBy?: { field: string; direction: 'asc' | 'desc' };
+}
+
+/** One document as read: its id and its fields. */
+export interface StoredDocument {
+  id: string;
+  data: Record<string, unknown>;
+}
+
 export type DocumentChangeType = 'added' | 'modified' | 'removed';
 
 /** One document that entered, changed within or left a query's result, with its fields as they now are. */
@@ -58,4 +74,11 @@ export interface DocumentStore {
     onNext: (snapshot: QuerySnapshot) => void,
     onError: (error: DocumentStoreError) => void,
   ): () => void;
+  /**
+   * Reads one document from the server, never from a cache: its fields, or nothing when there is
+   * no such document. Rejects with a `DocumentStoreError` when the read is refused or fails.
+   */
+  getDocumentFromServer(collection: string, id: string): Promise<Record<string, unknown> | undefined>;
+  /** Runs a query once on the server, never on a cache; rejects as `getDocumentFromServer` does. */
+  getDocumentsFromServer(query: DocumentReadQuery): Promise<StoredDocument[]>;
 }

@@ -1,5 +1,15 @@
 import { getAuth, onAuthStateChanged, signInWithCustomToken, signOut } from '@react-native-firebase/auth';
-import { collection, getFirestore, onSnapshot, query, where } from '@react-native-firebase/firestore';
+import {
+  collection,
+  doc,
+  getDocFromServer,
+  getDocsFromServer,
+  getFirestore,
+  onSnapshot,
+  orderBy,
+  query,
+  where,
+} from '@react-native-firebase/firestore';
 
 import type { DocumentStore, DocumentStoreError } from './DocumentStore';
 
@@ -46,5 +56,25 @@ export const documentStore: DocumentStore = {
       },
       (failure) => onError(storeError(failure)),
     );
+  },
+
+  async getDocumentFromServer(collectionPath, id) {
+    try {
+      const snapshot = await getDocFromServer(doc(getFirestore(), collectionPath, id));
+      return snapshot.exists() ? (snapshot.data() ?? {}) : undefined;
+    } catch (failure) {
+      throw storeError(failure);
+    }
+  },
+
+  async getDocumentsFromServer(readQuery) {
+    const constraints = readQuery.filters.map((filter) => where(filter.field, filter.op, filter.value));
+    const ordered = readQuery.orderBy ? [orderBy(readQuery.orderBy.field, readQuery.orderBy.direction)] : [];
+    try {
+      const snapshot = await getDocsFromServer(query(collection(getFirestore(), readQuery.collection), ...constraints, ...ordered));
+      return snapshot.docs.map((document) => ({ id: document.id, data: document.data() ?? {} }));
+    } catch (failure) {
+      throw storeError(failure);
+    }
   },
 };

@@ -6,6 +6,7 @@ import type {
   DocumentStore,
   DocumentStoreError,
   QuerySnapshot,
+  StoredDocument,
 } from './DocumentStore';
 
 /** The frames of the document store on the local service's link. */
@@ -20,6 +21,10 @@ export const DOCUMENT_FRAME = {
   /** What changed in a query's result since the last frame. */
   CHANGES: 'changes',
   LISTEN_ERROR: 'listenError',
+  /** One document, read once. */
+  GET: 'get',
+  /** A query run once. */
+  QUERY: 'query',
 } as const;
 
 /** The refusal of a custom token the service does not accept. */
@@ -164,6 +169,20 @@ export function createLocalDocumentStore(link: LocalServiceLink): LocalDocumentS
     if (changes.length > 0) deliver(listener, changes);
   };
 
+  /** A read answered by the service; a refusal (no session, another shop's document) is thrown. */
+  const readRequest = async (frame: LinkFrame): Promise<LinkFrame> => {
+    let reply: LinkFrame;
+    try {
+      reply = await link.request(frame);
+    } catch (failure) {
+      throw storeError((failure as { code?: unknown }).code, 'The document store could not be reached');
+    }
+    if (reply.ok !== true) {
+      throw storeError(reply.code ?? 'permission-denied', typeof reply.message === 'string' ? reply.message : 'The read was refused');
+    }
+    return reply;
+  };
+
   link.addPart({
     needsLink: () => session !== undefined || listeners.size > 0,
     onReady() {
@@ -246,6 +265,26 @@ export function createLocalDocumentStore(link: LocalServiceLink): LocalDocumentS
       return () => {
         if (listeners.delete(listenerId)) link.send({ type: DOCUMENT_FRAME.UNLISTEN, listenerId }, false);
       };
+    },
+
+    async getDocumentFromServer(collection, id) {
+      const reply = await readRequest({ type: DOCUMENT_FRAME.GET, collection, id });
+      if (reply.document === null) return undefined;
+      if (!isRecord(reply.document) || !isRecord(reply.document.data)) throw storeError('invalid-answer', 'The document store answered no document');
+      return reply.document.data;
+    },
+
+    async getDocumentsFromServer(query) {
+      const reply = await readRequest({
+        type: DOCUMENT_FRAME.QUERY,
+        collection: query.collection,
+        filters: query.filters,
+        orderBy: query.orderBy ?? null,
+      });
+      if (!Array.isArray(reply.documents)) throw storeError('invalid-answer', 'The document store answered no document list');
+      return reply.documents.filter(
+        (entry): entry is StoredDocument => isRecord(entry) && typeof entry.id === 'string' && isRecord(entry.data),
+      );
     },
 
     diagnostics: () => ({ listeners: listeners.size }),

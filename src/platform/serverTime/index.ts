@@ -1,0 +1,2 @@
+export type { ServerTime, TimeServer } from './ServerTime';
+export { serverTime } from './adapter';
