@@ -1,3 +1,4 @@
 // What other features may use of the settings feature.
 export { settingCreators } from './settingActions';
 export { SETTING_STATE_KEY } from './settingState';
+export { SETTING_SCREEN } from './settingConstants';
