@@ -1,14 +1,17 @@
 import { Platform } from 'react-native';
 
 import { linking } from '../../platform/linking';
-import { registerWithOrvantaConstants } from '../constants';
+import { describeFailure } from '../../../core/log/describeFailure';
+import { deeplinkConstants, registerWithOrvantaConstants } from '../constants';
+import { navigateToAppLink } from './appLinkNavigation';
+import { schemeWordOf, storeSearchFor } from './storeFallback';
 import { briskoAuthCodeOf, briskoAuthorisation, isBriskoReturnLink, isOpenableBriskoAuthorisation } from './briskoLinks';
 
 let alreadyStartAppFromDeeplink = false;
 
 /**
- * Where every link that reaches the app is handled. The routing of the app's own paths and the
- * bank's return link comes with the deep-link work; until then a link changes nothing.
+ * Where every link that reaches the app is handled: the app's own paths, the bank app's
+ * authorisation and return link, and the links of announcements to other apps.
  */
 export const DeeplinkHelper = {
   /**
@@ -23,11 +26,43 @@ export const DeeplinkHelper = {
     alreadyStartAppFromDeeplink = flag;
   },
 
-  /** Answers whether the link led anywhere. */
-  async handleInAppNavigation(url: string, isColdStart = false): Promise<boolean> {
-    void url;
-    void isColdStart;
-    return false;
+  /**
+   * Opens the screen of an app link ("partners", "discountLanding"): true when it navigated,
+   * false when the link was refused or failed (also an empty or missing address), nothing when
+   * the address is no app link or nobody is signed in. A cold start resets the stack to the
+   * screen, with a back action to the order screen; a running app closes the announcement first.
+   * However it ends, the link that opened the app is spent. Never rejects.
+   */
+  async handleInAppNavigation(url: string | null | undefined, isColdStart = false): Promise<boolean | undefined> {
+    try {
+      if (!url) throw new Error('no link address');
+      return await navigateToAppLink(url, isColdStart);
+    } catch (failure) {
+      console.warn(`deeplink not handled: ${describeFailure(failure)}`);
+      return false;
+    } finally {
+      alreadyStartAppFromDeeplink = true;
+    }
+  },
+
+  /**
+   * Opens another app's link (an announcement's); when nothing opens it, the store: the bank
+   * app's page for its scheme, else the platform's store search for the scheme word. Never rejects.
+   */
+  async forceNavigateToAppOrStore(url: string): Promise<void> {
+    try {
+      await linking.openUrl(url);
+      return;
+    } catch {
+      // No app takes it: the store instead.
+    }
+    const scheme = schemeWordOf(url);
+    if (scheme === deeplinkConstants.orvantaScheme) {
+      await DeeplinkHelper.showBriskoStore();
+      return;
+    }
+    // The link itself may carry a token, so only its scheme word is written.
+    await linking.openUrl(storeSearchFor(scheme)).catch(() => console.warn(`The store search for "${scheme}" could not be opened`));
   },
 
   /**
