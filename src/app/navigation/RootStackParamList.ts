@@ -16,7 +16,11 @@ import type {
   SelectListScreenOwnParams,
 } from '../screens/shared/selection/selectionParams';
 import { MENU_SCREEN } from '../../menu/menuConstants';
-import type { CreateCategoryMartScreenOwnParams, CreateCategoryScreenOwnParams } from '../../menu/forms/menuFormRouteParams';
+import type {
+  CreateCategoryMartScreenOwnParams,
+  CreateCategoryScreenOwnParams,
+  CreateMenuScreenOwnParams,
+} from '../../menu/forms/menuFormRouteParams';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import type { DDLandingScreenOwnParams, EditDDScreenOwnParams, EditDSScreenOwnParams } from '../../settings/discount/discountRouteParams';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
@@ -41,7 +45,7 @@ export type RootStackParamList = {
   [ORDER_SCREEN.MAIN]: UndeclaredScreenParams;
   [MENU_SCREEN.CREATE_CATEGORY]: ScreenParams<CreateCategoryScreenOwnParams>;
   [MENU_SCREEN.CREATE_CATEGORY_MART]: ScreenParams<CreateCategoryMartScreenOwnParams>;
-  [MENU_SCREEN.CREATE_MENU]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_MENU]: ScreenParams<CreateMenuScreenOwnParams>;
   [MENU_SCREEN.CREATE_OPTION]: UndeclaredScreenParams;
   [MENU_SCREEN.SELECT_CATEGORY]: UndeclaredScreenParams;
   [MENU_SCREEN.MODIFIER_ITEM_LIST]: UndeclaredScreenParams;

@@ -27,7 +27,7 @@ export const ROUTE_SCREENS = {
   [ORDER_SCREEN.MAIN]: PlaceholderScreen,
   [MENU_SCREEN.CREATE_CATEGORY]: lazyScreen(() => import('../../menu/forms/category/CreateCategoryScreen'), (module) => module.CreateCategoryScreen),
   [MENU_SCREEN.CREATE_CATEGORY_MART]: lazyScreen(() => import('../../menu/forms/category/CreateCategoryMartScreen'), (module) => module.CreateCategoryMartScreen),
-  [MENU_SCREEN.CREATE_MENU]: PlaceholderScreen,
+  [MENU_SCREEN.CREATE_MENU]: lazyScreen(() => import('../../menu/forms/item/CreateMenuScreen'), (module) => module.CreateMenuScreen),
   [MENU_SCREEN.CREATE_OPTION]: PlaceholderScreen,
   [MENU_SCREEN.SELECT_CATEGORY]: PlaceholderScreen,
   [MENU_SCREEN.MODIFIER_ITEM_LIST]: PlaceholderScreen,

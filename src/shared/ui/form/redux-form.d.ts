@@ -134,6 +134,8 @@ declare module 'redux-form' {
     asyncChangeFields?: (keyof FormData & string)[];
     asyncBlurFields?: (keyof FormData & string)[];
     shouldAsyncValidate?: (check: AsyncValidateCheck) => boolean;
+    /** Whether to run `validate` on this render; by default only when the values changed. */
+    shouldError?: (check: { initialRender: boolean; props: P; nextProps: P }) => boolean;
   }
 
   export function reduxForm<FormData, P = object>(
