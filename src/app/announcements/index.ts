@@ -10,3 +10,6 @@ export { announcementReducers, INITIAL_ANNOUNCEMENT_STATE } from './announcement
 export { announcementStateSelector } from './announcementSelectors';
 export type { AnnouncementDisplay, KSVAnnouncementHandle } from './announcementTypes';
 export { AnnouncementHelper, ANNOUNCEMENT_IMAGE_ERROR } from './AnnouncementHelper';
+export { AnnouncementService, ANNOUNCEMENT_API_PATH } from './AnnouncementService';
+export { announcementSaga } from './announcementSaga';
+export { KSVAnnouncement, ANNOUNCEMENT_TEST_ID } from './KSVAnnouncement';

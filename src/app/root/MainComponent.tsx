@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NotificationHelper } from '../../orders/push/NotificationHelper';
 import { AlertHelper, KSVAlert, KSVTwoButtonAlert } from '../../shared/ui/alerts';
 import { colors } from '../../shared/ui/theme';
+import { AnnouncementHelper, KSVAnnouncement } from '../announcements';
 import { CoachmarkMainComponent } from '../coachmarks';
 import { KSVNavigationContainer } from '../navigation/KSVNavigationContainer';
 import { KSVTooltip, MainLoadingComponent, NotificationDropdownComponent, TooltipHelper } from '../overlays';
@@ -24,12 +25,13 @@ const bindTooltip = bindTo(TooltipHelper.ref);
 const bindNoticeBanner = bindTo(NotificationHelper.dropdownRef);
 const bindAlert = bindTo(AlertHelper.alertRef);
 const bindTwoButtonAlert = bindTo(AlertHelper.twoButtonAlertRef);
+const bindAnnouncement = bindTo(AnnouncementHelper.announcementRef);
 
 /**
  * The fixed layer of the app: every screen lives in the navigation container, and the global
  * overlays are drawn above it, each bound once to the holder through which the app reaches it.
- * The overlays set their own z-order, so the tooltip layer (and later the announcement) rise
- * above the rest whatever their place in this list.
+ * The overlays set their own z-order, so the tooltip layer and the announcement rise above the
+ * rest whatever their place in this list.
  */
 export function MainComponent(): React.JSX.Element {
   useAppLinks();
@@ -57,6 +59,8 @@ export function MainComponent(): React.JSX.Element {
             <KSVAlert ref={bindAlert} />
             <KSVTwoButtonAlert ref={bindTwoButtonAlert} />
             <MainLoadingComponent />
+            {/* Level with the tooltip layer, so it is mounted after it to lie above it. */}
+            <KSVAnnouncement ref={bindAnnouncement} />
           </View>
         </SafeAreaView>
       </PhoneColumn>

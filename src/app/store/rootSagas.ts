@@ -5,6 +5,7 @@ import { httpSagas } from '../../../core/http/httpSagas';
 import { pdpaSagas } from '../../access/pdpa/pdpaSagas';
 import { orderSagas } from '../../orders/orderSagas';
 import { settingSaga } from '../../settings/settingSagas';
+import { announcementSaga } from '../announcements/announcementSaga';
 import { mainSagas } from '../main/mainSagas';
 import { mapSagas } from '../map/mapSagas';
 import { remoteLogSagas } from '../remoteLog/remoteLogSagas';
@@ -19,6 +20,7 @@ const watcherLists: readonly (readonly Saga[])[] = [
   mapSagas.watchers,
   orderSagas.watchers,
   settingSaga.watchers,
+  announcementSaga.watchers,
   pdpaSagas.watchers,
   remoteLogSagas.watchers,
 ];
