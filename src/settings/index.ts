@@ -2,3 +2,4 @@
 export { settingCreators } from './settingActions';
 export { SETTING_STATE_KEY } from './settingState';
 export { SETTING_SCREEN } from './settingConstants';
+export { settingStateSelector } from './settingSelectors';
