@@ -28,7 +28,16 @@ export interface StoredDocument {
 
 export type FieldValue = string | number | boolean;
 
-export type QueryFilter = { field: string; op: '=='; value: FieldValue } | { field: string; op: 'in'; value: FieldValue[] };
+export type QueryFilter =
+  | { field: string; op: '=='; value: FieldValue }
+  | { field: string; op: 'in'; value: FieldValue[] }
+  | { field: string; op: '>=' | '<='; value: string | number };
+
+/** The order of a one-off query's answer. */
+export interface QueryOrder {
+  field: string;
+  direction: 'asc' | 'desc';
+}
 
 export interface StoreQuery {
   family: CollectionFamily;
@@ -38,20 +47,58 @@ export interface StoreQuery {
 const isFieldValue = (value: unknown): value is FieldValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/** The filters of a listen frame, when every one is a condition the store can evaluate. */
-export function readFilters(value: unknown): QueryFilter[] | undefined {
+const FIELD_PATH = /^[A-Za-z0-9_]+(\.[A-Za-z0-9_]+)*$/;
+
+/**
+ * The filters of a listen or query frame, when every one is a condition the store can evaluate;
+ * bounds (">=", "<=") only where `ranges` allows them (one-off queries).
+ */
+export function readFilters(value: unknown, ranges = false): QueryFilter[] | undefined {
   if (!Array.isArray(value) || value.length > 10) return undefined;
   const filters: QueryFilter[] = [];
   for (const entry of value) {
     if (typeof entry !== 'object' || entry === null) return undefined;
     const { field, op, value: operand } = entry as Record<string, unknown>;
-    if (typeof field !== 'string' || !/^[A-Za-z0-9_]+(\.[A-Za-z0-9_]+)*$/.test(field)) return undefined;
+    if (typeof field !== 'string' || !FIELD_PATH.test(field)) return undefined;
     if (op === '==' && isFieldValue(operand)) filters.push({ field, op, value: operand });
+    else if (ranges && (op === '>=' || op === '<=') && (typeof operand === 'string' || typeof operand === 'number')) {
+      filters.push({ field, op, value: operand });
+    }
     else if (op === 'in' && Array.isArray(operand) && operand.length <= 30 && operand.every(isFieldValue)) {
       filters.push({ field, op, value: operand });
     } else return undefined;
   }
   return filters;
+}
+
+/** The order of a query frame: absent (null), or a field and a direction. */
+export function readOrder(value: unknown): QueryOrder | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'object') return undefined;
+  const { field, direction } = value as Record<string, unknown>;
+  if (typeof field !== 'string' || !FIELD_PATH.test(field) || (direction !== 'asc' && direction !== 'desc')) return undefined;
+  return { field, direction };
+}
+
+/** Bounds compare values of one type only, as the cloud store does: a text bound never holds for a number. */
+function withinBound(value: unknown, op: '>=' | '<=', bound: string | number): boolean {
+  if (typeof value !== typeof bound) return false;
+  const left = value as string | number;
+  return op === '>=' ? left >= bound : left <= bound;
+}
+
+/**
+ * The documents in the query's order; as in the cloud store, a document without the order's field
+ * is not in the answer.
+ */
+export function ordered(documents: StoredDocument[], order: QueryOrder | null): StoredDocument[] {
+  if (!order) return documents;
+  const sign = order.direction === 'asc' ? 1 : -1;
+  const keyed = documents
+    .map((document) => ({ document, key: fieldOf(document.data, order.field) }))
+    .filter((entry): entry is { document: StoredDocument; key: string | number } => typeof entry.key === 'string' || typeof entry.key === 'number');
+  keyed.sort((a, b) => (a.key < b.key ? -sign : a.key > b.key ? sign : 0));
+  return keyed.map((entry) => entry.document);
 }
 
 /** A dotted field of a document ("shop.shopId"). */
@@ -69,7 +116,9 @@ export function matches(data: DocumentData | undefined, filters: readonly QueryF
   if (!data) return false;
   return filters.every((filter) => {
     const value = fieldOf(data, filter.field);
-    return filter.op === '==' ? value === filter.value : filter.value.some((candidate) => candidate === value);
+    if (filter.op === '==') return value === filter.value;
+    if (filter.op === 'in') return filter.value.some((candidate) => candidate === value);
+    return withinBound(value, filter.op, filter.value);
   });
 }
 

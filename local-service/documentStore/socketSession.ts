@@ -10,7 +10,7 @@ import type { WebSocket } from 'ws';
 
 import { LOCAL_SERVICE_DEFAULTS } from '../../buildSettings';
 import { verifyCustomToken } from './customTokens';
-import { type DocumentSets, familyOfCollection, matches, readFilters, shopOfQuery } from './documents';
+import { type DocumentSets, familyOfCollection, fieldOf, matches, ordered, readFilters, readOrder, shopOfQuery } from './documents';
 import type { DocumentStoreRecord } from './documentStoreRecord';
 import { sendFrame, type StoreConnection } from './socketHub';
 
@@ -74,6 +74,48 @@ function listen(state: SocketState, connection: StoreConnection, frame: Frame): 
   sendFrame(connection, { type: 'snapshot', listenerId, documents });
 }
 
+const PERMISSION_DENIED = { ok: false, code: 'permission-denied', message: 'Missing or insufficient permissions.' };
+const DOCUMENT_ID_MAX = 128;
+
+/** One document read once: only the session's shop's, as the cloud store's rules allow. */
+function getDocument(state: SocketState, connection: StoreConnection, frame: Frame): void {
+  const family = familyOfCollection(frame.collection);
+  const { id } = frame;
+  if (!family || typeof id !== 'string' || id === '' || id.length > DOCUMENT_ID_MAX || id.includes('/')) {
+    reply(connection, frame, { ok: false, code: 'invalid-argument', message: 'No document path of the store.' });
+    return;
+  }
+  const shopId = connection.session?.shopId;
+  if (shopId === undefined) {
+    reply(connection, frame, PERMISSION_DENIED);
+    return;
+  }
+  const document = state.orders.documents[family].get(id);
+  if (document && fieldOf(document.data, 'shop.shopId') !== shopId) {
+    reply(connection, frame, PERMISSION_DENIED);
+    return;
+  }
+  reply(connection, frame, { ok: true, document: document ? { id, data: document.data } : null });
+}
+
+/** A query run once, confined to the session's shop as a live query is; bounds and an order allowed. */
+function runQuery(state: SocketState, connection: StoreConnection, frame: Frame): void {
+  const family = familyOfCollection(frame.collection);
+  const filters = readFilters(frame.filters, true);
+  const order = readOrder(frame.orderBy);
+  if (!family || !filters || order === undefined) {
+    reply(connection, frame, { ok: false, code: 'invalid-argument', message: 'The query names no collection of the store or a filter it cannot read.' });
+    return;
+  }
+  const shopId = connection.session?.shopId;
+  if (shopId === undefined || shopOfQuery(filters) !== shopId) {
+    reply(connection, frame, PERMISSION_DENIED);
+    return;
+  }
+  const found = [...state.orders.documents[family].values()].filter((document) => matches(document.data, filters));
+  reply(connection, frame, { ok: true, documents: ordered(found, order).map(({ id, data }) => ({ id, data })) });
+}
+
 function onFrame(state: SocketState, connection: StoreConnection, frame: Frame): void {
   const { sessions } = state.documentStore;
   switch (frame.type) {
@@ -106,6 +148,12 @@ function onFrame(state: SocketState, connection: StoreConnection, frame: Frame):
       return;
     case 'listen':
       listen(state, connection, frame);
+      return;
+    case 'get':
+      getDocument(state, connection, frame);
+      return;
+    case 'query':
+      runQuery(state, connection, frame);
       return;
     case 'unlisten':
       if (isListenerId(frame.listenerId)) connection.listeners.delete(frame.listenerId);

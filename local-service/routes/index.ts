@@ -12,6 +12,7 @@ import { documentStoreFeature } from './documentStore';
 import { mainFeature } from './main';
 import { mapServicesFeature } from './mapServices';
 import { menuFeature } from './menu';
+import { orderConfirmFeature } from './orderConfirm';
 import { ordersFeature } from './orders';
 import { otpFeature } from './otp';
 import { pdpaFeature } from './pdpa';
@@ -30,6 +31,7 @@ export const FEATURES: readonly Feature<ServiceState>[] = [
   menuFeature,
   settingsFeature,
   ordersFeature,
+  orderConfirmFeature,
   pushFeature,
   documentStoreFeature,
   mapServicesFeature,

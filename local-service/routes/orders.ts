@@ -56,6 +56,29 @@ const ID_PREFIX: Record<CollectionFamily, string> = { food: 'F', mart: 'M' };
 const ORDER_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
 const MINUTE_MS = 60_000;
 
+/** A finished or running order of today or yesterday, at a Thai time of that day. */
+interface HistoryOrderFixture {
+  orderId: string;
+  family: CollectionFamily;
+  /** As the documents write it; may name a shop no account has. */
+  shopId: string;
+  daysAgo: number;
+  time: string;
+  [field: string]: unknown;
+}
+
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** The history orders, dated by the Thai day `daysAgo` days before `now`. */
+function historyDocuments(fixture: OrdersFixture, now: number): { family: CollectionFamily; document: StoredDocument }[] {
+  const { orders } = readFixture<{ orders: HistoryOrderFixture[] }>('orderHistory.json');
+  return orders.map(({ family, shopId, daysAgo, time, ...fields }) => {
+    const at = `${thaiDocumentTime(now - daysAgo * DAY_MS).slice(0, 10)} ${time}`;
+    const data = { ...fields, transDatetime: at, updateDatetime: at, shop: { shopId, ...fixture.shopCosts[family] } };
+    return { family, document: { id: fields.orderId, version: 1, data } };
+  });
+}
+
 export function readOrdersFixture(): OrdersFixture {
   return readFixture<OrdersFixture>('orders.json');
 }
@@ -85,10 +108,11 @@ export function createOrdersRecord(shops: readonly ShopFixture[], now = Date.now
     const data = orderDocument(fixture, family, fields, shopId, now - minutesAgo * MINUTE_MS);
     documents[family].set(fields.orderId, { id: fields.orderId, version: 1, data });
   }
+  for (const { family, document } of historyDocuments(fixture, now)) documents[family].set(document.id, document);
   return { documents, nextNumber: 3001, tokenRefusal: undefined };
 }
 
-interface OrdersState {
+export interface OrdersState {
   orders: OrdersRecord;
   shops: readonly ShopFixture[];
   documentStore: DocumentStoreRecord;
@@ -96,7 +120,7 @@ interface OrdersState {
 }
 
 /** Stores the new fields of a document and tells every live query it touches. */
-function writeDocument(state: OrdersState, family: CollectionFamily, id: string, data: DocumentData): StoredDocument {
+export function writeDocument(state: OrdersState, family: CollectionFamily, id: string, data: DocumentData): StoredDocument {
   const before = state.orders.documents[family].get(id);
   const after: StoredDocument = { id, version: (before?.version ?? 0) + 1, data };
   state.orders.documents[family].set(id, after);
@@ -112,7 +136,7 @@ function findOrder(state: OrdersState, id: string): { family: CollectionFamily; 
   return undefined;
 }
 
-const shopOf = (document: StoredDocument): string => String((document.data.shop as { shopId?: unknown } | undefined)?.shopId ?? '');
+export const shopOf = (document: StoredDocument): string => String((document.data.shop as { shopId?: unknown } | undefined)?.shopId ?? '');
 
 const ORDER_ID_PARAMS = {
   type: 'object',

@@ -10,6 +10,7 @@ import { createDocumentStoreRecord, type DocumentStoreRecord } from '../routes/d
 import { createMainRecord, type MainRecord } from '../routes/main';
 import { createMapServicesRecord, type MapServicesRecord } from '../routes/mapServices';
 import { createMenuRecord, type MenuRecord } from '../routes/menu';
+import { createOrderConfirmRecord, type OrderConfirmRecord } from '../routes/orderConfirm';
 import { createOrdersRecord, type OrdersRecord } from '../routes/orders';
 import { createOtpRecord, type OtpRecord } from '../routes/otp';
 import { createPdpaRecord, type PdpaRecord } from '../routes/pdpa';
@@ -31,6 +32,7 @@ export interface ServiceState {
   menu: MenuRecord;
   settings: SettingsRecord;
   orders: OrdersRecord;
+  orderConfirm: OrderConfirmRecord;
   push: PushRecord;
   documentStore: DocumentStoreRecord;
   mapServices: MapServicesRecord;
@@ -51,6 +53,7 @@ export function createSeedState(): ServiceState {
     menu: createMenuRecord(),
     settings: createSettingsRecord(),
     orders: createOrdersRecord(shops),
+    orderConfirm: createOrderConfirmRecord(),
     push: createPushRecord(),
     documentStore: createDocumentStoreRecord(),
     mapServices: createMapServicesRecord(),
