@@ -20,6 +20,7 @@ import type {
   CreateCategoryMartScreenOwnParams,
   CreateCategoryScreenOwnParams,
   CreateMenuScreenOwnParams,
+  ModifierItemScreenOwnParams,
 } from '../../menu/forms/menuFormRouteParams';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import type { DDLandingScreenOwnParams, EditDDScreenOwnParams, EditDSScreenOwnParams } from '../../settings/discount/discountRouteParams';
@@ -53,7 +54,7 @@ export type RootStackParamList = {
   [MENU_SCREEN.MODIFIER_INFO]: UndeclaredScreenParams;
   [MENU_SCREEN.SELECT_MODIFIER_GROUP]: UndeclaredScreenParams;
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: UndeclaredScreenParams;
-  [MENU_SCREEN.MODIFIER_ITEM]: UndeclaredScreenParams;
+  [MENU_SCREEN.MODIFIER_ITEM]: ScreenParams<ModifierItemScreenOwnParams>;
   [MENU_SCREEN.SORT_MENU]: UndeclaredScreenParams;
   LoginScreen: ScreenParams<LoginScreenOwnParams>;
   forgotPasswordScreen: ScreenParams;

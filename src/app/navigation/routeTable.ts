@@ -35,7 +35,7 @@ export const ROUTE_SCREENS = {
   [MENU_SCREEN.MODIFIER_INFO]: PlaceholderScreen,
   [MENU_SCREEN.SELECT_MODIFIER_GROUP]: PlaceholderScreen,
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: PlaceholderScreen,
-  [MENU_SCREEN.MODIFIER_ITEM]: PlaceholderScreen,
+  [MENU_SCREEN.MODIFIER_ITEM]: lazyScreen(() => import('../../menu/forms/modifierItem/ModifierItemScreen'), (module) => module.ModifierItemScreen),
   [MENU_SCREEN.SORT_MENU]: PlaceholderScreen,
   LoginScreen: lazyScreen(() => import('../../access/auth/screens/LoginScreen'), (module) => module.LoginScreen),
   forgotPasswordScreen: lazyScreen(() => import('../../access/auth/screens/ForgotPasswordScreen'), (module) => module.ForgotPasswordScreen),

@@ -1,0 +1,124 @@
+import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { httpCreators } from '../../../../core/http';
+import { t } from '../../../i18n';
+import { KSVNewButton } from '../../../shared/ui/components';
+import { KSVNewPriceBox, KSVNewTextBox } from '../../../shared/ui/fields';
+import { Field, reduxForm, type InjectedFormProps } from '../../../shared/ui/form';
+import { colors, metrics } from '../../../shared/ui/theme';
+import { MENU_REDUX_FORM_NAME, MODIFIER_ITEM_FORM_FIELD_NAME as FIELD } from '../../menuFormNames';
+import { MENU_REQUEST_ID } from '../../menuRequestIds';
+import { menuSagas } from '../../menuSagas';
+import { MenuService } from '../../MenuService';
+import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
+import { modifierItemBody, validateModifierItemForm, type ModifierItemFormValues } from './modifierItemRules';
+
+export const MODIFIER_ITEM_FORM_TEST_ID = Object.freeze({
+  NAME: 'modifier-item-name',
+  NAME_EN: 'modifier-item-name-en',
+  SKU: 'modifier-item-sku',
+  PRICE: 'modifier-item-price',
+  SUBMIT: 'modifier-item-submit-btn',
+} as const);
+
+export interface ModifierItemFormOwnProps {
+  isEdit: boolean;
+}
+
+type ModifierItemFormProps = InjectedFormProps<ModifierItemFormValues, ModifierItemFormOwnProps> & ModifierItemFormOwnProps;
+
+// Both ids are quiet: no loading cover shows while the item is saved.
+function submitModifierItem(values: ModifierItemFormValues, dispatch: Dispatch, { isEdit }: ModifierItemFormOwnProps): Promise<void> {
+  Keyboard.dismiss();
+  return submitMenuForm(dispatch, (callbackParams) =>
+    httpCreators.request({
+      service: isEdit ? MenuService.editModifierItem : MenuService.createModifierItem,
+      id: isEdit ? MENU_REQUEST_ID.EDIT_MODIFIER_ITEM : MENU_REQUEST_ID.CREATE_MODIFIER_ITEM,
+      serviceParams: modifierItemBody(values),
+      sagaHandler: menuSagas.createEditModifierItemHandler,
+      callbackParams,
+    }),
+  );
+}
+
+/** A modifier item's names, reference and price. */
+export function ModifierItemFormComponent({ handleSubmit, valid, submitting, isEdit }: ModifierItemFormProps): React.JSX.Element {
+  const submit = useSubmitOnce(MENU_REDUX_FORM_NAME.MODIFIER_ITEM, handleSubmit(submitModifierItem));
+  const button = (
+    <KSVNewButton
+      text={isEdit ? t('menuMain.modifierItem.editBtn') : t('menuMain.modifierItem.createBtn')}
+      disabled={!valid || submitting}
+      onPress={submit}
+      stretch
+      testID={MODIFIER_ITEM_FORM_TEST_ID.SUBMIT}
+    />
+  );
+  return (
+    <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <Field
+            name={FIELD.MODIFIER_ITEM_NAME}
+            component={KSVNewTextBox}
+            label={t('menuMain.modifierItem.labelName')}
+            placeholder={t('menuMain.modifierItem.itemName')}
+            maxLength={50}
+            counter
+            errorWithoutTouched={isEdit}
+            testID={MODIFIER_ITEM_FORM_TEST_ID.NAME}
+          />
+          <Field
+            name={FIELD.MODIFIER_ITEM_NAME_EN}
+            component={KSVNewTextBox}
+            label={t('menuMain.modifierItem.labelNameEN')}
+            description={t('menuMain.modifierItem.descriptionNameEN')}
+            placeholder={t('menuMain.modifierItem.itemNameEN')}
+            maxLength={50}
+            counter
+            errorWithoutTouched={isEdit}
+            testID={MODIFIER_ITEM_FORM_TEST_ID.NAME_EN}
+          />
+        </View>
+        <View style={styles.block}>
+          <Field
+            name={FIELD.MODIFIER_ITEM_SKU_ID}
+            component={KSVNewTextBox}
+            label={t('menuMain.modifierItem.labelSKUId')}
+            placeholder={t('menuMain.modifierItem.itemSKUId')}
+            maxLength={100}
+            counter
+            errorWithoutTouched={isEdit}
+            testID={MODIFIER_ITEM_FORM_TEST_ID.SKU}
+          />
+          <Field
+            name={FIELD.MODIFIER_ITEM_PRICE}
+            component={KSVNewPriceBox}
+            label={t('menuMain.modifierItem.labelPrice')}
+            placeholder={t('menuMain.modifierItem.itemPrice')}
+            errorWithoutTouched={isEdit}
+            testID={MODIFIER_ITEM_FORM_TEST_ID.PRICE}
+          />
+        </View>
+        {isEdit ? null : button}
+      </ScrollView>
+      {isEdit ? <View style={styles.bar}>{button}</View> : null}
+    </View>
+  );
+}
+
+/** The form "ModifierItemForm". */
+export const ModifierItemFormWrappedComponent = reduxForm<ModifierItemFormValues, ModifierItemFormOwnProps>({
+  form: MENU_REDUX_FORM_NAME.MODIFIER_ITEM,
+  validate: validateModifierItemForm,
+})(ModifierItemFormComponent);
+
+const B = metrics.baseMargin;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingVertical: B },
+  block: { backgroundColor: colors.white, paddingHorizontal: 1.5 * B, paddingTop: B, marginBottom: B },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 1.5 * B, paddingVertical: B },
+});
