@@ -70,6 +70,11 @@ interface RefuseBody {
   httpStatus?: number;
 }
 
+interface RemoveDiscountBody {
+  shopId: number;
+  discount: 'DD' | 'DS';
+}
+
 interface ShopBody {
   shopId: number;
   shopStatus?: ShopStatus;
@@ -149,6 +154,28 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
       if (body.rejectReason !== undefined) shop.rejectReason = [...body.rejectReason];
       if (body.batchPeriod !== undefined) shop.batchPeriod = body.batchPeriod;
       return success({ shopId: shop.shopId, shopStatus: shop.shopStatus, reopenAt: shop.closing?.endDate ?? null });
+    },
+  },
+  {
+    // `{ "shopId": 10001, "discount": "DD" | "DS" }`: the discount is gone as if another channel
+    // had removed it (a DD takes its DS with it); answers what the shop still has.
+    method: 'POST',
+    url: '/settings/discount/remove',
+    schema: {
+      body: {
+        type: 'object',
+        required: ['shopId', 'discount'],
+        properties: { shopId: { type: 'integer' }, discount: { enum: ['DD', 'DS'] } },
+      },
+    },
+    expects: 'Expected a body { "shopId": 10001, "discount": "DD" | "DS" }',
+    handler: (request, { state }) => {
+      const { shopId, discount } = request.body as RemoveDiscountBody;
+      const discounts = state.settings.shops.get(shopId)?.discounts;
+      if (!discounts) return badRequest(`Shop ${shopId} has no discounts`);
+      if (discount === 'DD') discounts.dd = null;
+      else if (discounts.dd) discounts.dd.ds = null;
+      return success({ shopId, dd: discounts.dd !== null, ds: Boolean(discounts.dd?.ds) });
     },
   },
   {

@@ -236,3 +236,23 @@ describe('a write without a shape', () => {
     expect([answer.status, answer.data.status.code]).toEqual([400, 1400]);
   });
 });
+
+describe('a discount removed through the control API, as another channel would', () => {
+  it('takes the DS alone, or the DD with its DS; a write for the removed DS is then refused', async () => {
+    await createDd(period(15, 1, null), period(10, 1, null));
+    expect((await control('/settings/discount/remove', { shopId: 10001, discount: 'DS' })).data.data).toEqual({ shopId: 10001, dd: true, ds: false });
+    expect(await discounts()).toMatchObject({ totalCost: 15, ddDiscount: { merchantDiscountId: 1, dsDiscount: null } });
+    const edit = await patch(SETTINGS_PATHS.DS_DISCOUNT, { otp: await otp(), merchantDiscountId: 2, ...period(12, 1, null) });
+    expect(refusalOf(edit)).toEqual([1899, { translationKey: [DDDS_KEY.INVALID_INSERT_DS] }]);
+
+    expect((await control('/settings/discount/remove', { shopId: 10001, discount: 'DD' })).data.data).toEqual({ shopId: 10001, dd: false, ds: false });
+    expect(await discounts()).toMatchObject({ totalCost: 0, ddDiscount: null });
+  });
+
+  it.each([
+    ['a shop without discounts', { shopId: 20001, discount: 'DD' }],
+    ['another kind', { shopId: 10001, discount: 'LS' }],
+  ])('answers 400 for %s', async (_case, body) => {
+    expect((await control('/settings/discount/remove', body)).status).toBe(400);
+  });
+});
