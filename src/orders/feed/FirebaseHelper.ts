@@ -3,9 +3,6 @@ import { FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL } from '../../app/constants/appC
 import { documentStore } from '../../platform/documentStore';
 import { linking } from '../../platform/linking';
 
-/** The web form of a dynamic link: the link service's https address, with the app link after "?link=". */
-const DYNAMIC_LINK_PREFIX = 'https://';
-
 /** What a dynamic link hands over: its whole address. */
 export interface DynamicLink {
   url: string;
@@ -60,13 +57,13 @@ export const FirebaseHelper = {
   },
 
   /**
-   * The dynamic link that launched the app, whole, or nothing. Links reach the app as URLs
-   * (expo-linking): a dynamic link arrives as its web form; what it carries after "?link=" is
-   * the caller's to take.
+   * The dynamic link that launched the app, whole, or nothing. Links reach the app as URLs: a
+   * dynamic link arrives as its web form (in the browser, the page's own address carrying
+   * "?link="); what it carries after "?link=" is the caller's to take.
    */
   async getInitialDynamicLinks(): Promise<DynamicLink | undefined> {
-    const url = await linking.getInitialUrl();
-    return url && url.startsWith(DYNAMIC_LINK_PREFIX) ? { url } : undefined;
+    const url = await linking.getInitialDynamicLink();
+    return url ? { url } : undefined;
   },
 };
 

@@ -8,4 +8,9 @@ export interface Linking {
   addUrlListener(listener: (url: string) => void): () => void;
   /** The link that opened the app from cold, or null when it was opened otherwise. */
   getInitialUrl(): Promise<string | null>;
+  /**
+   * The web form of the dynamic link that opened the app from cold (an address carrying the app
+   * link after "?link="), or null. The same answer for the whole run.
+   */
+  getInitialDynamicLink(): Promise<string | null>;
 }

@@ -2,6 +2,9 @@ import { addEventListener, canOpenURL, getInitialURL, openURL } from 'expo-linki
 
 import type { Linking } from './Linking';
 
+/** The web form of a dynamic link: the link service's https address. */
+const DYNAMIC_LINK_PREFIX = 'https://';
+
 export const linking: Linking = {
   async openUrl(url) {
     await openURL(url);
@@ -19,4 +22,9 @@ export const linking: Linking = {
     return () => subscription.remove();
   },
   getInitialUrl: () => getInitialURL(),
+  // The link service opens the app with its https address, which carries the app link.
+  async getInitialDynamicLink() {
+    const url = await getInitialURL();
+    return url && url.startsWith(DYNAMIC_LINK_PREFIX) ? url : null;
+  },
 };

@@ -1,4 +1,4 @@
-import { linking } from './adapter.web';
+import { linking, takePageDynamicLink } from './adapter.web';
 
 interface FakeWindow {
   open: jest.Mock;
@@ -33,4 +33,31 @@ describe('the browser link opener', () => {
       expect(fakeWindow.open).toHaveBeenCalledWith('https://store.example.com/app', '_blank', 'noopener');
       expect(fakeWindow.location.href).toBe('http://127.0.0.1/');
     }));
+});
+
+describe('the page address as the dynamic link of a cold start', () => {
+  function page(href: string) {
+    const replaced: string[] = [];
+    return {
+      location: { href } as Location,
+      history: { state: { key: 1 }, replaceState: (_state: unknown, _title: string, url: string) => replaced.push(url) } as unknown as History,
+      replaced,
+    };
+  }
+
+  it('takes an address carrying "?link=" whole and leaves the address bar without the link', () => {
+    const opened = page('http://127.0.0.1:8081/?link=dezadazezudivuvodez://partners');
+    expect(takePageDynamicLink(opened)).toBe('http://127.0.0.1:8081/?link=dezadazezudivuvodez://partners');
+    expect(opened.replaced).toEqual(['http://127.0.0.1:8081/']);
+  });
+
+  it('takes nothing from, and leaves alone, an address without the marker', () => {
+    const opened = page('http://127.0.0.1:8081/?lang=th');
+    expect(takePageDynamicLink(opened)).toBeNull();
+    expect(opened.replaced).toEqual([]);
+  });
+
+  it('answers no dynamic link where there is no page', async () => {
+    await expect(linking.getInitialDynamicLink()).resolves.toBeNull();
+  });
 });

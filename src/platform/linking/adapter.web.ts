@@ -1,5 +1,5 @@
 import type { Linking } from './Linking';
-import { LINK_PAGE_CHANNEL, linkOfMessage } from './linkPage';
+import { LINK_PAGE_CHANNEL, LINK_PAGE_MARKER, linkOfMessage } from './linkPage';
 
 // Schemes the browser hands to another program of the device; opening them in a new tab would
 // leave an empty tab behind.
@@ -16,6 +16,22 @@ function schemeOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match ? match[1].toLowerCase() : '';
 }
+
+/**
+ * The stand-in of a dynamic link at a cold start: the app's page opened at an address that
+ * carries "?link=". The address is taken once, as the page loads, and the link is then removed
+ * from the address bar, so that a reload is not a second opening.
+ */
+export function takePageDynamicLink(page: Partial<Pick<Window, 'location' | 'history'>>): string | null {
+  const href = page.location?.href;
+  const start = href?.indexOf(LINK_PAGE_MARKER) ?? -1;
+  if (href === undefined || start < 0) return null;
+  page.history?.replaceState(page.history.state, '', href.slice(0, start));
+  return href;
+}
+
+// Test runners and workers have a window without a page, or none.
+const pageDynamicLink: string | null = typeof window === 'undefined' ? null : takePageDynamicLink(window);
 
 export const linking: Linking = {
   async openUrl(url) {
@@ -43,5 +59,8 @@ export const linking: Linking = {
   // Nor is a page opened by one: the address of the page is the web build's own.
   async getInitialUrl() {
     return null;
+  },
+  async getInitialDynamicLink() {
+    return pageDynamicLink;
   },
 };

@@ -58,4 +58,8 @@ export const linking: Linking = {
   async getInitialUrl() {
     return initialUrl;
   },
+  // As on phones: a dynamic link opens the app with its https address.
+  async getInitialDynamicLink() {
+    return initialUrl && initialUrl.startsWith('https://') ? initialUrl : null;
+  },
 };
