@@ -61,3 +61,62 @@ export interface EligibleBankAccount {
   accountRef: string;
   accountNumberDisplay: string;
 }
+
+/** The two partner credentials of the profile check, sent by every later registration call. */
+export interface PartnerCredentials {
+  partnerEcoToken: string;
+  resourceOwnerId: string;
+}
+
+/** The bank customer as the profile check answers it. */
+export interface CustomerProfileSource {
+  citizenID?: string;
+  thaiFirstName?: string;
+  thaiLastName?: string;
+  thaiTitle?: string;
+  birthDate?: unknown;
+}
+
+export interface CheckCustomerProfileData {
+  partnerEcoToken?: string;
+  resourceOwnerId?: string;
+  profile?: CustomerProfileSource;
+}
+
+export interface EligibleBankAccountsData {
+  depositList?: EligibleBankAccount[];
+}
+
+export interface OnboardOtpData {
+  sessionId?: string;
+  refToken?: string;
+}
+
+/** The register call's body; the members in this order. */
+export interface OnboardRegisterBody {
+  otp: { otpCode: string; refToken: string; sessionId: string };
+  address: { addressDetail: unknown; addressDistrict: unknown; addressSubdistrict: unknown; addressPostalCode: unknown; addressProvince: unknown };
+  merchant: {
+    accountRef: unknown;
+    foodCategories: unknown;
+    nationFoodCategories: unknown;
+    referralCode: unknown;
+    shopCategoryId: unknown;
+    shopVolumeId: unknown;
+  };
+  shop: {
+    shopDescription: unknown;
+    shopName: unknown;
+    shopPhoto: unknown;
+    shopLandmark: unknown;
+    shopPhoneNo: unknown;
+    shopLatitude: string | undefined;
+    shopLongitude: string | undefined;
+  };
+  openHours: OpenHourSource[];
+  merchantUser: { merchantUserEmail: unknown; merchantUserMobileNo: unknown };
+  resourceOwnerId: string;
+  partnerEcoToken: string;
+  tncId: unknown;
+  tncDirectDebitId: unknown;
+}

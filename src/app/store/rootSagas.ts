@@ -2,6 +2,7 @@ import { all, call } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 
 import { httpSagas } from '../../../core/http/httpSagas';
+import { onboardSagas } from '../../access/onboard/onboardSagas';
 import { pdpaSagas } from '../../access/pdpa/pdpaSagas';
 import { orderSagas } from '../../orders/orderSagas';
 import { settingSaga } from '../../settings/settingSagas';
@@ -10,14 +11,14 @@ import { mainSagas } from '../main/mainSagas';
 import { mapSagas } from '../map/mapSagas';
 import { remoteLogSagas } from '../remoteLog/remoteLogSagas';
 
-// In start order. The map and registration watchers belong between http and
-// order, the announcement, consent and remote-log ones after settings. The
+// In start order. The announcement, consent and remote-log ones after settings. The
 // sign-in, menu, one-time-password and date-of-birth workers have no
 // watchers: they run only as result handlers of requests.
 const watcherLists: readonly (readonly Saga[])[] = [
   mainSagas.watchers,
   httpSagas.watchers,
   mapSagas.watchers,
+  onboardSagas.watchers,
   orderSagas.watchers,
   settingSaga.watchers,
   announcementSaga.watchers,

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
-import { onboardSagas, type PostalCheckParams } from '../onboardSagas';
+import { getPostalCodesHandler, type PostalCheckParams } from '../postalCodesHandler';
 import { OnboardService } from '../OnboardService';
 import type { PostalCodesAnswer } from '../OnboardService';
 import { postalCodeError } from './shopAddressValidation';
@@ -17,7 +17,7 @@ export function checkPostalCode(dispatch: Dispatch, value: string): Promise<void
     dispatch(
       httpCreators.request<unknown, PostalCodesAnswer, PostalCheckParams>({
         service: OnboardService.getPostalCodes,
-        sagaHandler: onboardSagas.getPostalCodesHandler,
+        sagaHandler: getPostalCodesHandler,
         callbackParams: { resolve, reject, value },
       }),
     );
