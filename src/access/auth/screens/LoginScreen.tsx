@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
@@ -15,8 +15,10 @@ import {
   type RootStackParamList,
 } from '../../../app/navigation';
 import { t } from '../../../i18n';
+import { linking } from '../../../platform/linking';
 import { KSVButton, KSVText } from '../../../shared/ui/components';
 import { colors, images } from '../../../shared/ui/theme';
+import { onboardCreators } from '../../onboard/onboardCreators';
 import { AUTH_SCREEN, ONBOARD_MODE_SCREEN } from '../authConstants';
 import { AuthKeyboardScroll } from '../components/AuthKeyboardScroll';
 import { LoginFormWrappedComponent } from '../components/LoginForm';
@@ -41,7 +43,11 @@ const selectRemoteConfig = mainStateSelector(MAIN_STATE_KEY.REMOTE_CONFIG);
 export function LoginScreen({ route }: LoginScreenProps): React.JSX.Element {
   const { juristic = false, reset = false } = route.params ?? {};
   const remoteConfig = useSelector(selectRemoteConfig);
+  const dispatch = useDispatch();
   useNavigationSetOption({ headerShown: false });
+  // While the screen is mounted (also under the registration screens), every link handed to the
+  // app goes to the registration worker, which takes only the bank app's return link.
+  useEffect(() => linking.addUrlListener((url) => dispatch(onboardCreators.processBriskoAuthCodeUrl(url))), [dispatch]);
 
   const back = useCallback(() => {
     if (reset) NavigationHelper.reset(ONBOARD_MODE_SCREEN, { noAnimation: true });
@@ -55,7 +61,7 @@ export function LoginScreen({ route }: LoginScreenProps): React.JSX.Element {
 
   const register = (): void => {
     if (juristic) openJuristicRegistration(remoteConfig);
-    else startIndividualRegistration();
+    else void startIndividualRegistration(dispatch);
   };
 
   return (

@@ -1,7 +1,15 @@
+import type { Dispatch } from 'redux';
+
+import { httpCreators } from '../../../../core/http';
+import { registerWithOrvantaConstants } from '../../../app/constants';
+import { DeeplinkHelper } from '../../../app/deeplinks/DeeplinkHelper';
 import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
 import { InappBrowserHelper } from '../../../shared/browser/InappBrowserHelper';
 import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
 import { AlertHelper } from '../../../shared/ui/alerts';
+import { ONBOARD_REQUEST_ID } from '../../onboard/onboardConstants';
+import { getBriskoDeeplinkHandler } from '../../onboard/register/bankReturn';
+import { OnboardService } from '../../onboard/OnboardService';
 import { authConstants } from '../authConstants';
 
 /** The juristic person's web registration form, from the remote configuration; empty when it has none. */
@@ -21,9 +29,20 @@ export function openJuristicRegistration(remoteConfig: readonly RemoteConfigEntr
 }
 
 /**
- * An individual merchant registers through the bank's app; the registration flow takes over from
- * here once it is part of the app.
+ * An individual merchant registers through the bank's app: with the bank app on the device, the
+ * service's authorisation link is asked for (and opened by its handler); without it, its store page.
  */
-export function startIndividualRegistration(): void {
+export async function startIndividualRegistration(dispatch: Dispatch): Promise<void> {
   AnalyticHelper.sendLogEvent(authConstants.FIREBASE_EVENT.DODEDOVURO_INDIVIDUAL);
+  if (!(await DeeplinkHelper.canOpenUrl(registerWithOrvantaConstants.deeplink))) {
+    await DeeplinkHelper.showBriskoStore();
+    return;
+  }
+  dispatch(
+    httpCreators.request({
+      service: OnboardService.getOrvantaDeeplink,
+      id: ONBOARD_REQUEST_ID.GET_BRISKO_DEEPLINK,
+      sagaHandler: getBriskoDeeplinkHandler,
+    }),
+  );
 }
