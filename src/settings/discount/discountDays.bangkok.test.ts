@@ -1,0 +1,4 @@
+/** @jest-environment ./test/bangkokTimeZoneEnvironment.js */
+import { describeDiscountDays } from './discountDays.testCases';
+
+describeDiscountDays('Asia/Bangkok');

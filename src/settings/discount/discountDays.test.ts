@@ -1,0 +1,3 @@
+import { describeDiscountDays } from './discountDays.testCases';
+
+describeDiscountDays('America/New_York');
