@@ -6,6 +6,7 @@
 import { controlFeature } from '../control/controlRoutes';
 import type { Feature } from '../http/routeFrame';
 import type { ServiceState } from '../state/serviceState';
+import { announcementFeature } from './announcement';
 import { authFeature } from './auth';
 import { dobFeature } from './dob';
 import { documentStoreFeature } from './documentStore';
@@ -35,4 +36,5 @@ export const FEATURES: readonly Feature<ServiceState>[] = [
   pushFeature,
   documentStoreFeature,
   mapServicesFeature,
+  announcementFeature,
 ];

@@ -4,6 +4,7 @@
  * `StateHolder.current` per request and never keep it: a reset replaces it whole.
  */
 import { type ControlRecord, createControlRecord } from '../control/controlRoutes';
+import { type AnnouncementRecord, createAnnouncementRecord } from '../routes/announcement';
 import { type AuthRecord, createAuthRecord } from '../routes/auth';
 import { createDobRecord, type DobRecord } from '../routes/dob';
 import { createDocumentStoreRecord, type DocumentStoreRecord } from '../routes/documentStore';
@@ -36,6 +37,7 @@ export interface ServiceState {
   push: PushRecord;
   documentStore: DocumentStoreRecord;
   mapServices: MapServicesRecord;
+  announcement: AnnouncementRecord;
 }
 
 export function createSeedState(): ServiceState {
@@ -57,6 +59,7 @@ export function createSeedState(): ServiceState {
     push: createPushRecord(),
     documentStore: createDocumentStoreRecord(),
     mapServices: createMapServicesRecord(),
+    announcement: createAnnouncementRecord(),
   };
 }
 

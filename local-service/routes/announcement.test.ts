@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { type LocalService, startLocalService } from '../startLocalService';
+import { seededIdToken } from '../test/signIn';
+import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
+import { ANNOUNCEMENT_PATHS } from './announcement';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+
+let service: LocalService;
+let token: string;
+const http = create({ validateStatus: () => true });
+
+const display = (withToken = true) =>
+  http.get(`${service.gatewayBaseUrl}${ANNOUNCEMENT_PATHS.DISPLAY}`, { headers: withToken ? { 'access-token': token } : {} });
+const control = (body: unknown) => http.post(`${service.controlBaseUrl}/announcement`, body);
+const calls = async (): Promise<number> => (await http.get(`${service.controlBaseUrl}/announcement`)).data.data.calls;
+
+beforeAll(async () => {
+  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  token = await seededIdToken(service, 'food.owner@example.com');
+});
+
+beforeEach(async () => {
+  await http.post(`${service.controlBaseUrl}/reset`, {});
+});
+
+afterAll(async () => {
+  await service?.stop();
+});
+
+describe('the announcement display', () => {
+  it('answers the seeded announcement with its picture on the static host, as a PNG', async () => {
+    const answer = await display();
+
+    expect(answer.data.status.code).toBe(1000);
+    expect(answer.data.data).toEqual({
+      announcementId: 42,
+      title: expect.any(String),
+      image: `${service.staticBaseUrl}/images/announcement/announcement-42.png`,
+      firebaseTag: 'shop_promo_42',
+      deeplinkIos: 'orvanta://lifestylelanding',
+      deeplinkAndroid: 'orvanta://lifestylelanding',
+      webUrl: 'https://promo.example.com/merchant/42',
+    });
+    const picture = await http.get(answer.data.data.image, { responseType: 'arraybuffer' });
+    expect(picture.status).toBe(200);
+    expect(Buffer.from(picture.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('needs a signed-in caller', async () => {
+    expect((await display(false)).status).toBe(401);
+  });
+
+  it('counts the calls since the reset', async () => {
+    await display();
+    await display();
+    expect(await calls()).toBe(2);
+    await http.post(`${service.controlBaseUrl}/reset`, {});
+    expect(await calls()).toBe(0);
+  });
+});
+
+describe('the announcement switch', () => {
+  it.each<[string, unknown, { announcementId: number | string; image?: string }]>([
+    ['another record', { preset: 'other' }, { announcementId: 43, image: `/images/announcement/announcement-43.png` }],
+    ['a broken picture', { preset: 'broken' }, { announcementId: 42, image: `/images/announcement/broken.png` }],
+    ['a record of the test', { announcement: { announcementId: '7', webUrl: 'https://x.example.com' } }, { announcementId: '7' }],
+  ])('answers %s', async (_case, body, expected) => {
+    expect((await control(body)).data.status.code).toBe(1000);
+    const { data } = (await display()).data;
+    expect(data).toMatchObject({
+      ...expected,
+      ...(expected.image ? { image: service.staticBaseUrl + expected.image } : {}),
+    });
+  });
+
+  it('answers no announcement after "none", until a reset', async () => {
+    await control({ preset: 'none' });
+    expect((await display()).data).toMatchObject({ status: { code: 1000 }, data: null });
+    await http.post(`${service.controlBaseUrl}/reset`, {});
+    expect((await display()).data.data.announcementId).toBe(42);
+  });
+
+  it.each([{}, { preset: 'later' }, { preset: 'other', announcement: { announcementId: 1 } }, { announcement: { title: 'no id' } }])(
+    'refuses the body %p',
+    async (body) => {
+      expect((await control(body)).status).toBe(400);
+    },
+  );
+});
