@@ -1,0 +1,221 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { httpCreators } from '../../../../core/http';
+import { Category, type EntityId } from '../../../../core/entities';
+import { COACHMARK_KEY, coachmarkStateSelector, singleCoachmarkFlow } from '../../../app/coachmarks';
+import {
+  HeaderLeftBack,
+  NavigationHelper,
+  useNavigationSetOption,
+  useOnAndroidBack,
+  useOnScreenFocus,
+  type RootStackParamList,
+} from '../../../app/navigation';
+import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { useLoadingSelector, useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { t } from '../../../i18n';
+import { KSVIcon, KSVLineButton, KSVText } from '../../../shared/ui/components';
+import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
+import { testProps } from '../../../shared/ui/testProps';
+import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
+import { requestToggle } from '../../availability/requestToggle';
+import { isBranchManager } from '../../forms/menuRole';
+import { MENU_SCREEN, PROMOTION_CATEGORY_TYPE_ID } from '../../menuConstants';
+import { MENU_REQUEST_ID } from '../../menuRequestIds';
+import { MenuService } from '../../MenuService';
+import { menuSagas } from '../../menuSagas';
+import { menuStateSelector } from '../../menuSelectors';
+import type { CategoryRecord, MenuLandingInfo, MenuRecord } from '../../menuState';
+import { MenuToggleOffModal } from '../toggleOff/MenuToggleOffModal';
+import { EmptyMenuAndProduct } from './EmptyMenuAndProduct';
+import { RowRecordCache, type ToggleRecord } from './itemRows';
+import { MenuAndProductItem } from './MenuAndProductItem';
+import type { MenuLandingScreenOwnParams } from './menuLandingParams';
+
+export type MenuLandingScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.MENU_LANDING>;
+
+const selectLanding = menuStateSelector('menuLandingInfo');
+const selectCoachmarks = coachmarkStateSelector('COACHMARK_LIST');
+const NO_MENUS: readonly MenuRecord[] = [];
+
+function fetchLanding(menuCategoryId: unknown): void {
+  StoreRegistryHelper.store.dispatch(
+    httpCreators.request({
+      service: MenuService.getMenuLanding,
+      id: MENU_REQUEST_ID.GET_MENU_LANDING,
+      serviceParams: { menuCategoryId: menuCategoryId as number },
+      sagaHandler: menuSagas.getMenuLandingHandler,
+    }),
+  );
+}
+
+function leave(goBack: boolean | undefined): void {
+  if (goBack) NavigationHelper.goBack();
+  else NavigationHelper.reset(MENU_SCREEN.MAIN, { noAnimation: true });
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function addItem(landing: MenuLandingInfo): void {
+  NavigationHelper.navigate(MENU_SCREEN.CREATE_MENU, { newHeaderDesign: true, category: new Category(landing as Partial<Category>) as CategoryRecord, fixCategory: true });
+}
+
+function TopBlock({ landing, itemCount, owner }: { landing: MenuLandingInfo; itemCount: number; owner: boolean }): React.JSX.Element {
+  const isPromotion = landing.menuCategoryTypeId === PROMOTION_CATEGORY_TYPE_ID;
+  const nameEN = text(landing.menuCategoryNameEN);
+  return (
+    <View style={styles.top}>
+      <View style={styles.line}>
+        {isPromotion ? <KSVIcon source={images.icons.promotionIcon} dimension={metrics.iconDimension * 1.25} /> : null}
+        <KSVText numberOfLines={1} style={styles.categoryName} {...testProps('menu-category-header')}>
+          {text(landing.menuCategoryName)}
+        </KSVText>
+      </View>
+      {nameEN !== '' ? (
+        <KSVText style={styles.categoryNameEN} {...testProps('menu-category-en-header')}>
+          {nameEN}
+        </KSVText>
+      ) : null}
+      {owner ? (
+        <View style={[styles.line, styles.buttons]}>
+          {isPromotion ? null : (
+            <KSVLineButton
+              text={t('menuLanding.btn.editCategory')}
+              onPress={() =>
+                NavigationHelper.navigate(MENU_SCREEN.CREATE_CATEGORY, {
+                  initialValues: {
+                    menuCategoryId: landing.menuCategoryId as EntityId,
+                    menuCategoryName: text(landing.menuCategoryName),
+                    menuCategoryNameEN: text(landing.menuCategoryNameEN),
+                    menuCategoryTypeId: landing.menuCategoryTypeId as number,
+                  },
+                  newHeaderDesign: true,
+                })
+              }
+              testID="edit-category-btn"
+            />
+          )}
+          {itemCount >= 2 ? (
+            <KSVLineButton text={t('menuLanding.btn.sort')} onPress={() => NavigationHelper.navigate(MENU_SCREEN.SORT_MENU, { value: landing })} testID="sort-btn" />
+          ) : null}
+        </View>
+      ) : null}
+      {itemCount > 0 ? (
+        <KSVText style={styles.count} {...testProps('menu-count')}>
+          {t('menuLanding.menuCount', { number: itemCount })}
+        </KSVText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The items of one food category, with their switches and review states. */
+export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const { menuCategoryId, goBack } = (route.params ?? {}) as MenuLandingScreenOwnParams;
+  const landing = useSelector(selectLanding);
+  const loading = useLoadingSelector(MENU_REQUEST_ID.GET_MENU_LANDING);
+  const failed = useRequestFailedSelector(MENU_REQUEST_ID.GET_MENU_LANDING);
+  const coachmarks = useSelector(selectCoachmarks);
+  const branchManager = isBranchManager();
+  const menus = landing?.menus ?? NO_MENUS;
+  const categoryName = text(landing?.menuCategoryName);
+
+  const [sheet, setSheet] = useState<{ visible: boolean; record?: ToggleRecord }>({ visible: false });
+  // Created once: a row redraws only when its own record changes.
+  const onToggle = useCallback((record: ToggleRecord) => {
+    if (record.isOffline) {
+      requestToggle({
+        kind: 'menu',
+        requestId: MENU_REQUEST_ID.TOGGLE_MENU,
+        menuIndex: record.index,
+        menuId: record.id,
+        isOffline: record.isOffline,
+        menuCategoryId: record.categoryId,
+        onErrorDismiss: () => fetchLanding(record.categoryId),
+      });
+    } else {
+      setSheet({ visible: true, record });
+    }
+  }, []);
+  const closeSheet = useCallback(() => setSheet((shown) => ({ ...shown, visible: false })), []);
+
+  // Rows whose item did not change keep their records, so only the switched row draws again.
+  const [rowCache] = useState(() => new RowRecordCache('menus'));
+  const rows = useMemo(
+    () => (landing ? rowCache.rowsOf(menus, landing, { isMart: false, isBranchManager: branchManager }) : []),
+    [landing, menus, branchManager, rowCache],
+  );
+
+  useNavigationSetOption(
+    {
+      title: categoryName,
+      headerLeft: () => <HeaderLeftBack onPress={() => leave(goBack)} testID={`back-btn_${MENU_SCREEN.MENU_LANDING}`} />,
+      headerRight: () =>
+        !failed && !branchManager && categoryName !== '' && landing ? (
+          <Pressable accessibilityRole="button" onPress={() => addItem(landing)} style={styles.headerButton} {...testProps('addMenu-btn')}>
+            <KSVText style={styles.headerButtonText}>{t('menuLanding.btn.addMenu')}</KSVText>
+          </Pressable>
+        ) : null,
+    },
+    [failed, categoryName, branchManager, goBack, landing],
+  );
+  useOnScreenFocus(() => fetchLanding(menuCategoryId));
+  useOnScreenFocus(() => void singleCoachmarkFlow.check(dispatch, COACHMARK_KEY.MENU_TOGGLE, menus.length > 0), undefined, true, [menus]);
+  useOnAndroidBack(() => {
+    if (singleCoachmarkFlow.handleBack(dispatch, COACHMARK_KEY.MENU_TOGGLE, coachmarks ?? {})) return true;
+    leave(goBack);
+    return true;
+  }, [coachmarks, goBack]);
+
+  const content = (() => {
+    if (failed) return <KSVErrorDisplay onRetry={() => fetchLanding(menuCategoryId)} />;
+    if (!landing) return null;
+    return (
+      <>
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => String(row.menuId ?? index)}
+          renderItem={({ item }) => <MenuAndProductItem row={item} onToggle={onToggle} />}
+          ListHeaderComponent={<TopBlock landing={landing} itemCount={menus.length} owner={!branchManager} />}
+          ListEmptyComponent={
+            <EmptyMenuAndProduct
+              isPromotion={landing.menuCategoryTypeId === PROMOTION_CATEGORY_TYPE_ID}
+              isBranchManager={branchManager}
+              onPressBtn={() => addItem(landing)}
+            />
+          }
+          initialNumToRender={12}
+          windowSize={7}
+          {...testProps('menu-list')}
+        />
+        <MenuToggleOffModal visible={sheet.visible} close={closeSheet} record={sheet.record} />
+      </>
+    );
+  })();
+
+  return (
+    <View style={styles.screen} testID="menu-view">
+      {content}
+      {loading ? <View style={styles.cover} testID="menu-landing-cover" /> : null}
+    </View>
+  );
+}
+
+const B = metrics.baseMargin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteBackground },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.whiteBackground },
+  top: { backgroundColor: colors.white, padding: B, marginBottom: B / 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: B / 2 },
+  buttons: { marginTop: B / 2 },
+  categoryName: { ...fonts.styles.h3, flexShrink: 1 },
+  categoryNameEN: { ...fonts.styles.body2, color: colors.gray },
+  count: { ...fonts.styles.body2, color: colors.gray, marginTop: B / 2 },
+  headerButton: { marginHorizontal: B },
+  headerButtonText: { ...fonts.styles.body1, color: colors.orvantaPurple },
+});
