@@ -25,8 +25,8 @@ beforeEach(async () => {
 const OWNER = 'food.owner@example.com';
 const PASSWORD = readAccounts().find((account) => account.email === OWNER)?.password ?? '';
 const SHOP_ID = 10001;
-const ORDER_MAIN = 'placeholder-OrderMainScreen';
-const ORDER_DETAIL = 'placeholder-OrderDetailScreen';
+const ORDER_MAIN = 'order-main-screen';
+const ORDER_DETAIL = 'order-detail-screen';
 const BANNER_TEXT = 'notification-dropdown-message';
 
 // Page scripts are written as text: the test runner's compiler adds helpers the page lacks.

@@ -44,7 +44,7 @@ const CALL_CENTRE_PHONE =
   )?.value ?? '';
 
 const WELCOME = 'onboard-individual';
-const ORDER_MAIN = 'placeholder-OrderMainScreen';
+const ORDER_MAIN = 'order-main-screen';
 const TERMS_TITLE = 'ข้อกำหนดและเงื่อนไขการใช้บริการสำหรับร้านค้า';
 const CONSENTS = readPdpaFixture().consentInfo;
 const htmlText = (html: string | undefined): string => (html ?? '').replace(/<[^>]+>/g, '');
@@ -85,7 +85,7 @@ async function signInThroughForm(t: TestContext, page: Page, email: string, pass
 
 async function landed(t: TestContext, page: Page, label = 'order-main'): Promise<void> {
   await screenSettled(page, ORDER_MAIN);
-  assert.equal(await page.getByTestId(ORDER_MAIN).textContent(), 'OrderMainScreen');
+  await page.getByTestId('tab-bar').waitFor();
   await keepScreenshot(t, page, label);
 }
 

@@ -102,7 +102,7 @@ async function signIn(t: TestContext, page: Page, owner: Owner): Promise<void> {
   await page.getByTestId('login-email').fill(owner.email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-next').click();
-  await screenSettled(page, 'placeholder-OrderMainScreen');
+  await screenSettled(page, 'order-main-screen');
 }
 
 for (const [name, owner] of OWNERS) {

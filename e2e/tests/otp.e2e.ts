@@ -73,7 +73,7 @@ test('the one-time-password screen refuses a wrong code under the boxes and conf
 
     assert.deepEqual(await typeCode(page, FIXED_CODE), { code: 1000, translationKey: undefined });
     await page.getByTestId('otp-input-0').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-OrderMainScreen').waitFor();
+    await page.getByTestId('order-main-screen').waitFor();
     await keepScreenshot(t, page, 'otp-confirmed');
     assert.deepEqual(errors, []);
   });

@@ -123,12 +123,12 @@ describe('reset', () => {
   it('asked before the mount, waits and then runs in the order asked, the last one winning', async () => {
     const dispatch = jest.spyOn(NavigationHelper.navigationRef, 'dispatch');
     NavigationHelper.reset('OrderMainScreen', { first: true });
-    NavigationHelper.reset('OrderDetailScreen', { second: true });
+    NavigationHelper.reset('OrderDetailScreen', { orderId: 'second' });
     expect(dispatch).not.toHaveBeenCalled();
 
     await renderStack();
 
-    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'OrderDetailScreen', params: { second: true } }]));
+    await waitFor(() => expect(stackRoutes()).toEqual([{ name: 'OrderDetailScreen', params: { orderId: 'second' } }]));
     const resetTargets = dispatch.mock.calls.map(([action]) =>
       'payload' in action ? (action.payload as { routes: { name: string }[] }).routes[0].name : undefined,
     );

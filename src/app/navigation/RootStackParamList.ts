@@ -3,6 +3,8 @@ import type {
   NewPasswordScreenOwnParams,
   SetNewPasswordScreenOwnParams,
 } from '../../access/auth/authRouteParams';
+import type { LogisticProviderScreenOwnParams } from '../../access/logistic/logisticTypes';
+import type { MerchantProfileScreenOwnParams } from '../../access/onboard/profile/merchantProfileTypes';
 import type { ShopAddressScreenOwnParams, ShopCategoryScreenOwnParams } from '../../access/onboard/screens/shopScreenParams';
 import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import type { PDPAConsentScreenOwnParams } from '../../access/pdpa/pdpaTypes';
@@ -16,12 +18,16 @@ import type {
   SelectListScreenOwnParams,
 } from '../screens/shared/selection/selectionParams';
 import { MENU_SCREEN } from '../../menu/menuConstants';
+import type { MenuLandingScreenOwnParams } from '../../menu/screens/landing/menuLandingParams';
 import type {
   CreateCategoryMartScreenOwnParams,
   CreateCategoryScreenOwnParams,
   CreateMenuScreenOwnParams,
+  CreateModifierGroupScreenOwnParams,
+  ModifierInfoScreenOwnParams,
   ModifierItemScreenOwnParams,
 } from '../../menu/forms/menuFormRouteParams';
+import type { OrderDetailScreenOwnParams } from '../../orders/detail/orderDetailParams';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import type { DDLandingScreenOwnParams, EditDDScreenOwnParams, EditDSScreenOwnParams } from '../../settings/discount/discountRouteParams';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
@@ -41,19 +47,19 @@ export type RootStackParamList = {
   initialScreen: ScreenParams;
   errorScreen: ScreenParams<ErrorScreenOwnParams>;
   maintenanceScreen: ScreenParams<MaintenanceScreenOwnParams>;
-  [MENU_SCREEN.MAIN]: UndeclaredScreenParams;
-  [MENU_SCREEN.MENU_LANDING]: UndeclaredScreenParams;
+  [MENU_SCREEN.MAIN]: ScreenParams;
+  [MENU_SCREEN.MENU_LANDING]: ScreenParams<MenuLandingScreenOwnParams>;
   [ORDER_SCREEN.MAIN]: UndeclaredScreenParams;
   [MENU_SCREEN.CREATE_CATEGORY]: ScreenParams<CreateCategoryScreenOwnParams>;
   [MENU_SCREEN.CREATE_CATEGORY_MART]: ScreenParams<CreateCategoryMartScreenOwnParams>;
   [MENU_SCREEN.CREATE_MENU]: ScreenParams<CreateMenuScreenOwnParams>;
-  [MENU_SCREEN.CREATE_OPTION]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_OPTION]: ScreenParams;
   [MENU_SCREEN.SELECT_CATEGORY]: UndeclaredScreenParams;
   [MENU_SCREEN.MODIFIER_ITEM_LIST]: UndeclaredScreenParams;
   [MENU_SCREEN.SELECT_MODIFIER_ITEM]: UndeclaredScreenParams;
-  [MENU_SCREEN.MODIFIER_INFO]: UndeclaredScreenParams;
+  [MENU_SCREEN.MODIFIER_INFO]: ScreenParams<ModifierInfoScreenOwnParams>;
   [MENU_SCREEN.SELECT_MODIFIER_GROUP]: UndeclaredScreenParams;
-  [MENU_SCREEN.CREATE_MODIFIER_GROUP]: UndeclaredScreenParams;
+  [MENU_SCREEN.CREATE_MODIFIER_GROUP]: ScreenParams<CreateModifierGroupScreenOwnParams>;
   [MENU_SCREEN.MODIFIER_ITEM]: ScreenParams<ModifierItemScreenOwnParams>;
   [MENU_SCREEN.SORT_MENU]: UndeclaredScreenParams;
   LoginScreen: ScreenParams<LoginScreenOwnParams>;
@@ -75,22 +81,22 @@ export type RootStackParamList = {
   [SETTING_SCREEN.EDIT_DS]: ScreenParams<EditDSScreenOwnParams>;
   [SETTING_SCREEN.DELETE_ACCOUNT]: UndeclaredScreenParams;
   OnboardModeScreen: ScreenParams;
-  MerchantProfileScreen: UndeclaredScreenParams;
+  MerchantProfileScreen: ScreenParams<MerchantProfileScreenOwnParams>;
   ShopCategoryScreen: ScreenParams<ShopCategoryScreenOwnParams>;
   ShopAddressScreen: ScreenParams<ShopAddressScreenOwnParams>;
-  SelectBankAccountScreen: UndeclaredScreenParams;
-  OnboardSuccessScreen: UndeclaredScreenParams;
+  SelectBankAccountScreen: ScreenParams;
+  OnboardSuccessScreen: ScreenParams;
   [SHARED_SCREEN.TNC_MAIN]: ScreenParams<TncScreenOwnParams>;
   [SHARED_SCREEN.TNC_REFUND]: ScreenParams<TncRefundScreenOwnParams>;
   [SHARED_SCREEN.MULTI_PICKER]: ScreenParams<MultiPickerScreenOwnParams>;
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: ScreenParams<AddressMapPinningScreenOwnParams>;
   [SHARED_SCREEN.HOURS_PICKER]: ScreenParams<HoursPickerScreenOwnParams>;
   [SHARED_SCREEN.OTP_INPUT]: ScreenParams<OtpInputScreenOwnParams>;
-  [SHARED_SCREEN.LOGISTIC_PROVIDER]: UndeclaredScreenParams;
+  [SHARED_SCREEN.LOGISTIC_PROVIDER]: ScreenParams<LogisticProviderScreenOwnParams>;
   [SHARED_SCREEN.PDPA_CONSENT]: ScreenParams<PDPAConsentScreenOwnParams>;
   [SHARED_SCREEN.DATE_INPUT]: ScreenParams;
   [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: ScreenParams<MultipleSelectListScreenOwnParams>;
-  [ORDER_SCREEN.DETAIL]: UndeclaredScreenParams;
+  [ORDER_SCREEN.DETAIL]: ScreenParams<OrderDetailScreenOwnParams>;
   [ORDER_SCREEN.HISTORY]: UndeclaredScreenParams;
   [ORDER_SCREEN.DATE_RANGE]: UndeclaredScreenParams;
   [MENU_SCREEN.SORT_CATEGORY]: UndeclaredScreenParams;

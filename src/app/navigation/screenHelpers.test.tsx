@@ -19,7 +19,7 @@ function TitledScreen({ route }: StackScreenProps<RootStackParamList, 'OrderMain
 }
 
 function FocusScreen({ route }: StackScreenProps<RootStackParamList, 'OrderDetailScreen'>): React.JSX.Element {
-  const tag = String(route.params?.tag);
+  const tag = String(route.params?.orderId);
   useOnScreenFocus(
     () => focusLog.push(`focus ${tag}`),
     () => focusLog.push(`blur ${tag}`),
@@ -70,7 +70,7 @@ describe('useNavigationSetOption', () => {
 describe('useOnScreenFocus', () => {
   it('runs the focus action on every focus and the blur action on every blur, also when the screen goes away', async () => {
     await renderStack(SCREENS);
-    await step(() => NavigationHelper.navigate('OrderDetailScreen', { tag: 'x' }));
+    await step(() => NavigationHelper.navigate('OrderDetailScreen', { orderId: 'x' }));
     await step(() => NavigationHelper.navigate('errorScreen'));
     await step(() => NavigationHelper.goBack());
     await step(() => NavigationHelper.reset('initialScreen'));
@@ -80,8 +80,8 @@ describe('useOnScreenFocus', () => {
 
   it('runs the blur action of the latest render', async () => {
     await renderStack(SCREENS);
-    await step(() => NavigationHelper.navigate('OrderDetailScreen', { tag: 'x' }));
-    await step(() => NavigationHelper.navigate('OrderDetailScreen', { tag: 'y' }));
+    await step(() => NavigationHelper.navigate('OrderDetailScreen', { orderId: 'x' }));
+    await step(() => NavigationHelper.navigate('OrderDetailScreen', { orderId: 'y' }));
     await step(() => NavigationHelper.navigate('errorScreen'));
 
     expect(focusLog).toEqual(['focus x', 'blur y']);
