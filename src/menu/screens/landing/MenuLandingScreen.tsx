@@ -82,7 +82,7 @@ function TopBlock({ landing, itemCount, owner }: { landing: MenuLandingInfo; ite
       {owner ? (
         <View style={[styles.line, styles.buttons]}>
           {isPromotion ? null : (
-            <KSVLineButton
+            <KSVLineButton small
               text={t('menuLanding.btn.editCategory')}
               onPress={() =>
                 NavigationHelper.navigate(MENU_SCREEN.CREATE_CATEGORY, {
@@ -99,7 +99,7 @@ function TopBlock({ landing, itemCount, owner }: { landing: MenuLandingInfo; ite
             />
           )}
           {itemCount >= 2 ? (
-            <KSVLineButton text={t('menuLanding.btn.sort')} onPress={() => NavigationHelper.navigate(MENU_SCREEN.SORT_MENU, { value: landing })} testID="sort-btn" />
+            <KSVLineButton small text={t('menuLanding.btn.sort')} onPress={() => NavigationHelper.navigate(MENU_SCREEN.SORT_MENU, { value: landing })} testID="sort-btn" />
           ) : null}
         </View>
       ) : null}

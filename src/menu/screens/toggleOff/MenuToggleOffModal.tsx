@@ -119,14 +119,14 @@ export function MenuToggleOffModal({ visible, close, isMart = false, record }: M
             selected={option === MENU_TOGGLE_OFF_OPTION.TODAY}
             disabled={todayDisabled}
             onPress={() => choose(MENU_TOGGLE_OFF_OPTION.TODAY)}
-            testID="modal-option_closeToday"
+            testID="closeToday"
           />
           <KSVModalOption
             title={t('menuMain.menuToggleOffModal.closeForever.title')}
             subTitle={t('menuMain.menuToggleOffModal.closeForever.subTitle')}
             selected={option === MENU_TOGGLE_OFF_OPTION.FOR_NOW}
             onPress={() => choose(MENU_TOGGLE_OFF_OPTION.FOR_NOW)}
-            testID="modal-option_closeForever"
+            testID="closeForever"
           />
           <KSVText style={styles.notice} {...testProps('toggle-off-modal-notice')}>
             {t('remote.menu.toggleOffNotice', { defaultValue: '' })}
