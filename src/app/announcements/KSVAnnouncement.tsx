@@ -97,12 +97,13 @@ export function KSVAnnouncement({ ref }: { ref?: Ref<KSVAnnouncementHandle> }): 
     <Pressable style={styles.layer} onPress={() => void close()} {...testProps(ANNOUNCEMENT_TEST_ID.VIEW)}>
       {/* Takes the touches inside the column, so only a tap outside it closes the popup. */}
       <View style={{ width: picture.width }} onStartShouldSetResponder={() => true}>
-        <Pressable onPress={onPicturePress} {...testProps(ANNOUNCEMENT_TEST_ID.IMAGE)}>
+        <Pressable onPress={onPicturePress}>
           <Image
             source={{ uri: imageData }}
             resizeMode="stretch"
             style={{ width: picture.width, height: picture.height }}
             onLoad={onPictureLoaded}
+            {...testProps(ANNOUNCEMENT_TEST_ID.IMAGE)}
           />
         </Pressable>
         <Pressable style={styles.closeButton} onPress={() => void close()} hitSlop={8} {...testProps(ANNOUNCEMENT_TEST_ID.CLOSE)}>
