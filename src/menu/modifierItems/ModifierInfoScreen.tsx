@@ -1,0 +1,26 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useNavigationSetOption, type RootStackParamList } from '../../app/navigation';
+import { t } from '../../i18n';
+import { colors } from '../../shared/ui/theme';
+import { MENU_SCREEN } from '../menuConstants';
+import { MenuModifierInfo } from '../screens/modifierTab/MenuModifierInfo';
+
+export type ModifierInfoScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.MODIFIER_INFO>;
+
+/** What modifier groups are, with the entries to a new group and to the item list. */
+export function ModifierInfoScreen({ route }: ModifierInfoScreenProps): React.JSX.Element {
+  const { max, current } = route.params ?? {};
+  useNavigationSetOption({ title: t('menuModifierInfo.title') }, []);
+  return (
+    <ScrollView style={styles.screen}>
+      <MenuModifierInfo max={max} current={current} createModifierGroupDisabled={(current ?? 0) >= (max ?? 0)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteBackground },
+});
