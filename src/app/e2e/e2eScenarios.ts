@@ -3,6 +3,7 @@ import { openShopFormsScenario } from '../../access/onboard/e2e/shopFormsScenari
 import { openOtpInputScenario } from '../../access/otp/e2e/otpInputScenario';
 import { openPdpaConsentScenario } from '../../access/pdpa/e2e/pdpaConsentScenario';
 import { runMenuRequestsScenario } from '../../menu/e2e/menuRequestsScenario';
+import { runOrderDataScenario } from '../../orders/e2e/orderDataScenario';
 import { openConsentOtpScenario, openDiscountOtpScenario } from '../../settings/e2e/settingsOtpScenarios';
 import { E2eSampleFormScreen } from './sampleForm/E2eSampleFormScreen';
 import { openSampleFormScenario } from './sampleForm/openSampleFormScenario';
@@ -17,6 +18,7 @@ import { E2E_SAMPLE_FORM_ROUTE } from './sampleForm/sampleFormData';
 export const e2eScenarios: Record<string, (input?: unknown) => void | Promise<void>> = {
   dateInput: openDateInputScenario,
   menuRequests: runMenuRequestsScenario,
+  orderData: runOrderDataScenario,
   otpInput: openOtpInputScenario,
   pdpaConsent: openPdpaConsentScenario,
   sampleForm: openSampleFormScenario,
