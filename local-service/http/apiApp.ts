@@ -115,7 +115,7 @@ export async function createApiApp(options: ApiAppOptions): Promise<FastifyInsta
 
   await registerStaticFiles(app, options.staticRoot);
 
-  const merchantContext = (): RouteContext<ServiceState> => ({ state: stateHolder.current, identityPool });
+  const merchantContext = (): RouteContext<ServiceState> => ({ state: stateHolder.current, identityPool, webOrigin: options.webOrigin });
   const controlContext = (): ControlContext<ServiceState> => ({ ...merchantContext(), reset: options.reset });
   // One frame limit for the whole socket server: the smallest any socket route asks for.
   const socketRoutes = options.features.flatMap((feature) => feature.socketRoutes ?? []);

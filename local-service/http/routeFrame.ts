@@ -19,6 +19,8 @@ export interface RouteContext<State> {
   state: State;
   /** The identity pool's users and the codes it delivered. */
   identityPool: PoolLookup;
+  /** The web build's origin, where the service sends a browser back to the app (its link page). */
+  webOrigin: string;
 }
 
 export interface ControlContext<State> extends RouteContext<State> {

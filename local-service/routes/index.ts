@@ -14,6 +14,7 @@ import { mainFeature } from './main';
 import { mapServicesFeature } from './mapServices';
 import { menuFeature } from './menu';
 import { orderConfirmFeature } from './orderConfirm';
+import { onboardFeature } from './onboard';
 import { ordersFeature } from './orders';
 import { otpFeature } from './otp';
 import { pdpaFeature } from './pdpa';
@@ -29,6 +30,7 @@ export const FEATURES: readonly Feature<ServiceState>[] = [
   otpFeature,
   pdpaFeature,
   tncFeature,
+  onboardFeature,
   menuFeature,
   settingsFeature,
   ordersFeature,

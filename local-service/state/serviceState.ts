@@ -12,6 +12,7 @@ import { createMainRecord, type MainRecord } from '../routes/main';
 import { createMapServicesRecord, type MapServicesRecord } from '../routes/mapServices';
 import { createMenuRecord, type MenuRecord } from '../routes/menu';
 import { createOrderConfirmRecord, type OrderConfirmRecord } from '../routes/orderConfirm';
+import { createOnboardRecord, type OnboardRecord } from '../routes/onboard';
 import { createOrdersRecord, type OrdersRecord } from '../routes/orders';
 import { createOtpRecord, type OtpRecord } from '../routes/otp';
 import { createPdpaRecord, type PdpaRecord } from '../routes/pdpa';
@@ -30,6 +31,7 @@ export interface ServiceState {
   otp: OtpRecord;
   pdpa: PdpaRecord;
   tnc: TncRecord;
+  onboard: OnboardRecord;
   menu: MenuRecord;
   settings: SettingsRecord;
   orders: OrdersRecord;
@@ -52,6 +54,7 @@ export function createSeedState(): ServiceState {
     otp: createOtpRecord(),
     pdpa: createPdpaRecord(),
     tnc: createTncRecord(),
+    onboard: createOnboardRecord(),
     menu: createMenuRecord(),
     settings: createSettingsRecord(),
     orders: createOrdersRecord(shops),
