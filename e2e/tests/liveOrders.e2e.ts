@@ -18,6 +18,8 @@ after(closeBrowser);
 
 beforeEach(async () => {
   await control('/reset');
+  // The announcement popup has its own journey; here it would cover the order screens.
+  await control('/announcement', { preset: 'none' });
   // The owner is not asked for the date of birth here: the journey is the order feed's.
   await control('/dob', { email: OWNER, pending: false });
 });

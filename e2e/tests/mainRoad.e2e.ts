@@ -27,6 +27,8 @@ after(closeBrowser);
 
 beforeEach(async () => {
   await control('/reset');
+  // The announcement popup has its own journey; here it would cover the order screens.
+  await control('/announcement', { preset: 'none' });
 });
 
 const OWNER = 'food.owner@example.com';

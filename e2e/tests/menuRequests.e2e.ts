@@ -10,6 +10,8 @@ after(closeBrowser);
 
 beforeEach(async () => {
   await control('/reset');
+  // The announcement popup has its own journey; here it would cover the order screens.
+  await control('/announcement', { preset: 'none' });
   // The journey is the menu calls', not the date-of-birth gate's.
   await control('/dob', { email: 'food.owner@example.com', pending: false });
 });
