@@ -59,7 +59,8 @@ async function main(): Promise<number> {
   try {
     // The web port first: the service answers only the origin the build is served from.
     web = await serveWebBuild(buildDir);
-    service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: web.url });
+    // No announcement over the order screen unless a journey switches it on (the announcement's own).
+    service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: web.url, seedAnnouncement: false });
     await exportWeb(buildDir, {
       target: {
         gatewayBaseUrl: service.gatewayBaseUrl,

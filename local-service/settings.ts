@@ -27,6 +27,11 @@ export interface LocalServiceOptions {
    * and the control API and the identity pool answer it and loopback callers without an origin.
    */
   webOrigin?: string;
+  /**
+   * False starts (and resets) with no announcement, for test runs whose journeys are not the
+   * announcement's: a control call switches one on. Default true: the seeded one.
+   */
+  seedAnnouncement?: boolean;
 }
 
 export interface LocalServiceSettings {
@@ -37,6 +42,7 @@ export interface LocalServiceSettings {
   quiet: boolean;
   idTokenLifetimeSeconds: number;
   webOrigin: string;
+  seedAnnouncement: boolean;
 }
 
 export const PORT_SETTINGS = {
@@ -89,6 +95,7 @@ export function resolveSettings(options: LocalServiceOptions = {}, env: NodeJS.P
     quiet: options.quiet ?? false,
     idTokenLifetimeSeconds: lifetime,
     webOrigin: options.webOrigin !== undefined ? parseOrigin(options.webOrigin, 'webOrigin') : (envOrigin(env) ?? DEFAULT_WEB_ORIGIN),
+    seedAnnouncement: options.seedAnnouncement ?? true,
   };
 }
 

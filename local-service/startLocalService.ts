@@ -80,7 +80,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   const dataDir = path.resolve(settings.dataDir ?? runDataDir());
   const { cognitoUserPoolId: userPoolId, cognitoClientId: clientId, cognitoRegion: region } = LOCAL_SERVICE_DEFAULTS;
 
-  const stateHolder = new StateHolder();
+  const stateHolder = new StateHolder({ seedAnnouncement: settings.seedAnnouncement });
   let pool: IdentityPool | undefined;
   let resetting = Promise.resolve();
   const reset = (): Promise<void> => {

@@ -3,6 +3,7 @@ import { create } from 'axios';
 
 import { type LocalService, startLocalService } from '../startLocalService';
 import { seededIdToken } from '../test/signIn';
+import { StateHolder } from '../state/serviceState';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ANNOUNCEMENT_PATHS } from './announcement';
 
@@ -89,4 +90,14 @@ describe('the announcement switch', () => {
       expect((await control(body)).status).toBe(400);
     },
   );
+});
+
+describe('a run seeded without announcement', () => {
+  it('has none at start and after every reset, until a control call sets one', () => {
+    const holder = new StateHolder({ seedAnnouncement: false });
+    expect(holder.current.announcement).toEqual({ current: null, calls: 0 });
+    holder.reset();
+    expect(holder.current.announcement.current).toBeNull();
+    expect(new StateHolder().current.announcement.current).toMatchObject({ announcementId: 42 });
+  });
 });

@@ -43,8 +43,9 @@ export interface AnnouncementRecord {
 
 const readAnnouncements = (): AnnouncementFixtures => readFixture<AnnouncementFixtures>('announcement.json');
 
-export function createAnnouncementRecord(): AnnouncementRecord {
-  return { current: readAnnouncements().seeded, calls: 0 };
+/** The seeded announcement, or none when the run asked for none. */
+export function createAnnouncementRecord(seeded = true): AnnouncementRecord {
+  return { current: seeded ? readAnnouncements().seeded : null, calls: 0 };
 }
 
 function presetRecord(preset: AnnouncementPreset): AnnouncementFixture | null {

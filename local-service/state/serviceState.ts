@@ -42,7 +42,13 @@ export interface ServiceState {
   announcement: AnnouncementRecord;
 }
 
-export function createSeedState(): ServiceState {
+/** What a run seeds beyond the fixtures. */
+export interface SeedOptions {
+  /** False: no announcement until a control call sets one. */
+  seedAnnouncement?: boolean;
+}
+
+export function createSeedState({ seedAnnouncement = true }: SeedOptions = {}): ServiceState {
   const shops = readShops();
   return {
     accounts: readAccounts(),
@@ -62,16 +68,20 @@ export function createSeedState(): ServiceState {
     push: createPushRecord(),
     documentStore: createDocumentStoreRecord(),
     mapServices: createMapServicesRecord(),
-    announcement: createAnnouncementRecord(),
+    announcement: createAnnouncementRecord(seedAnnouncement),
   };
 }
 
 export class StateHolder {
-  current: ServiceState = createSeedState();
+  current: ServiceState;
+
+  constructor(private readonly seed: SeedOptions = {}) {
+    this.current = createSeedState(seed);
+  }
 
   reset(): void {
     // Open document-store connections hold the old state: closed, their clients reconnect to the new one.
     this.current.documentStore.hub.closeAll();
-    this.current = createSeedState();
+    this.current = createSeedState(this.seed);
   }
 }
