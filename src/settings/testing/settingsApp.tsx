@@ -12,10 +12,13 @@ import type { LocalService } from '../../../local-service/startLocalService';
 import { signIn } from '../../../local-service/test/signIn';
 import { readShops } from '../../../local-service/state/fixtures';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { RouteScreenTable } from '../../app/navigation/routeScreens';
 import { envConfig } from '../../app/envConfig';
 import { NavigationHelper } from '../../app/navigation';
 import { AuthHelper } from '../../app/session/AuthHelper';
 import { EMPTY_USER_ATTRIBUTE } from '../../app/session/userAttribute';
+import { SETTING_SCREEN } from '../settingConstants';
 import type { RootState } from '../../app/store/rootReducer';
 import {
   AlertHelper,
@@ -106,20 +109,31 @@ export async function connectAs(service: LocalService, email = FOOD_OWNER): Prom
   await signInAs(service, email);
 }
 
-export async function openSettingsApp(service: LocalService, email = FOOD_OWNER): Promise<SettingsApp> {
+/**
+ * The discount screens load and check what the store holds as soon as they show; tests of the
+ * workers alone drive those steps themselves, so by default the placeholders stand in for them.
+ */
+const DISCOUNT_PLACEHOLDERS: RouteScreenTable = {
+  [SETTING_SCREEN.DD_LANDING]: PlaceholderScreen,
+  [SETTING_SCREEN.EDIT_DD]: PlaceholderScreen,
+  [SETTING_SCREEN.EDIT_DS]: PlaceholderScreen,
+};
+
+/** `screens` lays screens over the route table (the app's own for every route: `{}`). */
+export async function openSettingsApp(service: LocalService, email = FOOD_OWNER, screens: RouteScreenTable = DISCOUNT_PLACEHOLDERS): Promise<SettingsApp> {
   await connectAs(service, email);
-  return renderSettingsApp();
+  return renderSettingsApp(screens);
 }
 
 /** The stack and the recorded alerts, with the HTTP client as the caller set it up. */
-export async function renderSettingsApp(): Promise<SettingsApp> {
+export async function renderSettingsApp(screens: RouteScreenTable = DISCOUNT_PLACEHOLDERS): Promise<SettingsApp> {
   const alerts: AlertOptions[] = [];
   const twoButtonAlerts: TwoButtonAlertOptions[] = [];
   const alertHandle: AlertHandle = { show: (options) => void alerts.push(options ?? {}) };
   const twoButtonHandle: TwoButtonAlertHandle = { show: (options) => void twoButtonAlerts.push(options ?? {}) };
   (AlertHelper.alertRef as MutableRefObject<AlertHandle | null>).current = alertHandle;
   (AlertHelper.twoButtonAlertRef as MutableRefObject<TwoButtonAlertHandle | null>).current = twoButtonHandle;
-  const app = await renderInAppStack({});
+  const app = await renderInAppStack(screens);
   return {
     app,
     alerts,
