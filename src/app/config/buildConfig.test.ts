@@ -63,3 +63,32 @@ describe('the maps web services', () => {
     expect(buildSettingsFromEnv(env).placesBaseUrl).toBe(url);
   });
 });
+
+describe('the time servers', () => {
+  it.each([
+    ['the public pool’s Thai zone, then two of its Asia zone, when unset', {}, [
+      { host: 'th.pool.ntp.org', port: 123 },
+      { host: '0.asia.pool.ntp.org', port: 123 },
+      { host: '1.asia.pool.ntp.org', port: 123 },
+    ]],
+    ['three "host[:port]", by commas or spaces', { TIME_SERVERS: '127.0.0.1:1123, time.example.test [::1]:4123' }, [
+      { host: '127.0.0.1', port: 1123 },
+      { host: 'time.example.test', port: 123 },
+      { host: '::1', port: 4123 },
+    ]],
+  ])('%s', (_case, env, servers) => {
+    expect(buildSettingsFromEnv(env).timeServers).toEqual(servers);
+  });
+
+  it.each([
+    ['two servers', 'a.test,b.test', /must name 3 servers/],
+    ['a port out of range', 'a.test:70000,b.test,c.test', /"a.test:70000" is no "host\[:port\]"/],
+    ['a path', 'a.test/x,b.test,c.test', /is no "host\[:port\]"/],
+  ])('refuses %s', (_case, value, message) => {
+    expect(() => buildSettingsFromEnv({ TIME_SERVERS: value })).toThrow(message);
+  });
+
+  it('refuses app settings without a server list', () => {
+    expect(() => readBuildSettings({ buildSettings: { ...settings, timeServers: [] } })).toThrow(/timeServers must be a list/);
+  });
+});
