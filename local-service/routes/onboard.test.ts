@@ -124,7 +124,8 @@ describe('the registration calls', () => {
     };
     const wrongCode = await http.post(api(ONBOARD_PATHS.REGISTER), { ...body, otp: { ...body.otp, otpCode: '000000' } }, { headers });
     expect(wrongCode.data.data.translationKey).toBe('otp.invalid');
-    const reordered = await http.post(api(ONBOARD_PATHS.REGISTER), { tncId: body.tncId, ...body }, { headers });
+    const { otp, ...rest } = body;
+    const reordered = await http.post(api(ONBOARD_PATHS.REGISTER), { ...rest, otp }, { headers });
     expect(reordered.data.data.translationKey).toBe('register_body_invalid');
     const registered = await http.post(api(ONBOARD_PATHS.REGISTER), body, { headers });
     expect(registered.data.status.code).toBe(1000);
