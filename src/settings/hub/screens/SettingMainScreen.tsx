@@ -3,7 +3,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { COACHMARK_KEY, COACHMARK_STATE_KEY, coachmarkStateSelector, singleCoachmarkFlow } from '../../../app/coachmarks';
+import {
+  COACHMARK_KEY,
+  COACHMARK_STATE_KEY,
+  CoachmarkHelper,
+  coachmarkCreators,
+  coachmarkStateSelector,
+  singleCoachmarkFlow,
+} from '../../../app/coachmarks';
 import { BUSINESS_TYPE } from '../../../app/constants/dataModelEnums';
 import { MAIN_SCREEN, MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
@@ -67,10 +74,22 @@ export function SettingMainScreen(): React.JSX.Element {
 
   useOnScreenFocus(reload);
 
-  // The hint over the switch, once per installation; never over the error view.
+  // The hint over the switch, once per installation, once the shop's state is in; never over the
+  // error view (a hint already up goes, unrecorded, so it comes back on a later visit).
   useEffect(() => {
-    if (!failed) void singleCoachmarkFlow.check(dispatch, HINT, true);
-  }, [dispatch, failed]);
+    if (failed) {
+      dispatch(coachmarkCreators.toggleCoachmark(HINT, false));
+      return undefined;
+    }
+    if (loading) return undefined;
+    let live = true;
+    void CoachmarkHelper.shouldShow(HINT).then((show) => {
+      if (show && live) CoachmarkHelper.show(dispatch, HINT, () => void CoachmarkHelper.dismiss(dispatch, HINT));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, failed, loading]);
 
   useOnAndroidBack(() => singleCoachmarkFlow.handleBack(dispatch, HINT, coachmarks ?? {}), [dispatch, coachmarks]);
 

@@ -1,0 +1,189 @@
+/** @jest-environment node */
+// Node's own environment, so axios speaks Node's http to the local service.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { LocalService } from '../../../../local-service/startLocalService';
+import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
+import { resetLocalService, startLocalPool } from '../../../../test/localPool';
+import { COACHMARK_KEY } from '../../../app/coachmarks';
+import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
+import { mainCreators } from '../../../app/main/mainCreators';
+import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { failNextShare, getSharedMessages } from '../../../platform/share/fake';
+import { SETTING_API_PATH } from '../../settingApiPaths';
+import { SETTING_REQUEST_ID } from '../../settingConstants';
+import {
+  closeSettingsApp,
+  FOOD_MANAGER,
+  FOOD_OWNER,
+  MART_OWNER,
+  openSettingsApp,
+  openStack,
+  settingsControl,
+  settle,
+  type SettingsApp,
+} from '../../testing/settingsApp';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+
+jest.mock('../../../app/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
+  return { envConfig: { ...actual.envConfig } };
+});
+
+const GENERIC = { title: 'ไม่สามารถดำเนินการต่อได้', message: 'ไม่สามารถทำรายการได้ในขณะนี้\nกรุณาลองใหม่อีกครั้ง' };
+const SHARE_START = 'https://shop.example.com/s/';
+const CONFIG: RemoteConfigEntry[] = [
+  { key: 'setting.ksv.shop.url', value: SHARE_START, group: 'setting.share' },
+  { key: 'batch.shop.reopen.maximum_day', value: '3', group: 'setting.shopStatus' },
+];
+
+let service: LocalService;
+let settings: SettingsApp;
+let control: ReturnType<typeof settingsControl>;
+
+beforeAll(async () => {
+  service = await startLocalPool();
+  control = settingsControl(service);
+});
+
+afterAll(async () => {
+  await service?.stop();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  closeSettingsApp();
+  await resetLocalService(service);
+});
+
+/** Waits, on the real clock, until `check` holds; long enough for a busy machine. */
+const until = (check: () => boolean): Promise<void> => waitFor(() => expect(check()).toBe(true), { timeout: PROCESS_WAIT_MS });
+const idle = () => settings.state().http.isLoading[SETTING_REQUEST_ID.QUALITY_CONTROL] === undefined;
+const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
+
+/** The hub opened over the order screen, its first review answer in, the hint seen (unless `hint`). */
+async function openHub(email = FOOD_OWNER, { hint = false, config = CONFIG } = {}): Promise<void> {
+  if (!hint) await keyValueStore.setItem(COACHMARK_KEY.SHOP_STATUS_TOGGLE, 'true');
+  settings = await openSettingsApp(service, email);
+  settings.dispatch(mainCreators.setMainState(MAIN_STATE_KEY.REMOTE_CONFIG, config));
+  openStack([{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }]);
+  await until(() => settings.state().setting.qualityControl !== undefined && idle());
+}
+
+async function toggleRequest(): Promise<{ method: string; hasBody: boolean; body: unknown } | null> {
+  return control.lastRequest(SETTING_API_PATH.TOGGLE_SHOP);
+}
+
+describe('the settings hub', () => {
+  it('shows the shop, its open state and the rows; the hint shows once per installation', async () => {
+    await openHub(FOOD_OWNER, { hint: true });
+    expect(text('setting-shop-name')).toBe('ครัวคุณแม่ สาขาสีลม');
+    expect(text('setting-shop-id')).toBe('รหัสร้านค้า 10001');
+    expect(text('setting-shop-status-text')).toBe('เปิดรับคำสั่งซื้อ');
+    expect(screen.getByTestId('setting-shop-switch')).toBeTruthy();
+    await until(() => settings.state().coachmark.COACHMARK_LIST[COACHMARK_KEY.SHOP_STATUS_TOGGLE] === true);
+
+    act(() => (settings.state().coachmark.COACHMARK_HANDLER as () => void)());
+    await until(() => settings.state().coachmark.COACHMARK_LIST[COACHMARK_KEY.SHOP_STATUS_TOGGLE] !== true);
+    expect(await keyValueStore.getItem(COACHMARK_KEY.SHOP_STATUS_TOGGLE)).toBe('true');
+  });
+
+  it.each([
+    ['a sheet that shared', undefined, [`${SHARE_START}10001`], []],
+    ['a closed sheet', new Error('User did not share'), [], []],
+    ['a failing sheet', new Error('no activity'), [], [GENERIC]],
+  ])('shares the shop link: %s', async (_case, failure, shared, alerts) => {
+    await openHub();
+    if (failure) failNextShare(failure);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('setting-item-shareLink'));
+    await settle();
+    expect(getSharedMessages()).toEqual(shared);
+    expect(settings.alerts).toEqual(alerts);
+  });
+
+  it('shows the generic alert when there is no link to share', async () => {
+    await openHub(FOOD_OWNER, { config: [] });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('setting-item-shareLink'));
+    await settle();
+    expect(getSharedMessages()).toEqual([]);
+    expect(settings.alerts).toEqual([GENERIC]);
+  });
+
+  it.each([
+    ['a food branch manager', FOOD_MANAGER, ['setting-item-shareLink'], ['setting-item-discounts', 'setting-item-payout', 'setting-item-consents', 'setting-item-gp']],
+    ['a mart owner', MART_OWNER, ['setting-item-gp', 'setting-item-payout', 'setting-shop-switch'], ['setting-item-shareLink', 'setting-item-discounts', 'setting-item-consents']],
+  ])('shows %s only its rows', async (_case, email, shown, hidden) => {
+    await openHub(email);
+    shown.forEach((id) => expect(screen.queryByTestId(id)).not.toBeNull());
+    hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it('shows the error view, and no hint, while the review read stands failed; retry reloads', async () => {
+    await control.refuse(SETTING_API_PATH.QUALITY_CONTROL, { httpStatus: 503 });
+    settings = await openSettingsApp(service);
+    openStack([{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }]);
+    await until(() => settings.state().http.isFailed[SETTING_REQUEST_ID.QUALITY_CONTROL] === true && idle());
+    await settle();
+    expect(screen.queryByTestId('setting-item-terms')).toBeNull();
+    expect(settings.state().coachmark.COACHMARK_LIST[COACHMARK_KEY.SHOP_STATUS_TOGGLE]).toBeUndefined();
+
+    await fetch(`${service.controlBaseUrl}/settings/refuse`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: SETTING_API_PATH.QUALITY_CONTROL, refuse: false }) });
+    fireEvent.press(screen.getByText('ลองอีกครั้ง'));
+    await until(() => screen.queryByTestId('setting-item-terms') !== null);
+  });
+
+  it('reopens a closed shop from the switch, with no body', async () => {
+    await control.shop(10001, { shopStatus: 'SS02' });
+    await openHub();
+    expect(text('setting-shop-status-text')).toBe('ปิดไม่ระบุวันเปิด');
+    fireEvent.press(screen.getByTestId('setting-shop-switch'));
+    await until(() => text('setting-shop-status-text') === 'เปิดรับคำสั่งซื้อ');
+    expect(await toggleRequest()).toMatchObject({ method: 'PATCH', hasBody: false });
+  });
+
+  it('sends no flip when another device already changed the state, and shows the fresh state', async () => {
+    await openHub();
+    await control.shop(10001, { shopStatus: 'SS02' });
+    fireEvent.press(screen.getByTestId('setting-shop-switch'));
+    fireEvent.press(screen.getByTestId('modal-option_closeIndefinitely'));
+    fireEvent.press(screen.getByTestId('temp-close-confirm'));
+    await until(() => text('setting-shop-status-text') === 'ปิดไม่ระบุวันเปิด' && idle());
+    await settle();
+    expect(await toggleRequest()).toBeNull();
+    // The sheet goes, with nothing sending.
+    expect(screen.queryByTestId('temp-close-modal')).toBeNull();
+    expect(screen.queryByTestId('temp-close-sending')).toBeNull();
+  });
+
+  it('signs out after the confirmation and starts again from the initial screen', async () => {
+    await openHub();
+    fireEvent.press(screen.getByTestId('setting-item-signOut'));
+    fireEvent.press(screen.getByText('ใช่'));
+    await until(() => settings.currentRoute()?.name === 'initialScreen');
+    expect(settings.routes()).toHaveLength(1);
+  });
+
+  it('opens the payout screen with the shop record', async () => {
+    await openHub();
+    fireEvent.press(screen.getByTestId('setting-item-payout'));
+    await until(() => settings.currentRoute()?.name === 'SettingInformationMoneyIncomeScreen');
+    await until(() => screen.queryByTestId('payout-account') !== null);
+    expect(text('payout-account')).toBe(settings.state().setting.shopInfo?.merchant.accountNumberDisplay);
+  });
+
+  it('offers only the closing with no date during the batch period', async () => {
+    await control.shop(10001, { batchPeriod: true });
+    await openHub();
+    fireEvent.press(screen.getByTestId('setting-shop-switch'));
+    expect(screen.getByTestId('modal-option_closeToday')).toBeDisabled();
+    expect(screen.getByTestId('modal-option_closeTemporarily')).toBeDisabled();
+    expect(screen.getByTestId('modal-option_closeIndefinitely_subTitle').props.children).toBe('จนกว่าจะเลื่อนเปลี่ยนสถานะเป็น "เปิดรับคำสั่งซื้อ"');
+    expect(screen.getByTestId('modal-option_closeTemporarily_subTitle').props.children).toBe('ปิดได้ไม่เกิน 3 วัน');
+    fireEvent.press(screen.getByTestId('temp-close-backdrop'));
+    expect(screen.queryByTestId('temp-close-modal')).toBeNull();
+  });
+});
