@@ -1,7 +1,7 @@
 import { ShopInfo, type ShopInfoSource } from '../settingEntities';
 import { shopAddressInitialValues, shopAddressUpdateBody, shopInfoUpdateBody, shopInformationInitialValues } from './shopEditorValues';
 
-const SOURCE: ShopInfoSource = {
+const SOURCE = {
   shopId: 10001,
   shopName: 'ครัวคุณแม่',
   shopDescription: 'อาหารตามสั่ง',
@@ -13,7 +13,7 @@ const SOURCE: ShopInfoSource = {
   address: { addressDetail: '1 ถนนงามวงศ์วาน', addressSubdistrict: 'ลาดยาว', addressDistrict: 'จตุจักร', addressProvince: 'กรุงเทพมหานคร', addressPostalCode: '10900' },
   openHours: [{ weekdayId: 2, openHour: '08:00', closeHour: '17:30', openHourStatus: 'OH01' }],
   merchant: { shopCategory: 3, nationFoodCategories: [1], foodCategories: [4, 5], productTypes: [7] },
-};
+} as unknown as ShopInfoSource; // the service sends the coordinates as text
 const CATEGORY = { shopCategoryId: 3, shopCategoryNameTH: 'ร้านอาหาร' };
 const findCategory = (id: unknown) => (id === 3 ? CATEGORY : undefined);
 
