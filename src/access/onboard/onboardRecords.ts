@@ -1,4 +1,4 @@
-import type { CustomerProfile, CustomerProfileSource, PrefillOnboard } from './onboardTypes';
+import type { CustomerProfile, CustomerProfileSource, PartnerCredentials, PrefillOnboard } from './onboardTypes';
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 const recordOr = <T extends object>(value: unknown, empty: T): T =>
@@ -34,4 +34,9 @@ export function prefillMatchesCustomer(prefill: PrefillOnboard, customer: Custom
   const taxId = prefill.individual.individualTaxId;
   const citizenId = customer?.citizenID;
   return typeof taxId === 'string' && taxId !== '' && typeof citizenId === 'string' && citizenId !== '' && taxId === citizenId;
+}
+
+/** The partner credentials of the slice (or of a copy of it), the empty text for a missing one. */
+export function credentialsOf(onboard: { partnerEcoToken?: string; resourceOwnerId?: string }): PartnerCredentials {
+  return { partnerEcoToken: onboard.partnerEcoToken ?? '', resourceOwnerId: onboard.resourceOwnerId ?? '' };
 }

@@ -13,10 +13,10 @@ import { TNC_CATEGORY, TNC_REQUEST_ID, TNC_TYPE, TncService, tncConstants } from
 import type { TncOnboardData } from '../../tnc';
 import { onboardConstants, ONBOARD_REQUEST_ID, ONBOARD_STATE_KEY } from '../onboardConstants';
 import { onboardCreators, type ProcessBriskoAuthCodeUrlAction } from '../onboardCreators';
-import { customerProfileOf } from '../onboardRecords';
+import { credentialsOf, customerProfileOf } from '../onboardRecords';
 import { OnboardFailure, requireData, safeWrapper, toError, validateResponseWrapper } from '../onboardResponse';
 import { OnboardService } from '../OnboardService';
-import type { CheckCustomerProfileData, PartnerCredentials } from '../onboardTypes';
+import type { CheckCustomerProfileData } from '../onboardTypes';
 import { destroyFormsAndRememberedStates } from './registrationEnd';
 import { getMasterDataHandler } from './registrationRoad';
 
@@ -24,11 +24,6 @@ import { getMasterDataHandler } from './registrationRoad';
 export const RETURN_LINK_SETTLE_MS = 300;
 
 const selectOnboard = (state: RootState) => state.onboard;
-
-/** The partner credentials of the slice (or of a copy of it), the empty text for a missing one. */
-export function credentialsOf(onboard: { partnerEcoToken?: string; resourceOwnerId?: string }): PartnerCredentials {
-  return { partnerEcoToken: onboard.partnerEcoToken ?? '', resourceOwnerId: onboard.resourceOwnerId ?? '' };
-}
 
 /** The server's authorisation link opened in the bank app; one that may not be opened ends on the error screen. */
 function* openBriskoAuthorisation(response: HttpResponse<{ callbackUrl?: unknown }>): SagaIterator {

@@ -25,7 +25,7 @@ import {
 } from '../onboardConstants';
 import { onboardCreators, type OnboardGenerateOtpAction } from '../onboardCreators';
 import { MERCHANT_PROFILE_FORM_FIELD_NAME, ONBOARD_REDUX_FORM_NAME } from '../onboardFormNames';
-import { prefillMatchesCustomer, prefillOnboardOf } from '../onboardRecords';
+import { credentialsOf, prefillMatchesCustomer, prefillOnboardOf } from '../onboardRecords';
 import { describeOnboardAnswer, firstKeyOf, ONBOARD_FAILURE_KEY, toError } from '../onboardResponse';
 import { OnboardService } from '../OnboardService';
 import type { EligibleBankAccountsData, OnboardOtpData, PartnerCredentials, PrefillOnboard } from '../onboardTypes';
@@ -37,10 +37,6 @@ import { destroyFormsAndRememberedStates } from './registrationEnd';
 
 const { FIREBASE_EVENT } = onboardConstants;
 const selectOnboard = (state: RootState) => state.onboard;
-const credentialsOf = (onboard: RootState['onboard']): PartnerCredentials => ({
-  partnerEcoToken: onboard.partnerEcoToken ?? '',
-  resourceOwnerId: onboard.resourceOwnerId ?? '',
-});
 const profileValues = getFormValues<MerchantProfileFormValues>(ONBOARD_REDUX_FORM_NAME.MERCHANT_PROFILE);
 const categoryValues = getFormValues<ShopCategoryFormValues>(ONBOARD_REDUX_FORM_NAME.SHOP_CATEGORY);
 const addressValues = getFormValues<ShopAddressFormValues>(ONBOARD_REDUX_FORM_NAME.SHOP_ADDRESS);
