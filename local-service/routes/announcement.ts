@@ -77,7 +77,7 @@ const RECORD_SCHEMA = {
   additionalProperties: false,
   required: ['announcementId'],
   properties: {
-    announcementId: { type: ['integer', 'string'] },
+    announcementId: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
     title: TEXT,
     image: TEXT,
     firebaseTag: TEXT,
