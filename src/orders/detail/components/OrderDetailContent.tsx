@@ -2,11 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { formatDateShortMonth } from '../../../shared/format/dates';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
-import { cardTimeOf } from '../../main/orderCardTexts';
+import { orderTimeTextOf } from '../orderTimeText';
 import { ORDER_DOC_STATE, ORDER_DOC_STATUS, ORDER_PAYMENT_CHANNEL } from '../../orderConstants';
 import type { Order } from '../../orderEntities';
 import { orderAmountsOf } from './orderAmounts';
@@ -17,14 +16,6 @@ import { callPhone } from './phoneCall';
 export interface OrderDetailContentProps {
   order: Order;
   isMart: boolean;
-}
-
-/** The order time as the merchant reads it: Thai short date and the Thai wall clock, whatever the phone's zone. */
-export function orderTimeTextOf(transDatetime: string | undefined): string {
-  if (typeof transDatetime !== 'string' || transDatetime === '') return '';
-  const day = formatDateShortMonth(transDatetime.split(' ')[0]);
-  const time = cardTimeOf(transDatetime);
-  return time === undefined ? day : `${day}, ${time}`;
 }
 
 function SectionTitle({ children }: { children: string }): React.JSX.Element {
