@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigationSetOption, type RootStackParamList } from '../../app/navigation';
 import { t } from '../../i18n';
@@ -15,9 +15,9 @@ export function ModifierInfoScreen({ route }: ModifierInfoScreenProps): React.JS
   const { max, current } = route.params ?? {};
   useNavigationSetOption({ title: t('menuModifierInfo.title') }, []);
   return (
-    <ScrollView style={styles.screen}>
+    <View style={styles.screen}>
       <MenuModifierInfo max={max} current={current} createModifierGroupDisabled={(current ?? 0) >= (max ?? 0)} />
-    </ScrollView>
+    </View>
   );
 }
 
