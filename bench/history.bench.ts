@@ -3,8 +3,6 @@
 // local service in a child process. A Thai day of 1,000 and then of 5,000 completed orders: the
 // median time from the dispatch to `historyOrderList` set, over 15 loads each; 5,000 may cost at
 // most six times 1,000.
-import { fork } from 'node:child_process';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { legacy_createStore as createStore, applyMiddleware, type UnknownAction } from 'redux';
@@ -13,6 +11,7 @@ import { takeLatest } from 'redux-saga/effects';
 import WebSocket from 'ws';
 
 import { signIn } from '../local-service/test/signIn';
+import { post, startService } from './localServiceChild';
 import { createLocalDocumentStore } from '../src/platform/documentStore/localDocumentStore';
 import { LocalServiceLink, type LinkSocket } from '../src/platform/localService/localServiceLink';
 import { readOrderHistory } from '../src/orders/history/historyQuery';
@@ -30,40 +29,6 @@ const SHOP_ID = 10001;
 const COLLECTION = 'order-status-updates-dev';
 const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
 
-interface ServiceAddresses {
-  gatewayBaseUrl: string;
-  controlBaseUrl: string;
-  documentStoreUrl: string;
-  cognitoEndpoint: string;
-  userPoolId: string;
-  clientId: string;
-}
-
-function startService(): Promise<{ addresses: ServiceAddresses; stop(): Promise<void> }> {
-  const child = fork(path.join(__dirname, 'liveFeed', 'serviceProcess.ts'), [], {
-    execArgv: ['--import', 'tsx'],
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    child.once('message', (addresses) =>
-      resolve({
-        addresses: addresses as ServiceAddresses,
-        stop: async () => {
-          child.send('stop');
-          await exited;
-        },
-      }),
-    );
-    child.once('exit', (code) => reject(new Error(`the local service ended at start (${code})`)));
-  });
-}
-
-async function post(base: string, route: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${base}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${route} answered HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

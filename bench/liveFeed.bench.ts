@@ -4,8 +4,6 @@
 // orders; then 10,000 document changes, each made once the one before shows in the `order`
 // slice: the time until it shows, the heap after a forced collection at change 1,000 and at
 // change 10,000, and what the feed holds open (sockets, listeners, timers) at both.
-import { fork } from 'node:child_process';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -14,6 +12,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import WebSocket from 'ws';
 
 import { signIn } from '../local-service/test/signIn';
+import { post, startService } from './localServiceChild';
 import type { Connectivity } from '../src/platform/connectivity/Connectivity';
 import { createLocalDocumentStore } from '../src/platform/documentStore/localDocumentStore';
 import { LocalServiceLink, type LinkSocket } from '../src/platform/localService/localServiceLink';
@@ -31,47 +30,9 @@ const SHOP_ID = 10001;
 const COLLECTION = 'order-status-updates-dev';
 const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
 
-interface ServiceAddresses {
-  gatewayBaseUrl: string;
-  controlBaseUrl: string;
-  documentStoreUrl: string;
-  cognitoEndpoint: string;
-  userPoolId: string;
-  clientId: string;
-}
-
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
-function startService(): Promise<{ addresses: ServiceAddresses; stop(): Promise<void> }> {
-  const child = fork(path.join(__dirname, 'liveFeed', 'serviceProcess.ts'), [], {
-    execArgv: ['--import', 'tsx'],
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return new Promise((resolve, reject) => {
-    child.once('message', (addresses) =>
-      resolve({
-        addresses: addresses as ServiceAddresses,
-        stop: async () => {
-          child.send('stop');
-          await exited;
-        },
-      }),
-    );
-    child.once('exit', (code) => reject(new Error(`the local service ended at start (${code})`)));
-  });
-}
-
-async function post(base: string, route: string, body: unknown, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const response = await fetch(`${base}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${route} answered HTTP ${response.status}`);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
 
 const percentile = (sorted: number[], share: number): number => sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 

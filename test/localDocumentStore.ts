@@ -4,6 +4,9 @@
  */
 import { create } from 'axios';
 
+import { HttpHelper } from '../core/http';
+import { signedInFacts } from '../src/app/session/signedInMerchant';
+
 import { signIn } from '../local-service/test/signIn';
 import { PROCESS_WAIT_MS } from '../local-service/test/timeouts';
 import type { LocalService } from '../local-service/startLocalService';
@@ -21,6 +24,14 @@ export async function idTokenOf(service: LocalService, account: OrderAccount): P
   const outcome = await signIn(service, email, password);
   if (outcome.kind !== 'session') throw new Error(`${email} could not sign in: ${outcome.kind}`);
   return outcome.session.getIdToken().getJwtToken();
+}
+
+/** The app's side as signed in for the account: its shop and business type, its ID token on the HTTP client. */
+export function actAs(service: LocalService, account: OrderAccount, idToken: string): void {
+  const { shopId, businessTypeId } = ORDER_ACCOUNTS[account];
+  signedInFacts.userAttribute = { ...signedInFacts.userAttribute, shopId };
+  signedInFacts.businessTypeId = businessTypeId;
+  HttpHelper.createInstance({ baseURL: service.gatewayBaseUrl, headers: { 'access-token': idToken } });
 }
 
 /** A new custom token of the merchant behind the ID token, as the app asks for it. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test, type TestContext } from 'node:test';
+import { after, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -7,12 +7,12 @@ import { readAccounts } from '../../local-service/state/fixtures';
 import {
   closeBrowser,
   control,
-  e2eEnv,
   keepScreenshot,
   screenSettled,
   unexpectedErrors,
   withAppPage,
 } from '../harness';
+import { ORDER_SLICE, signInToOrders } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -32,7 +32,6 @@ const ORDER_DETAIL = 'order-detail-screen';
 const BANNER_TEXT = 'notification-dropdown-message';
 
 // Page scripts are written as text: the test runner's compiler adds helpers the page lacks.
-const ORDER_SLICE = 'window.__ksvE2E.state().order';
 const SECTION_IDS = `${ORDER_SLICE}.mainOrderList.map((section) => section.data.map((order) => order.orderId))`;
 
 /** Counts every sound the page starts, whether or not the browser lets it play. */
@@ -74,19 +73,6 @@ async function bannerReads(page: Page, text: string): Promise<void> {
 const bannerColour = (page: Page) =>
   page.evaluate(`getComputedStyle(document.querySelector('[data-testid="notification-dropdown"]')).backgroundColor`) as Promise<string>;
 
-/** From a cold start through the individual sign-in form to the order route. */
-async function signInToOrders(t: TestContext, page: Page): Promise<void> {
-  await page.goto(e2eEnv.appUrl);
-  await screenSettled(page, 'onboard-individual');
-  await page.getByTestId('onboard-individual').click();
-  await screenSettled(page, 'login-email');
-  await page.getByTestId('login-email').fill(OWNER);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-next').click();
-  await screenSettled(page, ORDER_MAIN);
-  await untilFeed(page, feedLive);
-  await keepScreenshot(t, page, 'landed');
-}
 
 /** Every script the page loads, to look for the phones' SDK in it. */
 function recordScripts(page: Page): string[] {
@@ -105,7 +91,7 @@ test('the food owner’s orders arrive live, with sound and banner, across a dro
   await withAppPage(t, async ({ page, context, errors }) => {
     await context.addInitScript(COUNT_PLAYS);
     const scripts = recordScripts(page);
-    await signInToOrders(t, page);
+    await signInToOrders(t, page, OWNER, PASSWORD);
 
     // The seeded open orders: accepted above, waiting below, oldest update first.
     assert.deepEqual(await sections(page), [['F-0998'], ['F-1001', 'F-1002']]);
@@ -164,7 +150,7 @@ test('the food owner’s orders arrive live, with sound and banner, across a dro
 
 test('a notification that started the app opens its order at the next start, without the order screen first', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await signInToOrders(t, page);
+    await signInToOrders(t, page, OWNER, PASSWORD);
     const sent = (await control('/push', { shopId: SHOP_ID, eventCode: '203', orderId: 'F-1002', delivery: 'initial' })) as {
       data: { devices: number };
     };

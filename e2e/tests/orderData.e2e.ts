@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test, type TestContext } from 'node:test';
+import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readAccounts } from '../../local-service/state/fixtures';
-import { closeBrowser, control, e2eEnv, keepScreenshot, screenSettled, withAppPage } from '../harness';
+import { closeBrowser, control, keepScreenshot, screenSettled, withAppPage } from '../harness';
+import { ORDER_SLICE, signInToOrders } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -16,30 +17,16 @@ beforeEach(async () => {
   await control('/dob', { email: OWNER, pending: false });
 });
 
-// Page scripts are written as text: the test runner's compiler adds helpers the page lacks.
-const ORDER_SLICE = 'window.__ksvE2E.state().order';
 const SECTION_IDS = `${ORDER_SLICE}.mainOrderList.map((section) => section.data.map((order) => order.orderId))`;
 const DETAIL_LOADING = 'window.__ksvE2E.state().main.mainLoading.MAIN_LOADING_DETAIL_ORDER === true';
 
 const step = (page: Page, input: { step: string; orderId?: string }) =>
   page.evaluate(`window.__ksvE2E.scenario('orderData', ${JSON.stringify(input)})`);
 
-async function signInToOrders(t: TestContext, page: Page): Promise<void> {
-  await page.goto(e2eEnv.appUrl);
-  await screenSettled(page, 'onboard-individual');
-  await page.getByTestId('onboard-individual').click();
-  await screenSettled(page, 'login-email');
-  await page.getByTestId('login-email').fill(OWNER);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-next').click();
-  await screenSettled(page, 'order-main-screen');
-  await page.waitForFunction(`(() => { const order = ${ORDER_SLICE}; return order.toAcceptReceived === true && order.acceptedReceived === true; })()`);
-  await keepScreenshot(t, page, 'landed');
-}
 
 test('a waiting order’s detail with the server time, its acceptance through the live feed, a refused accept’s alert, and today’s history', async (t) => {
   await withAppPage(t, async ({ page }) => {
-    await signInToOrders(t, page);
+    await signInToOrders(t, page, OWNER, PASSWORD);
 
     // The detail of a waiting order: the record with the server time (the device clock here).
     await step(page, { step: 'detail', orderId: 'F-1001' });

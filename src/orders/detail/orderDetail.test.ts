@@ -3,14 +3,12 @@
 // service (its document store and merchant API) and chronyd as the time server.
 import type { Task } from 'redux-saga';
 
-import { HttpHelper } from '../../../core/http';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { type ChronyServer, startChrony } from '../../../test/chronyServer';
-import { control, idTokenOf, ORDER_ACCOUNTS, type OrderAccount, until } from '../../../test/localDocumentStore';
+import { actAs, control, idTokenOf, type OrderAccount, until } from '../../../test/localDocumentStore';
 import { startLocalPool } from '../../../test/localPool';
 import { mainCreators } from '../../app/main/mainCreators';
-import { signedInFacts } from '../../app/session/signedInMerchant';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { documentStore } from '../../platform/documentStore';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -35,12 +33,7 @@ let confirmBodies: unknown[];
 const detail = () => store.getState().order.detailOrder;
 const detailLoading = () => store.getState().main.mainLoading.MAIN_LOADING_DETAIL_ORDER === true;
 
-function signInAs(account: OrderAccount): void {
-  const { shopId, businessTypeId } = ORDER_ACCOUNTS[account];
-  signedInFacts.userAttribute = { ...signedInFacts.userAttribute, shopId };
-  signedInFacts.businessTypeId = businessTypeId;
-  HttpHelper.createInstance({ baseURL: service.gatewayBaseUrl, headers: { 'access-token': idTokens[account] } });
-}
+const signInAs = (account: OrderAccount): void => actAs(service, account, idTokens[account]);
 
 /** Opens the detail as the screen does: the loading key, then the action. */
 function openDetail(orderId: string, skipIfSignedIn = true): void {

@@ -2,14 +2,12 @@
 // The history worker in the real store, against the local service's document store and chronyd.
 import type { Task } from 'redux-saga';
 
-import { HttpHelper } from '../../../core/http';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { type ChronyServer, startChrony } from '../../../test/chronyServer';
-import { control, idTokenOf, ORDER_ACCOUNTS, type OrderAccount, until } from '../../../test/localDocumentStore';
+import { actAs, control, idTokenOf, type OrderAccount, until } from '../../../test/localDocumentStore';
 import { startLocalPool } from '../../../test/localPool';
 import { mainCreators } from '../../app/main/mainCreators';
-import { signedInFacts } from '../../app/session/signedInMerchant';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { documentStore } from '../../platform/documentStore';
 import { useTimeServers } from '../../platform/serverTime/fake';
@@ -34,12 +32,7 @@ const order = (): OrderState => store.getState().order;
 const ids = (orders: Order[] | null | undefined) => orders?.map((entry) => entry.orderId);
 const historyLoading = () => store.getState().main.mainLoading.MAIN_LOADING_HISTORY_ORDER === true;
 
-function signInAs(account: OrderAccount): void {
-  const { shopId, businessTypeId } = ORDER_ACCOUNTS[account];
-  signedInFacts.userAttribute = { ...signedInFacts.userAttribute, shopId };
-  signedInFacts.businessTypeId = businessTypeId;
-  HttpHelper.createInstance({ baseURL: service.gatewayBaseUrl, headers: { 'access-token': idTokens[account] } });
-}
+const signInAs = (account: OrderAccount): void => actAs(service, account, idTokens[account]);
 
 /** Loads as the history screen does: its loading key, then the action; waits for the end. */
 async function loadHistory(skipIfSignedIn = true): Promise<void> {

@@ -1,0 +1,24 @@
+import type { TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { e2eEnv, keepScreenshot, screenSettled } from './harness';
+
+/** The order slice in a page script (written as text: the runner's compiler adds helpers the page lacks). */
+export const ORDER_SLICE = 'window.__ksvE2E.state().order';
+
+/** From a cold start through the individual sign-in form to the order route, both sections received. */
+export async function signInToOrders(t: TestContext, page: Page, email: string, password: string): Promise<void> {
+  await page.goto(e2eEnv.appUrl);
+  await screenSettled(page, 'onboard-individual');
+  await page.getByTestId('onboard-individual').click();
+  await screenSettled(page, 'login-email');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-next').click();
+  await screenSettled(page, 'order-main-screen');
+  await page.waitForFunction(
+    `(() => { const order = ${ORDER_SLICE}; return order.toAcceptReceived === true && order.acceptedReceived === true && order.subscribedFailed === false; })()`,
+  );
+  await keepScreenshot(t, page, 'landed');
+}
