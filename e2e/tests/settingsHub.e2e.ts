@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SETTINGS_PATHS } from '../../local-service/routes/settings';
+import { readAccounts } from '../../local-service/state/fixtures';
+import { closeBrowser, control, e2eEnv, keepScreenshot, screenSettled, withAppPage } from '../harness';
+
+after(closeBrowser);
+
+const OWNER = 'food.owner@example.com';
+const MANAGER = 'food.manager@example.com';
+const MART_OWNER = 'mart.owner@example.com';
+const passwordOf = (email: string): string => readAccounts().find((account) => account.email === email)?.password ?? '';
+const status = (page: Page) => page.getByTestId('setting-shop-status-text');
+
+beforeEach(async () => {
+  await control('/reset');
+  await control('/dob', { email: OWNER, pending: false });
+});
+
+/** Signs in through the form and lands on the order screen; the share sheet is recorded. */
+async function signIn(t: TestContext, page: Page, email: string): Promise<void> {
+  // A merchant's phone in Thailand: the closing's local times are Thai times, as the service reads them.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Bangkok' });
+  // Written as text: the test runner's compiler adds helpers the page does not have.
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', { value: async (data) => { window.__shared.push(data); }, configurable: true });
+  `);
+  await page.goto(e2eEnv.appUrl);
+  await screenSettled(page, 'onboard-individual');
+  await page.getByTestId('onboard-individual').click();
+  await screenSettled(page, 'login-email');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(passwordOf(email));
+  await page.getByTestId('login-next').click();
+  await screenSettled(page, 'order-main-screen');
+  await keepScreenshot(t, page, `order-main-${email.split('@')[0]}`);
+}
+
+/** The hub through the order screen's menu button, its review answer in. */
+async function openHub(page: Page): Promise<void> {
+  await page.getByTestId('header-hamburger').click();
+  await status(page).waitFor();
+}
+
+/** Tomorrow in the page's time zone, as the hub writes it: DD/MM/Buddhist-era year. */
+const tomorrowText = (page: Page): Promise<string> =>
+  page.evaluate(`(() => {
+    const day = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    return String(day.getDate()).padStart(2, '0') + '/' + String(day.getMonth() + 1).padStart(2, '0') + '/' + (day.getFullYear() + 543);
+  })()`);
+
+test('the food owner closes for today, reopens, closes with no date, shares, copies the device id and signs out', async (t) => {
+  await withAppPage(t, async ({ page, errors }) => {
+    await signIn(t, page, OWNER);
+    await openHub(page);
+    await page.getByTestId('coachmark-layer').waitFor();
+    await keepScreenshot(t, page, 'hub-hint');
+    await page.getByTestId('coachmark-layer').click();
+    await page.getByTestId('coachmark-layer').waitFor({ state: 'detached' });
+    assert.equal(await status(page).textContent(), 'เปิดรับคำสั่งซื้อ');
+
+    await page.getByTestId('setting-shop-switch').click();
+    await page.getByTestId('modal-option_closeToday').click();
+    await keepScreenshot(t, page, 'closing-sheet');
+    await page.getByTestId('temp-close-confirm').click();
+    const expected = `เปิดวันที่ ${await tomorrowText(page)}`;
+    await status(page).filter({ hasText: expected }).waitFor();
+    await keepScreenshot(t, page, 'closed-today');
+
+    // Still so after a reload: the server keeps the closing.
+    await page.reload();
+    await screenSettled(page, 'order-main-screen');
+    await openHub(page);
+    await status(page).filter({ hasText: expected }).waitFor();
+    assert.equal(await page.getByTestId('coachmark-layer').count(), 0, 'the hint shows once');
+
+    await page.getByTestId('setting-shop-switch').click();
+    await status(page).filter({ hasText: 'เปิดรับคำสั่งซื้อ' }).waitFor();
+
+    await page.getByTestId('setting-shop-switch').click();
+    await page.getByTestId('modal-option_closeIndefinitely').click();
+    await page.getByTestId('temp-close-confirm').click();
+    await status(page).filter({ hasText: 'ปิดไม่ระบุวันเปิด' }).waitFor();
+    await keepScreenshot(t, page, 'closed-indefinitely');
+
+    await page.getByTestId('setting-item-shareLink').click();
+    await page.waitForFunction('window.__shared.length === 1');
+    assert.deepEqual(await page.evaluate('window.__shared'), [
+      { url: 'https://shop.kestova.example.com/merchant/10001' },
+    ]);
+
+    for (let tap = 0; tap < 10; tap += 1) await page.getByTestId('setting-logo').click();
+    await page.getByTestId('notification-dropdown-content').filter({ hasText: 'deviceID ของคุณคือ' }).waitFor();
+    await keepScreenshot(t, page, 'device-id-banner');
+
+    await page.getByTestId('setting-item-signOut').click();
+    await page.getByText('ใช่', { exact: true }).click();
+    await screenSettled(page, 'onboard-individual');
+    await keepScreenshot(t, page, 'signed-out');
+    assert.deepEqual(errors.filter((line) => !/clipboard/i.test(line)), []);
+  });
+});
+
+test('a closing refused by the server tells its text; closed elsewhere, the closing with no date sends nothing', async (t) => {
+  await withAppPage(t, async ({ page, errors }) => {
+    await signIn(t, page, OWNER);
+    await openHub(page);
+    await page.getByTestId('coachmark-layer').click();
+
+    await control('/settings/refuse', { path: SETTINGS_PATHS.TOGGLE_SHOP, refuse: true, translationKey: 'shop.toggle.batchPeriod' });
+    await page.getByTestId('setting-shop-switch').click();
+    await page.getByTestId('modal-option_closeToday').click();
+    await page.getByTestId('temp-close-confirm').click();
+    await page.getByTestId('Id-Modal-Message').filter({ hasText: 'ไม่สามารถปิดวันนี้หรือปิดชั่วคราวได้ในช่วงเวลาปรับปรุงข้อมูล' }).waitFor();
+    await keepScreenshot(t, page, 'closing-refused');
+    await page.getByText('ตกลง', { exact: true }).click();
+    await control('/settings/refuse', { path: SETTINGS_PATHS.TOGGLE_SHOP, refuse: false });
+
+    await control('/settings/shop', { shopId: 10001, shopStatus: 'SS02' });
+    await page.getByTestId('setting-shop-switch').click();
+    await page.getByTestId('modal-option_closeIndefinitely').click();
+    await page.getByTestId('temp-close-confirm').click();
+    await status(page).filter({ hasText: 'ปิดไม่ระบุวันเปิด' }).waitFor();
+    const answer = await fetch(`${e2eEnv.controlBaseUrl}/settings/last-request?path=${encodeURIComponent(SETTINGS_PATHS.TOGGLE_SHOP)}`);
+    const last = (await answer.json()) as { data?: { hasBody?: boolean } | null };
+    assert.notEqual(last?.data?.hasBody, false, 'no bodyless flip went out');
+    await keepScreenshot(t, page, 'closed-elsewhere');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the branch manager has no discounts, payout or consents; the mart owner has GP and a switch, no share', async (t) => {
+  await withAppPage(t, async ({ page }) => {
+    await signIn(t, page, MANAGER);
+    await openHub(page);
+    for (const id of ['setting-item-discounts', 'setting-item-payout', 'setting-item-consents']) assert.equal(await page.getByTestId(id).count(), 0, id);
+    await keepScreenshot(t, page, 'hub-manager');
+  });
+  await withAppPage(t, async ({ page }) => {
+    await signIn(t, page, MART_OWNER);
+    await openHub(page);
+    await page.getByTestId('setting-item-gp').waitFor();
+    assert.equal(await page.getByTestId('setting-item-shareLink').count(), 0);
+    await page.getByTestId('setting-shop-switch').waitFor();
+    await keepScreenshot(t, page, 'hub-mart');
+  });
+});
