@@ -172,7 +172,7 @@ describe('the food owner’s menu tab', () => {
     });
     expect(consumed).toBe(true);
     expect([topRoute(), topParams()]).toEqual(['OrderMainScreen', { noAnimation: true }]);
-    expect(NavigationHelper.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(NavigationHelper.navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });
 
