@@ -16,6 +16,7 @@ import { onboardCreators, type ProcessBriskoAuthCodeUrlAction } from '../onboard
 import { credentialsOf, customerProfileOf } from '../onboardRecords';
 import { OnboardFailure, requireData, safeWrapper, toError, validateResponseWrapper } from '../onboardResponse';
 import { OnboardService } from '../OnboardService';
+import { initialOnboardState } from '../onboardState';
 import type { CheckCustomerProfileData } from '../onboardTypes';
 import { destroyFormsAndRememberedStates } from './registrationEnd';
 import { getMasterDataHandler } from './registrationRoad';
@@ -80,6 +81,10 @@ function* checkCustomerProfileHandler(response: HttpResponse<CheckCustomerProfil
   yield put(onboardCreators.setOnboardState(ONBOARD_STATE_KEY.PARTNER_ECO_TOKEN, partnerEcoToken));
   yield put(onboardCreators.setOnboardState(ONBOARD_STATE_KEY.RESOURCE_OWNER_ID, resourceOwnerId));
   yield put(onboardCreators.setOnboardState(ONBOARD_STATE_KEY.CUSTOMER_PROFILE, customerProfileOf(data.profile)));
+  // A new registration starts from no prefill: one left by an earlier customer of this run must
+  // never fill this customer's forms when the prefill call fails.
+  yield put(onboardCreators.setOnboardState(ONBOARD_STATE_KEY.PREFILL_DATA, initialOnboardState.prefillData));
+  yield put(onboardCreators.setOnboardState(ONBOARD_STATE_KEY.MATCH_CITIZEN_ID, false));
   // An eligibility gate: its list is fetched again at the payout-account step.
   yield put(
     httpCreators.request({
