@@ -6,6 +6,7 @@ import { KSVIcon, KSVLineButton, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
 import type { Order } from '../../orderEntities';
+import { recordOf } from './detailRecord';
 import { DriverImage } from './DriverImage';
 import { OrderItemCountdown } from './OrderItemCountdown';
 import { bottomAreaOf, pairKeyTail, riderTextIsGreen } from './orderPairs';
@@ -22,7 +23,7 @@ export interface OrderDetailBottomProps {
 }
 
 function RiderRow({ order, withStatus, withCall }: { order: Order; withStatus: boolean; withCall: boolean }) {
-  const { driver } = order;
+  const driver = recordOf(order.driver);
   if (!driver) return null;
   const green = riderTextIsGreen(order.state, order.status);
   return (

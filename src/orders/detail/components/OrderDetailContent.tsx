@@ -6,6 +6,7 @@ import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
 import { orderTimeTextOf } from '../orderTimeText';
+import { recordOf } from './detailRecord';
 import { ORDER_DOC_STATE, ORDER_DOC_STATUS, ORDER_PAYMENT_CHANNEL } from '../../orderConstants';
 import type { Order } from '../../orderEntities';
 import { orderAmountsOf } from './orderAmounts';
@@ -49,7 +50,7 @@ function CancelReason({ order }: { order: Order }): React.JSX.Element | null {
 }
 
 function Customer({ order }: { order: Order }): React.JSX.Element | null {
-  const { customer } = order;
+  const customer = recordOf(order.customer);
   if (!customer) return null;
   return (
     <View style={styles.section}>
@@ -80,7 +81,9 @@ function Customer({ order }: { order: Order }): React.JSX.Element | null {
 }
 
 function Lines({ order, isMart }: OrderDetailContentProps): React.JSX.Element {
-  const lines = (isMart ? order.product : order.menu) ?? [];
+  const listed = isMart ? order.product : order.menu;
+  // A document in another shape draws no lines rather than stopping the screen.
+  const lines = Array.isArray(listed) ? listed : [];
   return (
     <View style={styles.section}>
       <SectionTitle>{t('orderDetail.detailTitle')}</SectionTitle>
@@ -99,8 +102,9 @@ function Lines({ order, isMart }: OrderDetailContentProps): React.JSX.Element {
 }
 
 function Amounts({ order, isMart }: OrderDetailContentProps): React.JSX.Element | null {
-  if (!order.payment) return null;
-  const { rows, total } = orderAmountsOf(order.payment, order.shop, isMart);
+  const payment = recordOf(order.payment);
+  if (!payment) return null;
+  const { rows, total } = orderAmountsOf(payment, recordOf(order.shop), isMart);
   return (
     <View style={styles.section} testID="order-detail-amounts">
       {rows.map((row) => (
@@ -119,7 +123,7 @@ function Amounts({ order, isMart }: OrderDetailContentProps): React.JSX.Element 
 }
 
 function PaymentChannel({ order }: { order: Order }): React.JSX.Element | null {
-  const channel = order.payment?.channel;
+  const channel = recordOf(order.payment)?.channel;
   const text =
     channel === ORDER_PAYMENT_CHANNEL.BANK_TRANSFER
       ? t('orderDetail.paymentOrvanta')

@@ -27,7 +27,8 @@ function ItemDetail({ menu, product, index, isMart, lastIndex }: OrderItemDetail
   const name = isMart ? product?.productNameTh : menu?.menuName;
   const price = isMart ? product?.productTotalPrice : (menu?.sumMenuPrice ?? menu?.menuTotalPrice);
   const note = isMart ? product?.productNote : menu?.menuNote;
-  const subItems = isMart ? [] : (menu?.subItems ?? []).filter((item) => item?.itemName && item.sumItemPriceOfMenu != null);
+  const listed = isMart ? undefined : menu?.subItems;
+  const subItems = (Array.isArray(listed) ? listed : []).filter((item) => item?.itemName && item.sumItemPriceOfMenu != null);
   return (
     <View style={styles.line} testID={`order-line-${index}`}>
       <View style={styles.row}>
