@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readOtpFixture } from '../../local-service/routes/otp';
+import { SETTINGS_PATHS } from '../../local-service/routes/settings';
+import { addDays, thaiToday } from '../../local-service/routes/settingsDays';
+import { readAccounts } from '../../local-service/state/fixtures';
+import { closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+
+after(closeBrowser);
+
+const OWNER = 'food.owner@example.com';
+const PASSWORD = readAccounts().find((account) => account.email === OWNER)?.password ?? '';
+const { code: CODE } = readOtpFixture();
+const THAI_MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
+const PENDING = 'จะเริ่มใช้งานเร็ว ๆ นี้';
+// The discount pages' font faces are asked for from their sandboxed frame (origin "null"), which
+// the web server answers without CORS: the browser's lines about that are not this journey's.
+const PAGE_FONT_ERRORS = [/Access to font at .*Kanit-[A-Za-z]+\.ttf' from origin 'null'/, /Failed to load resource: net::ERR_FAILED/];
+
+beforeEach(async () => {
+  await control('/reset');
+  await control('/dob', { email: OWNER, pending: false });
+});
+
+/** "1 ม.ค. 2570" for "2027-01-01". */
+function thaiShort(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return `${date} ${THAI_MONTHS[month - 1]} ${year + 543}`;
+}
+
+async function lastRequestBody(apiPath: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${e2eEnv.controlBaseUrl}/settings/last-request?path=${encodeURIComponent(apiPath)}`);
+  return ((await answer.json()) as { data: { body: Record<string, unknown> } }).data.body;
+}
+
+interface StoredDiscount {
+  ddDiscount: { startDate: string; endDate: string | null; dsDiscount: { startDate: string; endDate: string | null; listDiscountCost: number } };
+}
+
+async function storedDiscount(): Promise<StoredDiscount> {
+  const answer = await fetch(`${e2eEnv.gatewayBaseUrl}${SETTINGS_PATHS.MERCHANT_DISCOUNT}`, { headers: { 'access-token': await idTokenOf(OWNER) } });
+  return ((await answer.json()) as { data: StoredDiscount }).data;
+}
+
+/** The phone's clock in Bangkok, before the app starts: days are the merchant's local days. */
+async function inBangkok(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Bangkok' });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(e2eEnv.appUrl);
+  await screenSettled(page, 'onboard-individual');
+  await page.getByTestId('onboard-individual').click();
+  await screenSettled(page, 'login-email');
+  await page.getByTestId('login-email').fill(OWNER);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-next').click();
+  await screenSettled(page, 'order-main-screen');
+}
+
+/** From the order screen through the settings hub to the discount landing. */
+async function openLanding(page: Page): Promise<void> {
+  await page.getByTestId('header-hamburger').click();
+  await screenSettled(page, 'setting-item-discounts');
+  // The hub's first visit walks through its hint; each tap on it moves on.
+  const hint = page.getByTestId('coachmark-layer');
+  for (let tap = 0; tap < 5 && (await hint.isVisible()); tap += 1) await hint.click();
+  await page.getByTestId('setting-item-discounts').click();
+  await page.getByTestId('dd-landing').waitFor();
+}
+
+/** Opens a date field's calendar on the month of `day` and picks it. */
+async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const target = page.getByTestId(`calendar.day_${day}`);
+  for (let step = 0; step < 3 && !(await target.isVisible()); step += 1) await page.getByTestId('calendar-next-month').click();
+  await target.click();
+  await page.getByTestId(`calendar.day_${day}`).waitFor({ state: 'detached' });
+}
+
+async function typeCode(page: Page): Promise<void> {
+  await page.getByTestId('otp-input-0').waitFor();
+  await page.getByTestId('otp-fields').click();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-input-0');
+  await page.keyboard.type(CODE);
+}
+
+async function alertSays(page: Page, message: string): Promise<void> {
+  await page.getByTestId('Id-Modal-Message').filter({ hasText: message }).waitFor();
+}
+
+test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, shows on the landing, also after a reload', async (t: TestContext) => {
+  const start = addDays(thaiToday(), 1);
+  const end = addDays(start, 29);
+  await withAppPage(t, async ({ page, errors }) => {
+    await inBangkok(page);
+    await signIn(page);
+    await openLanding(page);
+    await screenSettled(page, 'dd-landing-add-btn');
+    await page.getByTestId('dd-landing-banner').waitFor();
+    await keepScreenshot(t, page, 'landing-empty');
+
+    await page.getByTestId('dd-landing-add-btn').click();
+    await screenSettled(page, 'dd-value');
+    assert.equal(await page.getByTestId('dd-value').textContent(), '15%');
+    assert.equal(await page.getByTestId('dd-end-date-calendar').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('dd-submit-btn_disabled').waitFor();
+    await pickDay(page, 'dd-start-date', start);
+
+    // The end's calendar opens on the month of its first pickable day, the 30th day of the DD.
+    await page.getByTestId('dd-end-date').click();
+    const first = page.getByTestId(`calendar.day_${end}`);
+    await first.waitFor();
+    // The calendar offers a day it lets the merchant choose as a button, and no other.
+    assert.equal(await first.getAttribute('role'), 'button');
+    const dayBefore = page.getByTestId(`calendar.day_${addDays(end, -1)}`);
+    if (await dayBefore.isVisible()) assert.equal(await dayBefore.getAttribute('role'), null);
+    await keepScreenshot(t, page, 'dd-end-calendar');
+    await first.click();
+    await page.getByTestId('dd-submit-btn').click();
+
+    await screenSettled(page, 'ds-value-input');
+    await page.getByTestId('ds-value-input').fill('3');
+    await page.getByTestId('ds-value-input').blur();
+    await page.getByTestId('ds-value-inline-error').filter({ hasText: 'กรุณากำหนดส่วนลดตั้งแต่ 5 - 20%' }).waitFor();
+    await page.getByTestId('ds-submit-btn_disabled').waitFor();
+    await keepScreenshot(t, page, 'ds-out-of-range');
+    await page.getByTestId('ds-value-input').fill('10');
+    await page.getByTestId('ds-value-input').blur();
+    await page.getByTestId('ds-submit-btn').click();
+    await typeCode(page);
+
+    await page.getByTestId('dd-row').waitFor();
+    const landingShows = async (label: string) => {
+      await screenSettled(page, 'dd-landing-total');
+      assert.equal(await page.getByTestId('dd-landing-total').textContent(), '25%');
+      assert.equal(await page.getByTestId('dd-row-chip').textContent(), PENDING);
+      assert.equal(await page.getByTestId('ds-row-chip').textContent(), PENDING);
+      assert.equal(await page.getByTestId('dd-row-period').textContent(), `${thaiShort(start)} - ${thaiShort(end)}`);
+      assert.equal(await page.getByTestId('ds-row-period').textContent(), `${thaiShort(start)} - ${thaiShort(end)}`);
+      await keepScreenshot(t, page, label);
+    };
+    await landingShows('landing-dd-ds');
+    // The days the stand-in holds are the days picked: the landing's reload replaced the write as
+    // the path's last request, so the check before the code and the stored discounts tell.
+    assert.deepEqual((await lastRequestBody(SETTINGS_PATHS.VALIDATE_DD)).ddDiscount, { discountCost: 15, startDate: start, endDate: end });
+    const stored = await storedDiscount();
+    assert.deepEqual(
+      [stored.ddDiscount.startDate, stored.ddDiscount.endDate, stored.ddDiscount.dsDiscount.startDate, stored.ddDiscount.dsDiscount.endDate, stored.ddDiscount.dsDiscount.listDiscountCost],
+      [start, end, start, end, 10],
+    );
+
+    await page.reload();
+    await screenSettled(page, 'order-main-screen');
+    await openLanding(page);
+    await page.getByTestId('dd-row').waitFor();
+    await landingShows('landing-after-reload');
+
+    // The nightly batch: a row tap alerts and opens nothing.
+    await control('/settings/shop', { shopId: 10001, batchPeriod: true });
+    await page.getByTestId('dd-row').click();
+    await alertSays(page, '23:00 - 01:00');
+    await keepScreenshot(t, page, 'batch-alert');
+    await page.getByTestId('Id-Modal-Btn').click();
+    await control('/settings/shop', { shopId: 10001, batchPeriod: false });
+    assert.equal(await page.getByTestId('dd-landing').isVisible(), true);
+
+    // A DS removed by another channel: its row gives the generic alert, then the no-DS box.
+    await control('/settings/discount/remove', { shopId: 10001, discount: 'DS' });
+    await page.getByTestId('ds-row').click();
+    await alertSays(page, 'ไม่สามารถทำรายการได้ในขณะนี้');
+    await page.getByTestId('Id-Modal-Btn').click();
+    await page.getByTestId('no-ds-box').waitFor();
+    await keepScreenshot(t, page, 'ds-removed');
+    assert.deepEqual(unexpectedErrors(errors, PAGE_FONT_ERRORS), []);
+  });
+});
