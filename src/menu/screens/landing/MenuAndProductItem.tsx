@@ -11,7 +11,8 @@ import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
 import { productCategoryOf } from '../../catalogue/productCategory';
 import { MENU_SCREEN } from '../../menuConstants';
 import type { CategoryMartRecord, CategoryRecord } from '../../menuState';
-import { itemFieldsOf, priceText, reviewLooksOf, toggleRecordOf, type RowRecord, type ToggleRecord } from './itemRows';
+import { itemFieldsOf, priceText, toggleRecordOf, type RowRecord, type ToggleRecord } from './itemRows';
+import { reviewLooksOf } from './reviewLooks';
 import { MenuImage } from './MenuImage';
 
 export interface MenuAndProductItemProps {
@@ -111,7 +112,6 @@ function ItemRow({ row, onToggle }: MenuAndProductItemProps): React.JSX.Element 
 }
 
 export const MenuAndProductItem = memo(ItemRow);
-
 
 const B = metrics.baseMargin;
 

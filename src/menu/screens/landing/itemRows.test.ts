@@ -1,5 +1,6 @@
 import { images } from '../../../shared/ui/theme';
-import { priceText, reviewLooksOf, rowRecordsOf, toggleRecordOf } from './itemRows';
+import { priceText, rowRecordsOf, toggleRecordOf } from './itemRows';
+import { reviewLooksOf } from './reviewLooks';
 
 describe('the review state of a row', () => {
   it.each<[string, string | undefined, boolean, ReturnType<typeof reviewLooksOf>]>([

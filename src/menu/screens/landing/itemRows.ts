@@ -1,11 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { EntityId } from '../../../../core/entities';
-import { images } from '../../../shared/ui/theme';
-import { MNQC_STATUS } from '../../menuConstants';
 
-// How a landing draws one item or product: the row record it is drawn from, the review state's
-// overlay and state part, and the toggle record its switch hands on.
+// How a landing draws one item or product: the row record it is drawn from and the toggle record
+// its switch hands on (the review state's looks are in reviewLooks.ts). No React Native here, so
+// the benchmarks run it in plain Node.
 
 export type ItemRecord = Readonly<Record<string, unknown>>;
 
@@ -24,33 +21,6 @@ export interface ToggleRecord {
   isOffline: boolean;
   name: string;
   isBatchTimePeriod: boolean;
-}
-
-export type StatePart = 'switch' | 'reject' | 'pending';
-
-export interface ReviewLooks {
-  overlay: ImageSourcePropType | undefined;
-  /** The overlay's name in the photo's test id. */
-  overlayId: '' | 'canSell' | 'reject' | 'wait';
-  rejected: boolean;
-  statePart: StatePart;
-}
-
-const APPROVED: ReviewLooks = { overlay: undefined, overlayId: '', rejected: false, statePart: 'switch' };
-
-/** The review state's looks, first match wins: a food item has a switch only when it may sell. */
-export function reviewLooksOf(row: ItemRecord, isMart: boolean): ReviewLooks {
-  if (isMart) return APPROVED;
-  switch (row.menuQCStatus) {
-    case MNQC_STATUS.MNQC_APPROVE:
-      return APPROVED;
-    case MNQC_STATUS.MNQC_PENDING_CAN_SELL:
-      return { overlay: images.menuOverlayWaitCanSell, overlayId: 'canSell', rejected: false, statePart: 'switch' };
-    case MNQC_STATUS.MNQC_REJECT:
-      return { overlay: images.menuOverlayReject, overlayId: 'reject', rejected: true, statePart: 'reject' };
-    default:
-      return { overlay: images.menuOverlayWait, overlayId: 'wait', rejected: false, statePart: 'pending' };
-  }
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
