@@ -11,8 +11,8 @@ import { setRemoteTexts } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { MENU_SCREEN } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
-import { forgetAlerts, recordAlerts, startMenuService, type Account, type MenuService as LocalMenus } from '../../testing/menuHarness';
-import { openMenuScreen, settled, signInAs, topParams, topRoute, type MenuScreens } from '../testing/menuScreenHarness';
+import { forgetAlerts, recordAlerts, type Account, type MenuService as LocalMenus } from '../../testing/menuHarness';
+import { openMenuScreen, settled, signInAs, topParams, topRoute, withLocalMenus, type MenuScreens } from '../testing/menuScreenHarness';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -22,30 +22,20 @@ const SERVER_TEXTS = JSON.parse(
 const TOGGLE = '/v1/merchant/mobile/menus/toggle';
 const LANDING = '/v3/merchant/mobile/menus/landing';
 
+const service = withLocalMenus();
 let local: LocalMenus;
 let app: MenuScreens;
 
-beforeAll(async () => {
-  local = await startMenuService();
-  setRemoteTexts(SERVER_TEXTS.th);
-});
-
-afterAll(async () => {
-  setRemoteTexts(undefined);
-  await local?.stop();
-});
+beforeAll(() => setRemoteTexts(SERVER_TEXTS.th));
+afterAll(() => setRemoteTexts(undefined));
 
 beforeEach(async () => {
-  await local.resetMenus();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  local = service();
   // The hint is seen already unless a test says otherwise.
   await keyValueStore.setItem('menuToggle', 'true');
 });
 
-afterEach(() => {
-  forgetAlerts();
-  jest.restoreAllMocks();
-});
+afterEach(() => forgetAlerts());
 
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const toggleBodies = async () => (await local.calls()).filter((call) => call.path === TOGGLE).map((call) => call.body);

@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { MENU_SCREEN } from '../../menuConstants';
-import { startMenuService, type MenuService as LocalMenus } from '../../testing/menuHarness';
-import { openMenuScreen, settled, signInAs } from '../testing/menuScreenHarness';
+import type { MenuService as LocalMenus } from '../../testing/menuHarness';
+import { openMenuScreen, settled, signInAs, withLocalMenus } from '../testing/menuScreenHarness';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -20,20 +20,12 @@ jest.mock('./MenuAndProductItem', () => {
   return { ...actual, MenuAndProductItem: memo(Profiled) };
 });
 
+const service = withLocalMenus();
 let local: LocalMenus;
 
-beforeAll(async () => {
-  local = await startMenuService();
-});
-
-afterAll(async () => {
-  await local?.stop();
-});
-
 beforeEach(async () => {
-  await local.resetMenus();
+  local = service();
   await keyValueStore.setItem('menuToggle', 'true');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 /** The rows drawn since `from`, each once, in index order. */

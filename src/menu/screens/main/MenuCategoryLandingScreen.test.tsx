@@ -8,8 +8,8 @@ import { NavigationHelper } from '../../../app/navigation';
 import { menuCreators } from '../../menuActions';
 import { MENU_SCREEN, MENU_TAB } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
-import { startMenuService, type Account, type MenuService as LocalMenus } from '../../testing/menuHarness';
-import { openMenuScreen, settled, signInAs, topParams, topRoute, type MenuScreens } from '../testing/menuScreenHarness';
+import type { Account, MenuService as LocalMenus } from '../../testing/menuHarness';
+import { openMenuScreen, settled, signInAs, topParams, topRoute, withLocalMenus, type MenuScreens } from '../testing/menuScreenHarness';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -17,24 +17,12 @@ const FOOD_LANDING = '/v1/merchant/mobile/menu-categories/landing';
 const GROUPS_LANDING = '/v1/merchant/mobile/menus-modifier-group/landing';
 const { GET_MENU_CATEGORY_LANDING: CATEGORIES, GET_MODIFIER_GROUP: GROUPS, GET_PRODUCT_CATEGORY_LANDING: PRODUCTS } = MENU_REQUEST_ID;
 
+const service = withLocalMenus();
 let local: LocalMenus;
 let app: MenuScreens;
 
-beforeAll(async () => {
-  local = await startMenuService();
-});
-
-afterAll(async () => {
-  await local?.stop();
-});
-
-beforeEach(async () => {
-  await local.resetMenus();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+beforeEach(() => {
+  local = service();
 });
 
 async function openMenuTab(account: Account = 'food'): Promise<MenuScreens> {

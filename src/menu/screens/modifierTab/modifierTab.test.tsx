@@ -6,8 +6,8 @@ import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts
 import { mainCreators } from '../../../app/main/mainCreators';
 import { colors } from '../../../shared/ui/theme';
 import { MENU_SCREEN } from '../../menuConstants';
-import { startMenuService, type Account, type MenuService as LocalMenus } from '../../testing/menuHarness';
-import { openMenuScreen, settled, signInAs, topParams, topRoute, type MenuScreens } from '../testing/menuScreenHarness';
+import type { Account, MenuService as LocalMenus } from '../../testing/menuHarness';
+import { openMenuScreen, settled, signInAs, topParams, topRoute, withLocalMenus, type MenuScreens } from '../testing/menuScreenHarness';
 import { MenuModifierInfo } from './MenuModifierInfo';
 import { ModifierGroupListItem } from './ModifierGroupListItem';
 
@@ -15,24 +15,12 @@ jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 const GROUPS_LANDING = '/v1/merchant/mobile/menus-modifier-group/landing';
 
+const service = withLocalMenus();
 let local: LocalMenus;
 let app: MenuScreens;
 
-beforeAll(async () => {
-  local = await startMenuService();
-});
-
-afterAll(async () => {
-  await local?.stop();
-});
-
-beforeEach(async () => {
-  await local.resetMenus();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+beforeEach(() => {
+  local = service();
 });
 
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;

@@ -16,7 +16,7 @@ import { signedInFacts } from '../../../app/session/signedInMerchant';
 import { ORDER_SCREEN } from '../../../orders';
 import { SETTING_SCREEN } from '../../../settings';
 import { MENU_SCREEN } from '../../menuConstants';
-import type { Account } from '../../testing/menuHarness';
+import { startMenuService, type Account, type MenuService as LocalMenus } from '../../testing/menuHarness';
 
 /** The screens the menu screens open: placeholders, so a test sees the route and its params. */
 const OPENED = {
@@ -72,3 +72,28 @@ export const topParams = (): unknown => NavigationHelper.navigationRef.getCurren
 /** Every request of the stack has been answered and handled. */
 export const settled = (app: RenderedAppStack): Promise<void> =>
   waitFor(() => expect(app.store.getState().http.isLoading).toEqual({}));
+
+/**
+ * The local service for a test file: started once, its menus laid down again before each test,
+ * console warnings (the pool's client's) muted, stopped at the end. Answers the running service.
+ */
+export function withLocalMenus(): () => LocalMenus {
+  let local: LocalMenus | undefined;
+  beforeAll(async () => {
+    local = await startMenuService();
+  });
+  afterAll(async () => {
+    await local?.stop();
+  });
+  beforeEach(async () => {
+    await local?.resetMenus();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!local) throw new Error('the local service has not started');
+    return local;
+  };
+}
