@@ -7,6 +7,7 @@ import { readOtpFixture } from '../../local-service/routes/otp';
 import { SETTINGS_PATHS } from '../../local-service/routes/settings';
 import { addDays, thaiToday } from '../../local-service/routes/settingsDays';
 import { readAccounts } from '../../local-service/state/fixtures';
+import { signInToOrders } from '../orderJourney';
 import { closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
 
 after(closeBrowser);
@@ -51,17 +52,6 @@ async function inBangkok(page: Page): Promise<void> {
   await session.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Bangkok' });
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(e2eEnv.appUrl);
-  await screenSettled(page, 'onboard-individual');
-  await page.getByTestId('onboard-individual').click();
-  await screenSettled(page, 'login-email');
-  await page.getByTestId('login-email').fill(OWNER);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-next').click();
-  await screenSettled(page, 'order-main-screen');
-}
-
 /** From the order screen through the settings hub to the discount landing. */
 async function openLanding(page: Page): Promise<void> {
   await page.getByTestId('header-hamburger').click();
@@ -98,7 +88,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
   const end = addDays(start, 29);
   await withAppPage(t, async ({ page, errors }) => {
     await inBangkok(page);
-    await signIn(page);
+    await signInToOrders(t, page, OWNER, PASSWORD);
     await openLanding(page);
     await screenSettled(page, 'dd-landing-add-btn');
     await page.getByTestId('dd-landing-banner').waitFor();
