@@ -101,7 +101,7 @@ describe('ErrorScreen call-centre link', () => {
     expectGradientText('callCenter-phone', '02-123-4567');
 
     fireEvent.press(screen.getByTestId('callCenter-phone'));
-    expect(getOpenedUrls()).toEqual(['tel:02-123-4567']);
+    expect(getOpenedUrls()).toEqual(['tel:021234567']);
   });
 
   it('is empty and dials nothing when the configuration has no number', async () => {

@@ -6,31 +6,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../i18n';
 import { KSVNewButton, KSVText, KSVTextGradient } from '../../shared/ui/components';
 import { images } from '../../shared/ui/theme';
-import { linking } from '../../platform/linking';
+import { callPhone } from '../../shared/links';
 import { MAIN_STATE_KEY } from '../main/mainConstants';
 import { mainCreators } from '../main/mainCreators';
 import { mainStateSelector } from '../main/mainSelectors';
 import { useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../navigation';
-import { callCentrePhoneOf, phoneCallUrl } from './callCentrePhone';
+import { callCentrePhoneOf } from './callCentrePhone';
 import { restartFromInitialScreen } from './restartFromInitialScreen';
 import { statusScreenStyles as styles } from './statusScreenStyles';
 
 export type ErrorScreenProps = StackScreenProps<RootStackParamList, 'errorScreen'>;
 
 const selectRemoteConfig = mainStateSelector(MAIN_STATE_KEY.REMOTE_CONFIG);
-
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function dial(phone: string): void {
-  if (phone === '') {
-    return;
-  }
-  linking.openUrl(phoneCallUrl(phone)).catch((error: unknown) => {
-    console.warn(`call centre could not be dialled: ${describeFailure(error)}`);
-  });
-}
 
 // The platform's back press is consumed: the merchant leaves this screen only through its button.
 const consumeBack = (): boolean => true;
@@ -60,7 +47,7 @@ export function ErrorScreen({ route }: ErrorScreenProps): React.JSX.Element {
         {message || t('alert.genericError.message')}
       </KSVText>
       {phoneCall === true ? (
-        <Pressable accessible={false} onPress={() => dial(callCentrePhone)} style={styles.phoneLinkTouch}>
+        <Pressable accessible={false} onPress={() => callPhone(callCentrePhone)} style={styles.phoneLinkTouch}>
           <KSVTextGradient style={styles.gradientText} testID="callCenter-phone">
             {callCentrePhone}
           </KSVTextGradient>

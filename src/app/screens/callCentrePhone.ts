@@ -7,8 +7,3 @@ export const CALL_CENTRE_PHONE_CONFIG_KEY = 'setting.callcenter.phone';
 export function callCentrePhoneOf(remoteConfig: readonly RemoteConfigEntry[] | undefined): string {
   return remoteConfig?.find((entry) => entry.key === CALL_CENTRE_PHONE_CONFIG_KEY)?.value ?? '';
 }
-
-/** The address that dials `phone`. */
-export function phoneCallUrl(phone: string): string {
-  return `tel:${phone}`;
-}

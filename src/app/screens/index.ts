@@ -1,6 +1,6 @@
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { InitialScreen, type InitialScreenProps } from './InitialScreen';
 export { MaintenanceScreen, type MaintenanceScreenProps } from './MaintenanceScreen';
-export { CALL_CENTRE_PHONE_CONFIG_KEY, callCentrePhoneOf, phoneCallUrl } from './callCentrePhone';
+export { CALL_CENTRE_PHONE_CONFIG_KEY, callCentrePhoneOf } from './callCentrePhone';
 export { restartFromInitialScreen } from './restartFromInitialScreen';
 export { statusScreenStyles } from './statusScreenStyles';

@@ -10,7 +10,7 @@ import { recordOf } from './detailRecord';
 import { DriverImage } from './DriverImage';
 import { OrderItemCountdown } from './OrderItemCountdown';
 import { bottomAreaOf, pairKeyTail, riderTextIsGreen } from './orderPairs';
-import { callPhone } from './phoneCall';
+import { callPhone } from '../../../shared/links';
 
 export interface OrderDetailBottomProps {
   order: Order;

@@ -12,7 +12,7 @@ import type { Order } from '../../orderEntities';
 import { orderAmountsOf } from './orderAmounts';
 import { OrderItemDetail } from './OrderItemDetail';
 import { bannerLookOf, pairKeyTail } from './orderPairs';
-import { callPhone } from './phoneCall';
+import { callPhone } from '../../../shared/links';
 
 export interface OrderDetailContentProps {
   order: Order;

@@ -1,0 +1,2 @@
+export { callPhone, phoneCallUrl } from './phoneCall';
+export { openWithDevice } from './openWithDevice';
