@@ -16,11 +16,11 @@ import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
 import { modifierItemBody, validateModifierItemForm, type ModifierItemFormValues } from './modifierItemRules';
 
 export const MODIFIER_ITEM_FORM_TEST_ID = Object.freeze({
-  NAME: 'modifier-item-name',
-  NAME_EN: 'modifier-item-name-en',
-  SKU: 'modifier-item-sku',
-  PRICE: 'modifier-item-price',
-  SUBMIT: 'modifier-item-submit-btn',
+  NAME: 'modifier-item-form-name',
+  NAME_EN: 'modifier-item-form-name-en',
+  SKU: 'modifier-item-form-sku',
+  PRICE: 'modifier-item-form-price',
+  SUBMIT: 'modifier-item-form-submit-btn',
 } as const);
 
 export interface ModifierItemFormOwnProps {
