@@ -9,8 +9,10 @@ import { COACHMARK_KEY } from '../../../app/coachmarks';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainCreators } from '../../../app/main/mainCreators';
 import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import { setRemoteTexts } from '../../../i18n/remoteTexts';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { failNextShare, getSharedMessages } from '../../../platform/share/fake';
+import { dayjs } from '../../../shared/format/thaiDayjs';
 import { SETTING_API_PATH } from '../../settingApiPaths';
 import { SETTING_REQUEST_ID } from '../../settingConstants';
 import {
@@ -53,6 +55,8 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
+  setRemoteTexts(undefined);
   jest.restoreAllMocks();
   closeSettingsApp();
   await resetLocalService(service);
@@ -143,6 +147,34 @@ describe('the settings hub', () => {
     fireEvent.press(screen.getByTestId('setting-shop-switch'));
     await until(() => text('setting-shop-status-text') === 'เปิดรับคำสั่งซื้อ');
     expect(await toggleRequest()).toMatchObject({ method: 'PATCH', hasBody: false });
+  });
+
+  it('closes for today until the start of tomorrow, and shows the reopening day', async () => {
+    // A morning on the device's clock, so that the start of its tomorrow lies ahead in Thai time too.
+    jest.useFakeTimers({ now: dayjs().startOf('day').add(8, 'hour').toDate(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    await openHub();
+    fireEvent.press(screen.getByTestId('setting-shop-switch'));
+    fireEvent.press(screen.getByTestId('modal-option_closeToday'));
+    fireEvent.press(screen.getByTestId('temp-close-confirm'));
+    await until(() => text('setting-shop-status-text') !== 'เปิดรับคำสั่งซื้อ' && idle());
+    const sent = await toggleRequest();
+    expect(sent).toMatchObject({ method: 'PATCH', hasBody: true, body: { scheduleType: 'ONE_DAY', endDate: dayjs().add(1, 'day').format('YYYY-MM-DD 00:00:00') } });
+    expect(text('setting-shop-status-text')).toBe(`เปิดวันที่ ${dayjs().add(1, 'day').format('DD/MM/')}${dayjs().year() + 543}`);
+    expect(settings.alerts).toEqual([]);
+  });
+
+  it('tells a refused closing with the server text once the sheet has gone, then reloads', async () => {
+    setRemoteTexts({ shop: { toggle: { notAllowed: 'ปิดร้านไม่ได้ในขณะนี้' } } });
+    await control.refuse(SETTING_API_PATH.TOGGLE_SHOP, { translationKey: 'shop.toggle.notAllowed' });
+    await openHub();
+    fireEvent.press(screen.getByTestId('setting-shop-switch'));
+    fireEvent.press(screen.getByTestId('modal-option_closeToday'));
+    fireEvent.press(screen.getByTestId('temp-close-confirm'));
+    await until(() => screen.queryByTestId('temp-close-modal') === null);
+    expect(settings.alerts).toEqual([]);
+    await until(() => settings.alerts.length === 1 && idle());
+    expect(settings.alerts).toEqual([{ title: GENERIC.title, message: 'ปิดร้านไม่ได้ในขณะนี้' }]);
+    expect(text('setting-shop-status-text')).toBe('เปิดรับคำสั่งซื้อ');
   });
 
   it('sends no flip when another device already changed the state, and shows the fresh state', async () => {
