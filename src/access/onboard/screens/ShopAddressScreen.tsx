@@ -7,7 +7,9 @@ import { useNavigationSetOption, type RootStackParamList } from '../../../app/na
 import { t } from '../../../i18n';
 import { commonStyles } from '../../../shared/ui/theme';
 import { AuthKeyboardScroll } from '../../auth/components/AuthKeyboardScroll';
+import { useNewFormInitialValues } from '../newFormInitialValues';
 import { onboardConstants, ONBOARD_SCREEN } from '../onboardConstants';
+import { ONBOARD_REDUX_FORM_NAME } from '../onboardFormNames';
 import { onboardCreators } from '../onboardCreators';
 import { ShopAddressFormWrappedComponent } from '../shopAddress/ShopAddressForm';
 
@@ -22,6 +24,7 @@ const onTextSearch = sendEvent(FIREBASE_EVENT.SEARCH_GOOGLE_MAP_INDIVIDUAL);
 export function ShopAddressScreen({ route }: ShopAddressScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   useNavigationSetOption({ title: t('shopAddress.title') });
+  const initialValues = useNewFormInitialValues(ONBOARD_REDUX_FORM_NAME.SHOP_ADDRESS, route.params?.initialValues);
   // The payout-account step reads the values from the form store itself.
   const onNext = useCallback(() => {
     AnalyticHelper.sendLogEvent(FIREBASE_EVENT.FILL_SHOP_INDIVIDUAL);
@@ -30,7 +33,7 @@ export function ShopAddressScreen({ route }: ShopAddressScreenProps): React.JSX.
   return (
     <AuthKeyboardScroll style={commonStyles.background}>
       <ShopAddressFormWrappedComponent
-        initialValues={route.params?.initialValues}
+        initialValues={initialValues}
         isEdit={false}
         onNext={onNext}
         onGoogleMapPinConfirm={onPinConfirm}
