@@ -28,6 +28,7 @@ import type {
   ModifierItemScreenOwnParams,
 } from '../../menu/forms/menuFormRouteParams';
 import type { OrderDetailScreenOwnParams } from '../../orders/detail/orderDetailParams';
+import type { OrderDateRangeScreenOwnParams } from '../../orders/history/historyParams';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import type { DDLandingScreenOwnParams, EditDDScreenOwnParams, EditDSScreenOwnParams } from '../../settings/discount/discountRouteParams';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
@@ -97,8 +98,8 @@ export type RootStackParamList = {
   [SHARED_SCREEN.DATE_INPUT]: ScreenParams;
   [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: ScreenParams<MultipleSelectListScreenOwnParams>;
   [ORDER_SCREEN.DETAIL]: ScreenParams<OrderDetailScreenOwnParams>;
-  [ORDER_SCREEN.HISTORY]: UndeclaredScreenParams;
-  [ORDER_SCREEN.DATE_RANGE]: UndeclaredScreenParams;
+  [ORDER_SCREEN.HISTORY]: ScreenParams;
+  [ORDER_SCREEN.DATE_RANGE]: ScreenParams<OrderDateRangeScreenOwnParams>;
   [MENU_SCREEN.SORT_CATEGORY]: UndeclaredScreenParams;
   [MENU_SCREEN.PRODUCT_LANDING]: UndeclaredScreenParams;
   [SETTING_SCREEN.GP]: UndeclaredScreenParams;

@@ -1,0 +1,190 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
+import { MAIN_LOADING_KEY, MAIN_STATE_KEY } from '../../app/main/mainConstants';
+import { mainCreators } from '../../app/main/mainCreators';
+import { mainStateSelector } from '../../app/main/mainSelectors';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption } from '../../app/navigation';
+import { SignedInMerchant } from '../../app/session/signedInMerchant';
+import { t } from '../../i18n';
+import { KSVTextGradient } from '../../shared/ui/components';
+import { KSVErrorDisplay } from '../../shared/ui/errorDisplay';
+import { KSVPicker } from '../../shared/ui/pickers';
+import { testProps } from '../../shared/ui/testProps';
+import { colors, fonts, metrics } from '../../shared/ui/theme';
+import { NoHistory } from '../history/components/NoHistory';
+import { OrderAmount } from '../history/components/OrderAmount';
+import { OrderDateNavigation } from '../history/components/OrderDateNavigation';
+import { OrderItemHistory } from '../history/components/OrderItemHistory';
+import { OrderSummary } from '../history/components/OrderSummary';
+import { historyDayLimitOf } from '../history/historyDays';
+import { useHistoryToday } from '../history/useHistoryToday';
+import { orderCreators } from '../orderActions';
+import { ORDER_FILTER, ORDER_SCREEN, type OrderFilter } from '../orderConstants';
+import type { Order } from '../orderEntities';
+import { orderStateSelector } from '../orderSelectors';
+import { ORDER_STATE_KEY } from '../orderState';
+
+const selectList = orderStateSelector(ORDER_STATE_KEY.HISTORY_ORDER_LIST);
+const selectInProgress = orderStateSelector(ORDER_STATE_KEY.HISTORY_IN_PROGRESS_LIST);
+const selectCompleted = orderStateSelector(ORDER_STATE_KEY.HISTORY_COMPLETED_LIST);
+const selectIncompleted = orderStateSelector(ORDER_STATE_KEY.HISTORY_INCOMPLETED_LIST);
+const selectSummary = orderStateSelector(ORDER_STATE_KEY.HISTORY_ORDER_SUMMARY);
+const selectToday = orderStateSelector(ORDER_STATE_KEY.TODAY_DATE);
+const selectStartDate = orderStateSelector(ORDER_STATE_KEY.HISTORY_START_DATE);
+const selectEndDate = orderStateSelector(ORDER_STATE_KEY.HISTORY_END_DATE);
+const selectRemoteConfig = mainStateSelector(MAIN_STATE_KEY.REMOTE_CONFIG);
+
+/** The filter's values in the list's order. */
+const FILTERS: readonly OrderFilter[] = [ORDER_FILTER.ALL, ORDER_FILTER.IN_PROGRESS, ORDER_FILTER.COMPLETE, ORDER_FILTER.INCOMPLETE];
+const filterFieldText = (filter: OrderFilter): string => `แสดงคำสั่งซื้อ: ${filter}  `;
+const filterListText = (filter: OrderFilter): string => (filter === ORDER_FILTER.ALL ? 'คำสั่งซื้อทั้งหมด' : filter);
+
+const openDetail = ({ orderId }: Order): void => {
+  if (orderId === undefined) return;
+  NavigationHelper.navigate(ORDER_SCREEN.DETAIL, { orderId: String(orderId), goBack: true, newHeaderDesign: true });
+};
+
+export const ORDER_HISTORY_SCREEN_TEST_ID = 'order-history-screen';
+
+/** One day of the shop's orders: the day selector, the income summary, the counters, a filter and the cards. */
+export function OrderHistoryScreen(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const list = useSelector(selectList);
+  const inProgress = useSelector(selectInProgress);
+  const completed = useSelector(selectCompleted);
+  const incompleted = useSelector(selectIncompleted);
+  const summary = useSelector(selectSummary);
+  const todayDate = useSelector(selectToday);
+  const historyStartDate = useSelector(selectStartDate);
+  const historyEndDate = useSelector(selectEndDate);
+  const dayLimit = historyDayLimitOf(useSelector(selectRemoteConfig));
+  const isMart = SignedInMerchant.getBusinessTypeId() === BUSINESS_TYPE.MART;
+  // A filter belongs to the day it was chosen on: another day shows all orders again.
+  const shownDay = `${historyStartDate ?? ''}/${historyEndDate ?? ''}`;
+  const [chosen, setChosen] = useState<{ day: string; filter: OrderFilter }>({ day: shownDay, filter: ORDER_FILTER.ALL });
+  const filter = chosen.day === shownDay ? chosen.filter : ORDER_FILTER.ALL;
+  const setFilter = useCallback((next: OrderFilter) => setChosen({ day: shownDay, filter: next }), [shownDay]);
+  const [refreshing, setRefreshing] = useState(false);
+  const today = useHistoryToday();
+
+  const load = useCallback(
+    (skipIfSignedIn: boolean) => {
+      dispatch(mainCreators.setMainLoading(MAIN_LOADING_KEY.HISTORY_ORDER, true));
+      dispatch(orderCreators.callOrderHistory(skipIfSignedIn));
+    },
+    [dispatch],
+  );
+
+  useNavigationSetOption(
+    {
+      title: t('orderHistory.headTitle'),
+      headerLeft: () => <HeaderLeftBack testID="back-btn_OrderHistoryScreen" />,
+      headerRight: () => (
+        <Pressable accessibilityRole="button" onPress={() => void today()} style={styles.today} {...testProps('history-today-btn')}>
+          <KSVTextGradient style={styles.todayText}>{t('orderHistory.todayBtn')}</KSVTextGradient>
+        </Pressable>
+      ),
+    },
+    [today],
+  );
+
+  // The first drawing and every change of the shown day load it.
+  useEffect(() => {
+    load(true);
+  }, [load, historyStartDate, historyEndDate]);
+
+  // The next visit starts again at the server's today.
+  useEffect(
+    () => () => {
+      dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.TODAY_DATE, undefined));
+      dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.HISTORY_START_DATE, undefined));
+      dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.HISTORY_END_DATE, undefined));
+    },
+    [dispatch],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load(true);
+    // The loading cover shows the progress.
+    setRefreshing(false);
+  }, [load]);
+
+  const changeDay = useCallback(
+    (day: string) => dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.HISTORY_START_DATE, day)),
+    [dispatch],
+  );
+  const openPicker = useCallback(
+    ({ startDate, minDate }: { startDate: string; minDate: string }) =>
+      NavigationHelper.navigate(ORDER_SCREEN.DATE_RANGE, { startDate, endDate: historyEndDate, minDate, dateLimit: dayLimit }),
+    [historyEndDate, dayLimit],
+  );
+
+  let body: React.ReactNode = null;
+  if (list === undefined) {
+    body = <KSVErrorDisplay onRetry={() => load(false)} />;
+  } else if (list !== null) {
+    const shown = { [ORDER_FILTER.ALL]: list, [ORDER_FILTER.IN_PROGRESS]: inProgress, [ORDER_FILTER.COMPLETE]: completed, [ORDER_FILTER.INCOMPLETE]: incompleted }[filter] ?? [];
+    body = (
+      <>
+        <OrderDateNavigation
+          todayDate={todayDate}
+          historyStartDate={historyStartDate}
+          dayLimit={dayLimit}
+          onChangeDay={changeDay}
+          onOpenPicker={openPicker}
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          testID="history-scroll"
+        >
+          <OrderSummary summary={summary} isMart={isMart} />
+          <OrderAmount inProgress={inProgress} completed={completed} incompleted={incompleted} />
+          <View style={styles.filterRow}>
+            <KSVPicker<OrderFilter>
+              value={filter}
+              data={FILTERS}
+              textFromItem={filterFieldText}
+              textFromItemList={filterListText}
+              onSelectItem={setFilter}
+              backdropColor="transparent"
+              customContainer={styles.filter}
+              testID="history-filter"
+            />
+          </View>
+          {shown.length === 0 ? (
+            <NoHistory />
+          ) : (
+            shown.map((order, index) => (
+              <OrderItemHistory key={order.orderId ?? `position-${index}`} data={order} isMart={isMart} onPress={openDetail} index={index} />
+            ))
+          )}
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID={ORDER_HISTORY_SCREEN_TEST_ID}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const B = metrics.baseMargin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteBackground },
+  today: { marginRight: B },
+  todayText: { ...fonts.styles.subtitle2 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: B },
+  filterRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: B, marginBottom: B / 2 },
+  filter: { width: '60%' },
+});
