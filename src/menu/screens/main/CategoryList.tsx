@@ -81,8 +81,9 @@ export function CategoryList({ rows, isBranchManager, isMart }: CategoryListProp
         keyExtractor={(row) => row.key}
         renderItem={({ item, index }) => <NewCategoryItem row={item} index={index} onPress={press} />}
         ListHeaderComponent={header}
-        initialNumToRender={15}
-        windowSize={7}
+        // A screen above and below the visible rows: a big catalogue keeps a window of rows drawn.
+        initialNumToRender={10}
+        windowSize={3}
         {...testProps('category-item-list')}
       />
     </View>
