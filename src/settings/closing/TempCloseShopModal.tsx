@@ -1,15 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
 import { mainStateSelector } from '../../app/main/mainSelectors';
 import { NavigationHelper } from '../../app/navigation';
 import { t } from '../../i18n';
-import { KSVModalOption, KSVNewButton, KSVText } from '../../shared/ui/components';
+import { KSVBottomSheet, KSVModalOption, KSVNewButton, KSVText } from '../../shared/ui/components';
 import { LoadingAnimation } from '../../shared/ui/components/LoadingAnimation';
 import { testProps } from '../../shared/ui/testProps';
-import { colors, fonts, metrics } from '../../shared/ui/theme';
+import { fonts, metrics } from '../../shared/ui/theme';
 import { SETTING_SCREEN } from '../settingConstants';
 import { settingStateSelector } from '../settingSelectors';
 import { SETTING_STATE_KEY } from '../settingState';
@@ -58,62 +58,57 @@ export function TempCloseShopModal({ isVisible, onCancelPress, onReload }: TempC
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={hide} statusBarTranslucent>
-      <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={hide} {...testProps('temp-close-backdrop')} />
-        <View style={styles.sheet} {...testProps('temp-close-modal')}>
-          <ScrollView bounces={false}>
-            <KSVText style={styles.title}>{t('setting.tempCloseShopModal.modalTitle')}</KSVText>
-            <KSVModalOption
-              title={t('setting.tempCloseShopModal.choice1Title')}
-              subTitle={t('setting.tempCloseShopModal.choice1Content')}
-              selected={selected === 1}
-              disabled={batch}
-              onPress={() => setSelected(1)}
-              testID="closeToday"
-            />
-            <KSVModalOption
-              title={t('setting.tempCloseShopModal.choice2Title')}
-              subTitle={t('setting.tempCloseShopModal.choice2Content', { date: maximumDay })}
-              disabled={batch}
-              onPress={openTemporaryClosing}
-              testID="closeTemporarily"
-            />
-            <KSVModalOption
-              title={t('setting.tempCloseShopModal.choice3Title')}
-              subTitle={t('setting.tempCloseShopModal.choice3Content')}
-              selected={selected === 3}
-              onPress={() => setSelected(3)}
-              testID="closeIndefinitely"
-            />
-            <KSVText style={styles.note} {...testProps('temp-close-note')}>
-              {t('remote.setting.tempCloseShopModal.noteContent', { defaultValue: '' })}
-            </KSVText>
-            <KSVNewButton
-              text={t('setting.tempCloseShopModal.confirmBtn')}
-              disabled={selected === 0}
-              onPress={confirm}
-              stretch
-              testID="temp-close-confirm"
-            />
-          </ScrollView>
-          {sending ? (
-            <View style={styles.sendingCover} {...testProps('temp-close-sending')}>
-              <LoadingAnimation />
-            </View>
-          ) : null}
-        </View>
+    <KSVBottomSheet visible={isVisible} onClose={hide} backdropTestID="temp-close-backdrop">
+      <View style={styles.content} {...testProps('temp-close-modal')}>
+        <ScrollView bounces={false}>
+          <KSVText style={styles.title}>{t('setting.tempCloseShopModal.modalTitle')}</KSVText>
+          <KSVModalOption
+            title={t('setting.tempCloseShopModal.choice1Title')}
+            subTitle={t('setting.tempCloseShopModal.choice1Content')}
+            selected={selected === 1}
+            disabled={batch}
+            onPress={() => setSelected(1)}
+            testID="closeToday"
+          />
+          <KSVModalOption
+            title={t('setting.tempCloseShopModal.choice2Title')}
+            subTitle={t('setting.tempCloseShopModal.choice2Content', { date: maximumDay })}
+            disabled={batch}
+            onPress={openTemporaryClosing}
+            testID="closeTemporarily"
+          />
+          <KSVModalOption
+            title={t('setting.tempCloseShopModal.choice3Title')}
+            subTitle={t('setting.tempCloseShopModal.choice3Content')}
+            selected={selected === 3}
+            onPress={() => setSelected(3)}
+            testID="closeIndefinitely"
+          />
+          <KSVText style={styles.note} {...testProps('temp-close-note')}>
+            {t('remote.setting.tempCloseShopModal.noteContent', { defaultValue: '' })}
+          </KSVText>
+          <KSVNewButton
+            text={t('setting.tempCloseShopModal.confirmBtn')}
+            disabled={selected === 0}
+            onPress={confirm}
+            stretch
+            testID="temp-close-confirm"
+          />
+        </ScrollView>
+        {sending ? (
+          <View style={styles.sendingCover} {...testProps('temp-close-sending')}>
+            <LoadingAnimation />
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </KSVBottomSheet>
   );
 }
 
 const B = metrics.baseMargin;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: B, borderTopRightRadius: B, padding: B, paddingBottom: 2 * B, gap: B / 2 },
+  content: { padding: B, paddingBottom: 2 * B },
   title: { ...fonts.styles.h3, textAlign: 'center', marginBottom: B / 2 },
   note: { ...fonts.styles.body2, marginVertical: B / 2 },
   sendingCover: {

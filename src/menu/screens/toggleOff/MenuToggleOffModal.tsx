@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { httpCreators } from '../../../../core/http';
 import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
 import { useLatest } from '../../../platform/hooks/useLatest';
 import { t } from '../../../i18n';
-import { KSVModalOption, KSVText } from '../../../shared/ui/components';
+import { KSVBottomSheet, KSVModalOption, KSVText } from '../../../shared/ui/components';
 import { LoadingAnimation } from '../../../shared/ui/components/LoadingAnimation';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, metrics } from '../../../shared/ui/theme';
@@ -16,9 +16,6 @@ import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import type { ToggleRecord } from '../landing/itemRows';
 import { offTodayAt } from './toggleOffDates';
-
-export const SHEET_IN_MS = 600;
-export const SHEET_OUT_MS = 300;
 
 export interface MenuToggleOffModalProps {
   visible: boolean;
@@ -53,24 +50,9 @@ export function MenuToggleOffModal({ visible, close, isMart = false, record }: M
   const [option, setOption] = useState<MenuToggleOffOption | undefined>(undefined);
   // Cleared only by the answer: a sheet closed and opened again while a switch runs stays covered.
   const [busy, setBusy] = useState(false);
-  // Drawn while shown and until its slide out has ended.
-  const [slidOut, setSlidOut] = useState(!visible);
-  const [height, setHeight] = useState(metrics.screenHeight);
-  const [slide] = useState(() => new Animated.Value(0));
   const latestClose = useLatest(close);
-  if (visible && slidOut) setSlidOut(false);
   // Hidden, it forgets the choice: the next opening shows no card selected.
   if (!visible && option !== undefined) setOption(undefined);
-
-  useEffect(() => {
-    if (visible) {
-      Animated.timing(slide, { toValue: 1, duration: SHEET_IN_MS, useNativeDriver: false }).start();
-      return;
-    }
-    Animated.timing(slide, { toValue: 0, duration: SHEET_OUT_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished) setSlidOut(true);
-    });
-  }, [visible, slide]);
 
   const choose = (choice: MenuToggleOffOption): void => {
     if (!record || busy) return;
@@ -99,55 +81,47 @@ export function MenuToggleOffModal({ visible, close, isMart = false, record }: M
     if (!sent) setOption(undefined);
   };
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const todayDisabled = record?.isBatchTimePeriod === true;
 
   return (
-    <Modal transparent visible={visible || !slidOut} animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" testID="toggle-off-modal-backdrop" />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-          <KSVText style={styles.name} {...testProps('toggle-off-modal-item-name')}>
-            {record?.name ?? ''}
-          </KSVText>
-          <KSVText style={styles.subtitle} {...testProps('toggle-off-modal-subtitle')}>
-            {t('menuMain.menuToggleOffModal.subTitle')}
-          </KSVText>
-          <KSVModalOption
-            title={t('menuMain.menuToggleOffModal.closeToday.title')}
-            subTitle={t('menuMain.menuToggleOffModal.closeToday.subTitle')}
-            selected={option === MENU_TOGGLE_OFF_OPTION.TODAY}
-            disabled={todayDisabled}
-            onPress={() => choose(MENU_TOGGLE_OFF_OPTION.TODAY)}
-            testID="closeToday"
-          />
-          <KSVModalOption
-            title={t('menuMain.menuToggleOffModal.closeForever.title')}
-            subTitle={t('menuMain.menuToggleOffModal.closeForever.subTitle')}
-            selected={option === MENU_TOGGLE_OFF_OPTION.FOR_NOW}
-            onPress={() => choose(MENU_TOGGLE_OFF_OPTION.FOR_NOW)}
-            testID="closeForever"
-          />
-          <KSVText style={styles.notice} {...testProps('toggle-off-modal-notice')}>
-            {t('remote.menu.toggleOffNotice', { defaultValue: '' })}
-          </KSVText>
-          {busy ? (
-            <View style={styles.busy} {...testProps('loading')}>
-              <LoadingAnimation />
-            </View>
-          ) : null}
-        </Animated.View>
-      </View>
-    </Modal>
+    <KSVBottomSheet visible={visible} onClose={close} backdropTestID="toggle-off-modal-backdrop" style={styles.sheet}>
+      <KSVText style={styles.name} {...testProps('toggle-off-modal-item-name')}>
+        {record?.name ?? ''}
+      </KSVText>
+      <KSVText style={styles.subtitle} {...testProps('toggle-off-modal-subtitle')}>
+        {t('menuMain.menuToggleOffModal.subTitle')}
+      </KSVText>
+      <KSVModalOption
+        title={t('menuMain.menuToggleOffModal.closeToday.title')}
+        subTitle={t('menuMain.menuToggleOffModal.closeToday.subTitle')}
+        selected={option === MENU_TOGGLE_OFF_OPTION.TODAY}
+        disabled={todayDisabled}
+        onPress={() => choose(MENU_TOGGLE_OFF_OPTION.TODAY)}
+        testID="closeToday"
+      />
+      <KSVModalOption
+        title={t('menuMain.menuToggleOffModal.closeForever.title')}
+        subTitle={t('menuMain.menuToggleOffModal.closeForever.subTitle')}
+        selected={option === MENU_TOGGLE_OFF_OPTION.FOR_NOW}
+        onPress={() => choose(MENU_TOGGLE_OFF_OPTION.FOR_NOW)}
+        testID="closeForever"
+      />
+      <KSVText style={styles.notice} {...testProps('toggle-off-modal-notice')}>
+        {t('remote.menu.toggleOffNotice', { defaultValue: '' })}
+      </KSVText>
+      {busy ? (
+        <View style={styles.busy} {...testProps('loading')}>
+          <LoadingAnimation />
+        </View>
+      ) : null}
+    </KSVBottomSheet>
   );
 }
 
 const B = metrics.baseMargin;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: B, borderTopRightRadius: B, paddingTop: 1.5 * B, paddingBottom: 2 * B, overflow: 'hidden' },
+  sheet: { paddingTop: 1.5 * B, paddingBottom: 2 * B },
   name: { ...fonts.styles.subtitle1, textAlign: 'center' },
   subtitle: { ...fonts.styles.body1, color: colors.gray, textAlign: 'center', marginBottom: B },
   notice: { ...fonts.styles.body2, color: colors.gray, marginHorizontal: 3 * B, marginTop: B / 2 },

@@ -187,7 +187,7 @@ describe('the settings hub', () => {
     await settle();
     expect(await toggleRequest()).toBeNull();
     // The sheet goes, with nothing sending.
-    expect(screen.queryByTestId('temp-close-modal')).toBeNull();
+    await until(() => screen.queryByTestId('temp-close-modal') === null);
     expect(screen.queryByTestId('temp-close-sending')).toBeNull();
   });
 
@@ -216,6 +216,6 @@ describe('the settings hub', () => {
     expect(screen.getByTestId('modal-option_closeIndefinitely_subTitle').props.children).toBe('จนกว่าจะเลื่อนเปลี่ยนสถานะเป็น "เปิดรับคำสั่งซื้อ"');
     expect(screen.getByTestId('modal-option_closeTemporarily_subTitle').props.children).toBe('ปิดได้ไม่เกิน 3 วัน');
     fireEvent.press(screen.getByTestId('temp-close-backdrop'));
-    expect(screen.queryByTestId('temp-close-modal')).toBeNull();
+    await until(() => screen.queryByTestId('temp-close-modal') === null);
   });
 });

@@ -1,3 +1,4 @@
+export { KSVBottomSheet, SHEET_IN_MS, SHEET_OUT_MS, type KSVBottomSheetProps } from './KSVBottomSheet';
 export { KSVButton, type KSVButtonProps } from './KSVButton';
 export { KSVButtonText, type KSVButtonTextProps } from './KSVButtonText';
 export { KSVIcon, type KSVIconProps } from './KSVIcon';
