@@ -11,7 +11,7 @@ export {
   SHOP_CATEGORY_FORM_FIELD_NAME,
   SHOP_INFORMATION_CONFIG_KEY,
 } from './onboard';
-export { CONSENT_TYPE } from './pdpa/pdpaConstants';
+export { CONSENT_TYPE, consentPage } from './pdpa/pdpaConstants';
 export { AUTH_USER_ROLE, type AuthUserRole } from './auth/authConstants';
 export { TNC_CATEGORY, TncHelper } from './tnc';
 export type { ShopCategoryEntry, ShopCategoryFormValues } from './onboard/shopCategory/shopCategoryTypes';

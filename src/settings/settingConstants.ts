@@ -70,6 +70,10 @@ export const SETTING_REMOTE_CONFIG_KEY = Object.freeze({
   /** Start of a shop's public link; the shop id is appended. */
   SHARE_URL: 'setting.ksv.shop.url',
   CONSENT_PRIVACY_NOTICE_URL: 'setting.consent_management.url',
+  CALL_CENTRE_EMAIL: 'setting.callcenter.email',
+  LINE_URL: 'setting.line.url',
+  FAQ_URL: 'setting.faq.url',
+  FAQ_MART_URL: 'setting.faq.mart.url',
 } as const);
 
 /** Most days ahead that a temporary closing may end (1 when missing or empty; "0" reads as 0). */

@@ -52,5 +52,10 @@ export const consentHtmlTag = {
   end: '</body></html>',
 } as const;
 
+/** The whole page of a consent: the frame around the server's title and body. */
+export function consentPage(title: string, body: string): string {
+  return `${consentHtmlTag.start}${title}${body}${consentHtmlTag.end}`;
+}
+
 /** The role claim of the one user the gate asks: the owner (a branch manager is never asked). */
 export const PDPA_CONSENT_ROLE = AUTH_USER_ROLE.OWNER;

@@ -30,7 +30,10 @@ import type {
 import type { OrderDetailScreenOwnParams } from '../../orders/detail/orderDetailParams';
 import type { OrderDateRangeScreenOwnParams } from '../../orders/history/historyParams';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
+import type { ManageConsentListScreenOwnParams, ManageConsentScreenOwnParams } from '../../settings/consent/consentRouteParams';
+import type { SettingContactScreenOwnParams } from '../../settings/contact/contactRouteParams';
 import type { DDLandingScreenOwnParams, EditDDScreenOwnParams, EditDSScreenOwnParams } from '../../settings/discount/discountRouteParams';
+import type { SettingPartnerScreenOwnParams } from '../../settings/partner/partnerRouteParams';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
 import type {
   ErrorScreenOwnParams,
@@ -72,15 +75,15 @@ export type RootStackParamList = {
   [SETTING_SCREEN.EDIT_SHOP_INFORMATION]: UndeclaredScreenParams;
   [SETTING_SCREEN.EDIT_SHOP_ADDRESS]: UndeclaredScreenParams;
   [SETTING_SCREEN.INFORMATION_MONEY_INCOME]: UndeclaredScreenParams;
-  [SETTING_SCREEN.CONTACT]: UndeclaredScreenParams;
+  [SETTING_SCREEN.CONTACT]: ScreenParams<SettingContactScreenOwnParams>;
   [SETTING_SCREEN.TEMP_CLOSE_SHOP]: UndeclaredScreenParams;
-  [SETTING_SCREEN.PARTNER]: UndeclaredScreenParams;
-  [SETTING_SCREEN.MANAGE_CONSENT_LIST]: UndeclaredScreenParams;
-  [SETTING_SCREEN.MANAGE_CONSENT]: UndeclaredScreenParams;
+  [SETTING_SCREEN.PARTNER]: ScreenParams<SettingPartnerScreenOwnParams>;
+  [SETTING_SCREEN.MANAGE_CONSENT_LIST]: ScreenParams<ManageConsentListScreenOwnParams>;
+  [SETTING_SCREEN.MANAGE_CONSENT]: ScreenParams<ManageConsentScreenOwnParams>;
   [SETTING_SCREEN.DD_LANDING]: ScreenParams<DDLandingScreenOwnParams>;
   [SETTING_SCREEN.EDIT_DD]: ScreenParams<EditDDScreenOwnParams>;
   [SETTING_SCREEN.EDIT_DS]: ScreenParams<EditDSScreenOwnParams>;
-  [SETTING_SCREEN.DELETE_ACCOUNT]: UndeclaredScreenParams;
+  [SETTING_SCREEN.DELETE_ACCOUNT]: ScreenParams;
   OnboardModeScreen: ScreenParams;
   MerchantProfileScreen: ScreenParams<MerchantProfileScreenOwnParams>;
   ShopCategoryScreen: ScreenParams<ShopCategoryScreenOwnParams>;
@@ -102,7 +105,7 @@ export type RootStackParamList = {
   [ORDER_SCREEN.DATE_RANGE]: ScreenParams<OrderDateRangeScreenOwnParams>;
   [MENU_SCREEN.SORT_CATEGORY]: UndeclaredScreenParams;
   [MENU_SCREEN.PRODUCT_LANDING]: UndeclaredScreenParams;
-  [SETTING_SCREEN.GP]: UndeclaredScreenParams;
+  [SETTING_SCREEN.GP]: ScreenParams;
   [SHARED_SCREEN.SELECT_LIST]: ScreenParams<SelectListScreenOwnParams>;
 };
 

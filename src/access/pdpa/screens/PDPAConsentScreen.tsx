@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { KSVButton, KSVButtonText } from '../../../shared/ui/components';
 import { colors, metrics } from '../../../shared/ui/theme';
 import { KSVWebView, useReadToEnd } from '../../../shared/ui/webView';
-import { consentHtmlTag } from '../pdpaConstants';
+import { consentPage } from '../pdpaConstants';
 import type { PDPAConsentScreenOwnParams } from '../pdpaTypes';
 
 export type PDPAConsentScreenProps = StackScreenProps<RootStackParamList, typeof SHARED_SCREEN.PDPA_CONSENT>;
@@ -27,11 +27,6 @@ export const PDPA_TEST_ID = {
 // The merchant leaves a consent only by answering it.
 const consumeBack = (): boolean => true;
 const noBack = (): null => null;
-
-/** The whole page of a consent: the app's frame around the server's title and body. */
-export function consentPage(title: string, body: string): string {
-  return `${consentHtmlTag.start}${title}${body}${consentHtmlTag.end}`;
-}
 
 /**
  * One personal-data consent, read to the end before it can be accepted or rejected; it can
