@@ -180,7 +180,7 @@ ${buttons}
       var body = button.dataset.cancel ? { state: state, cancel: true } : { state: state, customerId: button.dataset.customer };
       fetch(${JSON.stringify(ONBOARD_PATHS.BANK_PAGE)}, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
         .then(function (answer) { return answer.json(); })
-        .then(function (answer) { if (answer.redirect) window.location.replace(answer.redirect); });
+        .then(function (answer) { var redirect = answer && answer.data && answer.data.redirect; if (redirect) window.location.replace(redirect); });
     });
   });
 </script></body></html>`;
