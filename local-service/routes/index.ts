@@ -14,6 +14,7 @@ import { mainFeature } from './main';
 import { mapServicesFeature } from './mapServices';
 import { menuFeature } from './menu';
 import { orderConfirmFeature } from './orderConfirm';
+import { orderHistoryFeature } from './orderHistory';
 import { onboardFeature } from './onboard';
 import { ordersFeature } from './orders';
 import { otpFeature } from './otp';
@@ -35,6 +36,7 @@ export const FEATURES: readonly Feature<ServiceState>[] = [
   settingsFeature,
   ordersFeature,
   orderConfirmFeature,
+  orderHistoryFeature,
   pushFeature,
   documentStoreFeature,
   mapServicesFeature,

@@ -48,6 +48,19 @@ describe('start-up calls', () => {
     );
   });
 
+  it('answers a value the control API set, in the first entry of its key or as a new entry, until the reset', async () => {
+    const entriesOf = async (key: string) =>
+      ((await http.get(api(MAIN_PATHS.REMOTE_CONFIG))).data.data.appConfigs as { key: string; value: string }[]).filter((entry) => entry.key === key);
+    expect((await control('/remote-config', { key: 'otp.timer.start', value: '90' })).data.data).toEqual({ key: 'otp.timer.start', value: '90' });
+    expect((await control('/remote-config', { key: 'orderHistory.limit.dateRangePicker', value: '7' })).status).toBe(200);
+    expect(await entriesOf('otp.timer.start')).toEqual([{ key: 'otp.timer.start', value: '90', group: 'otp' }]);
+    expect(await entriesOf('orderHistory.limit.dateRangePicker')).toEqual([{ key: 'orderHistory.limit.dateRangePicker', value: '7', group: 'control' }]);
+    expect((await control('/remote-config', { key: 'otp.timer.start', value: 90 })).status).toBe(400);
+    await control('/reset', {});
+    expect(await entriesOf('otp.timer.start')).toEqual([{ key: 'otp.timer.start', value: '35', group: 'otp' }]);
+    expect(await entriesOf('orderHistory.limit.dateRangePicker')).toEqual([]);
+  });
+
   it('passes the version check', async () => {
     const answer = await http.get(api(MAIN_PATHS.CHECK_VERSIONS));
     expect([answer.status, answer.data.status.code]).toEqual([200, 1000]);

@@ -33,10 +33,32 @@ export interface MainRecord {
   preloadRefusal: Refusal | undefined;
   /** Set: every status validation of a valid token is refused (control "/status-validation"). */
   statusRefusal: Refusal | undefined;
+  /** Remote-configuration values set by the control API ("/remote-config"), by key, until the reset. */
+  remoteConfigValues: Map<string, string>;
 }
 
 export function createMainRecord(): MainRecord {
-  return { versionRefusal: undefined, preloadRefusal: undefined, statusRefusal: undefined };
+  return { versionRefusal: undefined, preloadRefusal: undefined, statusRefusal: undefined, remoteConfigValues: new Map() };
+}
+
+interface RemoteConfigEntry {
+  key: string;
+  value: string;
+  group: string;
+}
+
+/** The fixture's entries with the control API's values in place: the first entry of a key takes it, a new key is added. */
+function remoteConfigOf(values: ReadonlyMap<string, string>): { appConfigs: RemoteConfigEntry[] } {
+  const { appConfigs } = readFixture<{ appConfigs: RemoteConfigEntry[] }>('remoteConfig.json');
+  const pending = new Map(values);
+  const entries = appConfigs.map((entry) => {
+    const value = pending.get(entry.key);
+    if (value === undefined) return entry;
+    pending.delete(entry.key);
+    return { ...entry, value };
+  });
+  for (const [key, value] of pending) entries.push({ key, value, group: 'control' });
+  return { appConfigs: entries };
 }
 
 interface StartupFixture {
@@ -69,7 +91,7 @@ export const mainFeature: Feature<MainState> = {
       // Read per call, so a changed fixture shows without a restart.
       method: 'GET',
       url: MAIN_PATHS.REMOTE_CONFIG,
-      handler: () => success(readFixture<{ appConfigs: unknown[] }>('remoteConfig.json')),
+      handler: (_request, { state }) => success(remoteConfigOf(state.main.remoteConfigValues)),
     },
     {
       method: 'POST',
@@ -102,6 +124,25 @@ export const mainFeature: Feature<MainState> = {
     },
   ],
   controlRoutes: [
+    {
+      // `{ "key": "orderHistory.limit.dateRangePicker", "value": "7" }` answers that value for the
+      // key from the next remote-configuration call on, until the reset.
+      method: 'POST',
+      url: '/remote-config',
+      schema: {
+        body: {
+          type: 'object',
+          required: ['key', 'value'],
+          properties: { key: { type: 'string', minLength: 1, maxLength: 200 }, value: { type: 'string', maxLength: 2000 } },
+        },
+      },
+      expects: 'Expected a body { "key": "orderHistory.limit.dateRangePicker", "value": "7" }',
+      handler: (request, { state }) => {
+        const { key, value } = request.body as { key: string; value: string };
+        state.main.remoteConfigValues.set(key, value);
+        return success({ key, value });
+      },
+    },
     {
       // `{ "refuse": "force_update_version", "deepLink"?: "https://..." }` refuses every version
       // check with the key (a forced update carries the store link, the fixture's by default);

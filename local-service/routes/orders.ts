@@ -83,7 +83,7 @@ export function readOrdersFixture(): OrdersFixture {
   return readFixture<OrdersFixture>('orders.json');
 }
 
-function familyOfShop(shops: readonly ShopFixture[], shopId: number): CollectionFamily | undefined {
+export function familyOfShop(shops: readonly ShopFixture[], shopId: number): CollectionFamily | undefined {
   const shop = shops.find((candidate) => candidate.shopId === shopId);
   if (!shop) return undefined;
   return shop.businessTypeId === 2 ? 'mart' : 'food';
