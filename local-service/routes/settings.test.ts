@@ -160,6 +160,13 @@ describe('shop information', () => {
     // Sent back unchanged, the stored photo stays.
     await dataOf('PATCH', SETTINGS_PATHS.SHOP_INFO, FOOD_MANAGER, { shop: { shopName: 'ครัว', shopPhoto: shop.shopPhoto } });
     expect((await shopInfo()).shopPhoto).toBe(shop.shopPhoto);
+
+    // Another picked photo takes the uploaded one's place: the old one is no longer served.
+    await dataOf('PATCH', SETTINGS_PATHS.SHOP_INFO, FOOD_MANAGER, { shop: { shopName: 'ครัว', shopPhoto: `data:image/png;base64,${png.toString('base64')}` } });
+    const replaced = (await shopInfo()).shopPhoto as string;
+    expect(replaced).not.toBe(shop.shopPhoto);
+    expect((await http.get(replaced)).status).toBe(200);
+    expect((await http.get(shop.shopPhoto as string, { validateStatus: () => true })).status).toBe(404);
   });
 
   it.each<[string, string, Record<string, unknown>, number, string | undefined]>([

@@ -33,7 +33,8 @@ const SELF_TOGGLE_STATES = ['SQC-APPROVE', 'SQC-CANSELL'];
 const SCHEDULE_TYPES: readonly ScheduleType[] = ['ONE_DAY', 'SCHEDULE'];
 
 const PHOTO_DATA_URI = /^data:(image\/(?:png|jpeg));base64,([A-Za-z0-9+/]+={0,2})$/;
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+// Decoded; as base64 it stays within the service's 15 MB body limit.
+const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const PHOTO_NAME = /^shop-\d+-\d+\.(?:png|jpg)$/;
 
 /** The caller's shop, settled to now; the answer to give when the account has none. */
@@ -113,7 +114,10 @@ function toggleShop(shop: ShopSettings, request: FastifyRequest): ApiAnswer {
   return success({ shopStatus: shop.shopStatus, nextOpenDateTime: body.endDate });
 }
 
-/** The photo the shop keeps: its current one sent back, or a picked PNG or JPEG, stored; else nothing. */
+/**
+ * The photo the shop keeps: its current one sent back, or a picked PNG or JPEG, stored in place of
+ * the one it uploaded before (so a run of saves holds one photo per shop); else nothing.
+ */
 function keptPhoto(record: SettingsRecord, shop: ShopSettings, sent: string): string | undefined {
   const picked = PHOTO_DATA_URI.exec(sent);
   if (picked) {
@@ -121,6 +125,8 @@ function keptPhoto(record: SettingsRecord, shop: ShopSettings, sent: string): st
     if (bytes.length === 0 || bytes.length > MAX_PHOTO_BYTES) return undefined;
     const name = `shop-${shop.shopId}-${record.nextPhoto}.${picked[1] === 'image/png' ? 'png' : 'jpg'}`;
     record.nextPhoto += 1;
+    const uploaded = `${SHOP_PHOTO_FOLDER}/`;
+    if (shop.shop.shopPhoto.startsWith(uploaded)) record.photos.delete(shop.shop.shopPhoto.slice(uploaded.length));
     record.photos.set(name, { mime: picked[1], bytes });
     return `${SHOP_PHOTO_FOLDER}/${name}`;
   }
