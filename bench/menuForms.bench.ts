@@ -8,6 +8,7 @@ import { menuReducers } from '../src/menu/menuReducers';
 import type { MenuState, ModifierItemRecord } from '../src/menu/menuState';
 import { modifierRowPropsOf, sameModifierRow, type ModifierRowProps } from '../src/menu/modifierItems/modifierRows';
 import { checkPickedPhoto } from '../src/menu/forms/photo/menuPhotoCheck';
+import { median, seededRandom } from './benchStats';
 
 const LIST_SIZES = [500, 5_000];
 const SWITCHES = 1_000;
@@ -16,16 +17,7 @@ const PHOTO_SIZES = [1_024, 100 * 1_024, 1_048_576, 2 * 1_048_576, 5 * 1_048_576
 const SAMPLES = 51;
 const BATCH = 2_000;
 
-let seed = 20261230;
-function random(): number {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-}
-
-function median(samples: bigint[]): number {
-  const sorted = samples.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return Number(sorted[sorted.length >> 1]);
-}
+const random = seededRandom(20261230);
 
 const items = (size: number): ModifierItemRecord[] =>
   Array.from({ length: size }, (_, at) => ({

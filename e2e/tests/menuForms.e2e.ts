@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readAccounts, readFixture } from '../../local-service/state/fixtures';
 import { closeBrowser, control, e2eEnv, keepScreenshot, openRoute, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+import { signInToOrders } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -32,17 +33,8 @@ async function menuCalls(method: string, path: string): Promise<LoggedCall[]> {
 // A seeded photo answers 404, and a file that is no picture is refused; the browser says so.
 const EXPECTED_ERRORS = [/Failed to load resource/];
 
-async function signIn(page: Page, email: string): Promise<void> {
-  const password = readAccounts().find((account) => account.email === email)?.password ?? '';
-  await page.goto(e2eEnv.appUrl);
-  await screenSettled(page, 'onboard-individual');
-  await page.getByTestId('onboard-individual').click();
-  await screenSettled(page, 'login-email');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-next').click();
-  await onRoute(page, 'OrderMainScreen');
-}
+const signIn = (t: TestContext, page: Page, email: string): Promise<void> =>
+  signInToOrders(t, page, email, readAccounts().find((account) => account.email === email)?.password ?? '');
 
 const onRoute = (page: Page, name: string) => page.waitForFunction(`window.__ksvE2E?.route()?.name === ${JSON.stringify(name)}`);
 
@@ -244,7 +236,7 @@ async function modifierForms(t: TestContext, page: Page): Promise<void> {
 
 test('the food owner’s category, item, modifier group and modifier item forms', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await signIn(page, FOOD_OWNER);
+    await signIn(t, page, FOOD_OWNER);
     await openMenuTab(page);
     await categoryForms(t, page);
     await itemForm(t, page);
@@ -255,7 +247,7 @@ test('the food owner’s category, item, modifier group and modifier item forms'
 
 test('a branch manager reads a modifier group', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await signIn(page, FOOD_MANAGER);
+    await signIn(t, page, FOOD_MANAGER);
     await openMenuTab(page);
     await page.getByTestId('modifier-tab').click();
     await page.getByTestId('modifier_group_list_item-0').click();
@@ -277,7 +269,7 @@ test('the mart owner adds two categories of the fixed list, and leaving with a p
   const promotion = mart.categories.filter((row) => row.productCategoryGroupingId === 1).map((row) => row.productCategoryId);
   const added = mart.shopCategories.map((row) => row.productCategoryId).filter((id) => !promotion.includes(id));
   await withAppPage(t, async ({ page, errors }) => {
-    await signIn(page, MART_OWNER);
+    await signIn(t, page, MART_OWNER);
     await openMenuTab(page);
     const before = await categoryNames(page).count();
     await page.getByTestId('add-btn').click();

@@ -1,54 +1,24 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { fakeAndroidBackButton } from '../../../test/fakePlatformEvents';
 import type { RenderedAppStack } from '../../../test/renderInAppStack';
 import { mainCreators } from '../../app/main/mainCreators';
 import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
 import { NavigationHelper } from '../../app/navigation';
-import { AlertHelper } from '../../shared/ui/alerts';
 import { MODIFIER_ITEM_FORM_TEST_ID as ID } from '../forms/modifierItem/ModifierItemFormComponent';
-import { callsTo, enabled, forgetAlerts, inlineError, openScreen, press, pressTwice, recordAlerts, signInAs, topParams, topRoute, typeInto } from '../forms/testing/formScreenHarness';
+import { callsTo, enabled, inlineError, menuFormSuite, openScreen, press, pressTwice, signInAs, topParams, topRoute, typeInto } from '../forms/testing/formScreenHarness';
 import { MENU_SCREEN } from '../menuConstants';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
 import type { ModifierItemRecord } from '../menuState';
-import { startMenuService, type MenuService as LocalMenus } from '../testing/menuHarness';
-
-jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 const ITEMS = '/v1/merchant/mobile/menus-modifier-item';
 const LANDING = '/v1/merchant/mobile/menus-modifier-item/landing';
 const TOGGLE = '/v1/merchant/mobile/menus-modifier-item/toggle';
 
-let local: LocalMenus;
+const suite = menuFormSuite();
 let app: RenderedAppStack;
-let alerts: ReturnType<typeof recordAlerts>;
 let androidBack: ReturnType<typeof fakeAndroidBackButton> | undefined;
-
-beforeAll(async () => {
-  local = await startMenuService();
-});
-
-afterAll(async () => {
-  await local?.stop();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await local.resetMenus();
-  local.use('food');
-  signInAs('OWNER', '10001');
-  alerts = recordAlerts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  forgetAlerts();
-  AlertHelper.disable(false);
-});
 
 const settled = () => waitFor(() => expect(app.store.getState().http.isLoading).toEqual({}));
 const listShown = () => waitFor(() => expect(screen.getByTestId('modifier-item-name-0')).toBeTruthy());
@@ -65,11 +35,11 @@ describe('the modifier item form', () => {
     // The quiet id keeps the cover away while the item is saved.
     expect(Object.keys(app.store.getState().http.isLoading)).toEqual([MENU_REQUEST_ID.CREATE_MODIFIER_ITEM]);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    expect((await callsTo(local, 'POST', ITEMS)).map((call) => call.body)).toEqual([{ menuModifierItemName: 'ไข่ลวก', menuModifierItemPrice: 0 }]);
+    expect((await callsTo(suite.local, 'POST', ITEMS)).map((call) => call.body)).toEqual([{ menuModifierItemName: 'ไข่ลวก', menuModifierItemPrice: 0 }]);
   });
 
   it('sends an edit with the item’s id and on/off flag, the SKU never required', async () => {
-    await local.control('POST', '/menu', { posLinked: true });
+    await suite.local.control('POST', '/menu', { posLinked: true });
     const item: ModifierItemRecord = {
       menuModifierItemId: 904,
       menuModifierItemName: 'ไข่ดาว',
@@ -83,7 +53,7 @@ describe('the modifier item form', () => {
     typeInto(ID.PRICE, '12');
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    expect((await callsTo(local, 'PATCH', ITEMS)).map((call) => call.body)).toEqual([{ ...item, menuModifierItemPrice: 12 }]);
+    expect((await callsTo(suite.local, 'PATCH', ITEMS)).map((call) => call.body)).toEqual([{ ...item, menuModifierItemPrice: 12 }]);
   });
 
   it('shows a taken name under its field and stays open', async () => {
@@ -100,8 +70,8 @@ describe('the modifier item form', () => {
     typeInto(ID.NAME, 'ไข่ต้ม');
     fireEvent.press(screen.getByTestId('modifier-item-close-btn'));
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    expect(alerts.two).toEqual([]);
-    expect(await local.calls()).toEqual([]);
+    expect(suite.alerts.two).toEqual([]);
+    expect(await suite.local.calls()).toEqual([]);
   });
 
   it('closes at once for a branch manager', async () => {
@@ -121,7 +91,7 @@ describe('the modifier item list', () => {
     act(() => NavigationHelper.goBack());
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MODIFIER_ITEM_LIST));
     await settled();
-    expect(await callsTo(local, 'GET', LANDING)).toHaveLength(2);
+    expect(await callsTo(suite.local, 'GET', LANDING)).toHaveLength(2);
   });
 
   it.each([
@@ -143,16 +113,16 @@ describe('the modifier item list', () => {
     expect(screen.getByTestId('modifier-item-status-0')).toHaveTextContent('มีขาย');
     fireEvent.press(screen.getByTestId('modifier-item-switch-0'));
     await waitFor(() => expect(screen.getByTestId('modifier-item-status-0')).toHaveTextContent('งดขาย'));
-    expect((await callsTo(local, 'PATCH', TOGGLE)).map((call) => call.body)).toEqual([{ menuModifierItemId: 901 }]);
+    expect((await callsTo(suite.local, 'PATCH', TOGGLE)).map((call) => call.body)).toEqual([{ menuModifierItemId: 901 }]);
   });
 
   it('shows the alert for a refused switch and the switch stays', async () => {
-    await local.control('POST', '/menu/faults', { method: 'PATCH', path: TOGGLE, code: 1899 });
+    await suite.local.control('POST', '/menu/faults', { method: 'PATCH', path: TOGGLE, code: 1899 });
     app = await openScreen(MENU_SCREEN.MODIFIER_ITEM_LIST);
     await listShown();
     fireEvent.press(screen.getByTestId('modifier-item-switch-0'));
     await settled();
-    expect(alerts.one.map((alert) => alert.title)).toEqual(['ไม่สามารถดำเนินการต่อได้']);
+    expect(suite.alerts.one.map((alert) => alert.title)).toEqual(['ไม่สามารถดำเนินการต่อได้']);
     expect(screen.getByTestId('modifier-item-status-0')).toHaveTextContent('มีขาย');
   });
 
@@ -166,7 +136,7 @@ describe('the modifier item list', () => {
 
   it('shows a branch manager the switches without edit links or the add button', async () => {
     signInAs('BRANCH_MANAGER', '10001');
-    local.use('manager');
+    suite.local.use('manager');
     app = await openScreen(MENU_SCREEN.MODIFIER_ITEM_LIST);
     await listShown();
     expect(screen.queryByTestId('modifier-item-edit-0')).toBeNull();
@@ -176,7 +146,7 @@ describe('the modifier item list', () => {
   });
 
   it('shows the error view for a failed load, and its retry loads again', async () => {
-    await local.control('POST', '/menu/faults', { method: 'GET', path: LANDING, httpStatus: 500 });
+    await suite.local.control('POST', '/menu/faults', { method: 'GET', path: LANDING, httpStatus: 500 });
     app = await openScreen(MENU_SCREEN.MODIFIER_ITEM_LIST);
     await waitFor(() => expect(screen.getByTestId('retry-btn')).toBeTruthy());
     press('retry-btn');

@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 import { httpCreators } from '../../../../core/http';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
-import { KSVNewButton } from '../../../shared/ui/components';
 import { KSVNewTextBox } from '../../../shared/ui/fields';
 import { Field, reduxForm, type InjectedFormProps } from '../../../shared/ui/form';
 import { metrics } from '../../../shared/ui/theme';
@@ -16,6 +15,7 @@ import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuSagas } from '../../menuSagas';
 import { MenuService } from '../../MenuService';
 import { MenuDeleteRow } from '../MenuDeleteRow';
+import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
 import { NamingTooltip } from '../NamingTooltip';
 import { useDelayedDelete } from '../useDelayedDelete';
@@ -101,11 +101,10 @@ export function CategoryFormComponent({ handleSubmit, valid, submitting, isEdit,
         testID={CATEGORY_FORM_TEST_ID.NAME_EN}
       />
       {isEdit ? <MenuDeleteRow text={t('createCategory.deleteBtn')} onPress={deletion.open} testID={CATEGORY_FORM_TEST_ID.DELETE} /> : null}
-      <KSVNewButton
+      <MenuFormSaveButton
         text={isEdit ? t('createCategory.editBtn') : t('createCategory.createBtn')}
         disabled={!valid || submitting}
         onPress={submit}
-        stretch
         testID={CATEGORY_FORM_TEST_ID.SUBMIT}
       />
       <KSVModalTwoBtn

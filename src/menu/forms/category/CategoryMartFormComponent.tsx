@@ -7,7 +7,6 @@ import { loadingSelector, type HttpStateHolder } from '../../../../core/http/htt
 import { NavigationHelper } from '../../../app/navigation';
 import { useLoadingSelector } from '../../../app/store/useHttpSelectors';
 import { t } from '../../../i18n';
-import { KSVNewButton } from '../../../shared/ui/components';
 import { Field, reduxForm, type InjectedFormProps } from '../../../shared/ui/form';
 import { SortableMultiplePicker } from '../../../shared/ui/pickers';
 import { metrics } from '../../../shared/ui/theme';
@@ -17,6 +16,7 @@ import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuSagas } from '../../menuSagas';
 import { MenuService } from '../../MenuService';
 import type { CategoryMartRecord } from '../../menuState';
+import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { createCategoryMartBody, validateCategoryMartForm, type CategoryMartFormValues } from './categoryMartRules';
 
 const FIELD = CATEGORY_FORM_MART_FIELD_NAME.CATEGORY_OF_PRODUCT_LIST;
@@ -95,11 +95,10 @@ export function CategoryMartFormComponent({ valid, change, touch, handleSubmit, 
         onPressAddOrEdit={openPickList}
         testID={CATEGORY_MART_FORM_TEST_ID.PICKER}
       />
-      <KSVNewButton
+      <MenuFormSaveButton
         text={t('createCategory.submitToAddCategoryButton')}
         disabled={!valid || adding}
         onPress={() => void add()}
-        stretch
         testID={CATEGORY_MART_FORM_TEST_ID.SUBMIT}
       />
     </View>

@@ -1,24 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import type { RenderedAppStack } from '../../../../test/renderInAppStack';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { AlertHelper } from '../../../shared/ui/alerts';
 import { MENU_SCREEN } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import type { CategoryMartRecord } from '../../menuState';
-import { startMenuService, type MenuService as LocalMenus } from '../../testing/menuHarness';
 import {
   callsTo,
   enabled,
-  forgetAlerts,
   inlineError,
+  menuFormSuite,
   leave,
   openScreen,
   press,
   pressTwice,
-  recordAlerts,
   signInAs,
   topParams,
   topRoute,
@@ -28,40 +24,13 @@ import { MENU_DELETE_DELAY_MS } from '../useDelayedDelete';
 import { CATEGORY_FORM_TEST_ID as ID } from './CategoryFormComponent';
 import { CATEGORY_MART_FORM_TEST_ID as MART_ID } from './CategoryMartFormComponent';
 
-jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
-
 const CATEGORIES = '/v1/merchant/mobile/menu-categories';
 const MART_CATEGORIES = '/v1/merchant/mobile/product-categories';
 const DUPLICATE = 'ชื่อหมวดหมู่ซ้ำ กรุณาตั้งชื่อใหม่';
 const PATTERN = 'ต้องเป็นตัวอักษร ตัวเลข หรือเครื่องหมาย _ - * \' " # & () @ + % . <> | ® / เท่านั้น';
 
-let local: LocalMenus;
+const suite = menuFormSuite();
 let app: RenderedAppStack;
-let alerts: ReturnType<typeof recordAlerts>;
-
-beforeAll(async () => {
-  local = await startMenuService();
-});
-
-afterAll(async () => {
-  await local?.stop();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await local.resetMenus();
-  local.use('food');
-  signInAs('OWNER', '10001');
-  alerts = recordAlerts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  forgetAlerts();
-  AlertHelper.disable(false);
-});
 
 const editing = { menuCategoryId: 502, menuCategoryName: 'ข้าวจานเดียว', menuCategoryNameEN: '', menuCategoryTypeId: 1 };
 const settled = () => waitFor(() => expect(app.store.getState().http.isLoading).toEqual({}));
@@ -74,7 +43,7 @@ describe('the food category form', () => {
     expect(screen.getByTestId(`${ID.NAME}-input`).props.value).toBe('ของว่าง');
     pressTwice(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    expect((await callsTo(local, 'POST', CATEGORIES)).map((call) => call.body)).toEqual([{ menuCategoryName: 'ของว่าง' }]);
+    expect((await callsTo(suite.local, 'POST', CATEGORIES)).map((call) => call.body)).toEqual([{ menuCategoryName: 'ของว่าง' }]);
   });
 
   it.each([
@@ -110,7 +79,7 @@ describe('the food category form', () => {
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MENU_LANDING));
     expect(topParams()).toEqual({ newHeaderDesign: true, noAnimation: true, menuCategoryId: 502 });
-    expect((await callsTo(local, 'PATCH', CATEGORIES)).map((call) => call.body)).toEqual([
+    expect((await callsTo(suite.local, 'PATCH', CATEGORIES)).map((call) => call.body)).toEqual([
       { menuCategoryId: 502, menuCategoryName: 'ข้าวจานด่วน', menuCategoryNameEN: '', menuCategoryTypeId: 1 },
     ]);
   });
@@ -123,7 +92,7 @@ describe('the food category form', () => {
     expect(app.countOf('HTTP_REQUEST')).toBe(0);
     act(() => void jest.advanceTimersByTime(1));
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    const deletes = await callsTo(local, 'DELETE', CATEGORIES);
+    const deletes = await callsTo(suite.local, 'DELETE', CATEGORIES);
     expect(deletes.map((call) => call.headers.menucategoryid)).toEqual(['502']);
   });
 
@@ -132,13 +101,13 @@ describe('the food category form', () => {
     app = await openScreen(MENU_SCREEN.CREATE_CATEGORY, { initialValues: editing }).catch(() => undefined as never);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
     expect(screen.queryByTestId(`${ID.NAME}-input`)).toBeNull();
-    expect(await local.calls()).toEqual([]);
+    expect(await suite.local.calls()).toEqual([]);
   });
 });
 
 describe('the mart category form', () => {
   beforeEach(() => {
-    local.use('mart');
+    suite.local.use('mart');
     signInAs('OWNER', '20001');
   });
 
@@ -161,7 +130,7 @@ describe('the mart category form', () => {
     // Drawn disabled while the add runs.
     expect(enabled(MART_ID.SUBMIT)).toBe(false);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    expect((await callsTo(local, 'POST', MART_CATEGORIES)).map((call) => call.body)).toEqual([
+    expect((await callsTo(suite.local, 'POST', MART_CATEGORIES)).map((call) => call.body)).toEqual([
       { productCategoryIds: free.map((category) => category.productCategoryId) },
     ]);
   });
@@ -181,22 +150,22 @@ describe('the mart category form', () => {
     act(() => pick.onSubmit(pick.itemList.filter((category) => !category.isAdded).slice(0, 1)));
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.CREATE_CATEGORY_MART));
     expect(back.press()).toBe(true);
-    expect(alerts.two.map((alert) => alert.title)).toEqual(['ยืนยันการออกจากหน้านี้']);
-    alerts.two[0].onCancelPress?.();
+    expect(suite.alerts.two.map((alert) => alert.title)).toEqual(['ยืนยันการออกจากหน้านี้']);
+    suite.alerts.two[0].onCancelPress?.();
     expect(topRoute()).toBe(MENU_SCREEN.CREATE_CATEGORY_MART);
-    act(() => alerts.two[0].onConfirmPress?.());
+    act(() => suite.alerts.two[0].onConfirmPress?.());
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
   });
 
   it('shows the generic alert when the add fails and stays', async () => {
-    await local.control('POST', '/menu/faults', { method: 'POST', path: MART_CATEGORIES, code: 1899 });
+    await suite.local.control('POST', '/menu/faults', { method: 'POST', path: MART_CATEGORIES, code: 1899 });
     app = await openScreen(MENU_SCREEN.CREATE_CATEGORY_MART);
     const pick = await pickFromTheList();
     act(() => pick.onSubmit(pick.itemList.filter((category) => !category.isAdded).slice(0, 1)));
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.CREATE_CATEGORY_MART));
     press(MART_ID.SUBMIT);
     await settled();
-    expect(alerts.one.map((alert) => alert.title)).toEqual(['ไม่สามารถดำเนินการต่อได้']);
+    expect(suite.alerts.one.map((alert) => alert.title)).toEqual(['ไม่สามารถดำเนินการต่อได้']);
     expect(topRoute()).toBe(MENU_SCREEN.CREATE_CATEGORY_MART);
     expect(app.store.getState().http.isFailed[MENU_REQUEST_ID.CREATE_CATEGORY_MART]).toBe(true);
   });

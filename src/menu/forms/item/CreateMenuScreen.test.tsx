@@ -1,25 +1,21 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import type { RenderedAppStack } from '../../../../test/renderInAppStack';
 import { IMAGE_PICKER_ERROR } from '../../../platform/imagePicker';
-import { failNextImagePick, resetImagePickerFake, setFakeImageSheetAnswer, setFakePickedImage } from '../../../platform/imagePicker/fake';
+import { failNextImagePick, setFakeImageSheetAnswer, setFakePickedImage } from '../../../platform/imagePicker/fake';
 import { NavigationHelper } from '../../../app/navigation';
-import { AlertHelper } from '../../../shared/ui/alerts';
 import { menuCreators } from '../../menuActions';
 import { MENU_SCREEN } from '../../menuConstants';
 import { MENU_STATE_KEY, type CategoryRecord, type ModifierGroupRecord } from '../../menuState';
-import { startMenuService, type MenuService as LocalMenus } from '../../testing/menuHarness';
 import {
   callsTo,
   enabled,
-  forgetAlerts,
   inlineError,
+  menuFormSuite,
   openScreen,
   press,
   pressTwice,
-  recordAlerts,
   signInAs,
   topParams,
   topRoute,
@@ -28,8 +24,6 @@ import {
 import { MENU_DELETE_DELAY_MS } from '../useDelayedDelete';
 import { MENU_PHOTO_MAX_BYTES } from '../photo/menuPhotoCheck';
 import { MENU_FORM_TEST_ID as ID } from './MenuFormComponent';
-
-jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 const MENUS = '/v2/merchant/mobile/menus';
 const PHOTO_ERROR = 'ต้องเป็นไฟล์ .jpg หรือ .png เท่านั้น';
@@ -40,35 +34,8 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x02, 0x80, 
 const rice: CategoryRecord = { menuCategoryId: 502, menuCategoryName: 'ข้าวจานเดียว', menuCategoryTypeId: 1 };
 const noodles: CategoryRecord = { menuCategoryId: 503, menuCategoryName: 'ก๋วยเตี๋ยว', menuCategoryTypeId: 1 };
 
-let local: LocalMenus;
+const suite = menuFormSuite();
 let app: RenderedAppStack;
-let alerts: ReturnType<typeof recordAlerts>;
-let warnings: jest.SpyInstance;
-
-beforeAll(async () => {
-  local = await startMenuService();
-});
-
-afterAll(async () => {
-  await local?.stop();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await local.resetMenus();
-  local.use('food');
-  signInAs('OWNER', '10001');
-  resetImagePickerFake();
-  alerts = recordAlerts();
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  forgetAlerts();
-  AlertHelper.disable(false);
-});
 
 const shownPhoto = (): string | undefined => screen.queryByTestId(`${ID.PHOTO}-image`)?.props.source?.uri as string | undefined;
 const settled = () => waitFor(() => expect(app.store.getState().http.isLoading).toEqual({}));
@@ -83,8 +50,8 @@ async function pickPhoto(): Promise<void> {
 
 /** A seeded item as its landing lists it, read from the service. */
 async function listedItem(menuCategoryId: number, menuId: number): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${local.service.gatewayBaseUrl}/v3/merchant/mobile/menus/landing?menuCategoryId=${menuCategoryId}`, {
-    headers: { 'access-token': local.tokens.food },
+  const answer = await fetch(`${suite.local.service.gatewayBaseUrl}/v3/merchant/mobile/menus/landing?menuCategoryId=${menuCategoryId}`, {
+    headers: { 'access-token': suite.local.tokens.food },
   });
   const body = (await answer.json()) as { data: { menus: Record<string, unknown>[] } };
   const item = body.data.menus.find((menu) => menu.menuId === menuId);
@@ -106,7 +73,7 @@ describe('the photo', () => {
     await pickPhoto();
     expect(screen.getByTestId(`${ID.PHOTO}-error`)).toHaveTextContent(PHOTO_ERROR);
     expect(shownPhoto()).toBe(`data:image/jpeg;base64,${JPEG}`);
-    const logged = warnings.mock.calls.map((call) => String(call[0])).join('\n');
+    const logged = suite.warnings.mock.calls.map((call) => String(call[0])).join('\n');
     expect(logged).toContain(picture.mime);
     expect(logged).not.toContain(picture.data.slice(0, 40));
   });
@@ -134,7 +101,7 @@ describe('the photo', () => {
     typeInto(ID.PRICE, '0');
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    const [edit] = await callsTo(local, 'PATCH', MENUS);
+    const [edit] = await callsTo(suite.local, 'PATCH', MENUS);
     expect(edit.body).not.toHaveProperty('menuPhoto');
     expect(edit.body).toMatchObject({ menuId: 1004, menuPrice: 0, menuModifierGroupIds: [803] });
   });
@@ -151,7 +118,7 @@ describe('saving', () => {
     typeInto(ID.PRICE, '0');
     pressTwice(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    const creates = await callsTo(local, 'POST', MENUS);
+    const creates = await callsTo(suite.local, 'POST', MENUS);
     expect(creates.map((call) => call.body)).toEqual([
       { menuCategoryId: 502, menuPhoto: { mime: 'image/jpeg', bytes: 23, width: 640, height: 640 }, menuName: 'ข้าวไข่เจียว', menuPrice: 0 },
     ]);
@@ -186,20 +153,20 @@ describe('saving', () => {
   });
 
   it('shows the generic alert for a failure without a key, and the form can be sent again', async () => {
-    await local.control('POST', '/menu/faults', { method: 'POST', path: MENUS, httpStatus: 500 });
+    await suite.local.control('POST', '/menu/faults', { method: 'POST', path: MENUS, httpStatus: 500 });
     app = await openScreen(MENU_SCREEN.CREATE_MENU, { category: rice, fixCategory: true });
     typeInto(ID.NAME, 'ข้าวไข่เจียว');
     typeInto(ID.PRICE, '40');
     press(ID.SUBMIT);
     await settled();
-    await waitFor(() => expect(alerts.one.map((alert) => alert.title)).toEqual(['ไม่สามารถดำเนินการต่อได้']));
+    await waitFor(() => expect(suite.alerts.one.map((alert) => alert.title)).toEqual(['ไม่สามารถดำเนินการต่อได้']));
     expect(enabled(ID.SUBMIT)).toBe(true);
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
   });
 
   it('makes the SKU required when the server asks for one, and follows the shop’s flag live', async () => {
-    await local.control('POST', '/menu', { posLinked: true });
+    await suite.local.control('POST', '/menu', { posLinked: true });
     app = await openScreen(MENU_SCREEN.CREATE_MENU, { category: rice, fixCategory: true });
     expect(screen.getByTestId(`${ID.SKU}-label`)).toHaveTextContent('SKU (ถ้ามี)');
     typeInto(ID.NAME, 'ข้าวไข่เจียว');
@@ -233,7 +200,7 @@ describe('saving', () => {
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.CREATE_MENU));
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    const [edit] = await callsTo(local, 'PATCH', MENUS);
+    const [edit] = await callsTo(suite.local, 'PATCH', MENUS);
     expect(edit.body).not.toHaveProperty('menuModifierGroupIds');
   });
 
@@ -245,7 +212,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByText('ยืนยัน'));
     act(() => void jest.advanceTimersByTime(MENU_DELETE_DELAY_MS));
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    const deletes = await callsTo(local, 'DELETE', '/v1/merchant/mobile/menus');
+    const deletes = await callsTo(suite.local, 'DELETE', '/v1/merchant/mobile/menus');
     expect(deletes.map((call) => call.headers.menuid)).toEqual(['1005']);
   });
 });
@@ -279,11 +246,11 @@ describe('opening', () => {
     app = await openScreen(MENU_SCREEN.CREATE_MENU, { category: rice, fixCategory: true }).catch(() => undefined as never);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
     expect(screen.queryByTestId(`${ID.NAME}-input`)).toBeNull();
-    expect(await local.calls()).toEqual([]);
+    expect(await suite.local.calls()).toEqual([]);
   });
 
   it('creates a product into a fixed mart category under the product fields', async () => {
-    local.use('mart');
+    suite.local.use('mart');
     signInAs('OWNER', '20001');
     app = await openScreen(MENU_SCREEN.CREATE_MENU, {
       isMart: true,
@@ -295,7 +262,7 @@ describe('opening', () => {
     typeInto(ID.PRICE, '25');
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    const creates = await callsTo(local, 'POST', '/v1/merchant/mobile/products');
+    const creates = await callsTo(suite.local, 'POST', '/v1/merchant/mobile/products');
     expect(creates.map((call) => call.body)).toEqual([{ productCategoryId: 2, productNameTH: 'ขนมปังกรอบ', productPrice: 25 }]);
   });
 });

@@ -7,7 +7,7 @@ import type { EntityId } from '../../../../core/entities';
 import { NavigationHelper } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
-import { KSVNewButton, KSVText } from '../../../shared/ui/components';
+import { KSVText } from '../../../shared/ui/components';
 import { KSVQCStatusBanner } from '../../../shared/ui/errorDisplay';
 import { KSVNewPriceBox, KSVNewTextBox } from '../../../shared/ui/fields';
 import { Field, getFormValues, reduxForm, type FormRootState, type InjectedFormProps } from '../../../shared/ui/form';
@@ -19,6 +19,7 @@ import { MENU_FORM_FIELD_NAME, MENU_REDUX_FORM_NAME } from '../../menuFormNames'
 import type { ModifierGroupRecord } from '../../menuState';
 import type { CreateMenuScreenOwnParams } from '../menuFormRouteParams';
 import { MenuDeleteRow } from '../MenuDeleteRow';
+import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
 import { NamingTooltip } from '../NamingTooltip';
 import { MenuPhotoField } from '../photo/MenuPhotoField';
@@ -103,15 +104,12 @@ export function MenuFormComponent(props: MenuFormProps): React.JSX.Element {
     [form, store, touch],
   );
 
-  const saveButton = (
-    <KSVNewButton
-      text={isEdit ? t('createMenu.editBtn') : t('createMenu.createBtn')}
-      disabled={!valid || submitting}
-      onPress={submit}
-      stretch
-      testID={MENU_FORM_TEST_ID.SUBMIT}
-    />
-  );
+  const save = {
+    text: isEdit ? t('createMenu.editBtn') : t('createMenu.createBtn'),
+    disabled: !valid || submitting,
+    onPress: submit,
+    testID: MENU_FORM_TEST_ID.SUBMIT,
+  };
 
   return (
     <View style={styles.body}>
@@ -208,10 +206,10 @@ export function MenuFormComponent(props: MenuFormProps): React.JSX.Element {
         <KSVText style={styles.remark} testID={MENU_FORM_TEST_ID.REMARK}>
           {t('remote.menu.menuInfo.description', { defaultValue: t('createMenu.remark') })}
         </KSVText>
-        {isEdit ? null : saveButton}
+        {isEdit ? null : <MenuFormSaveButton {...save} />}
         <View style={{ height: extraHeight }} />
       </ScrollView>
-      {isEdit ? <View style={styles.bar}>{saveButton}</View> : null}
+      {isEdit ? <MenuFormSaveButton {...save} inBar /> : null}
       <KSVModalTwoBtn
         isVisible={deletion.visible}
         title={t('alert.deleteMenu.title')}
@@ -245,5 +243,4 @@ const styles = StyleSheet.create({
   section: { ...fonts.styles.subtitle2, marginTop: B / 2, marginBottom: B / 2 },
   sectionDescription: { ...fonts.styles.lightBody1, marginBottom: B / 2 },
   remark: { ...fonts.styles.lightBody1, color: colors.grey2, marginBottom: B },
-  bar: { backgroundColor: colors.white, paddingHorizontal: 1.5 * B, paddingVertical: B, borderTopWidth: 1, borderTopColor: colors.lightGray6 },
 });

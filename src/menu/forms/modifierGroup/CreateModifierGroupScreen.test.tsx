@@ -1,20 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import type { RenderedAppStack } from '../../../../test/renderInAppStack';
 import { mainCreators } from '../../../app/main/mainCreators';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { NavigationHelper } from '../../../app/navigation';
 import { setRemoteTexts } from '../../../i18n';
-import { AlertHelper } from '../../../shared/ui/alerts';
 import { MENU_SCREEN } from '../../menuConstants';
 import type { ModifierGroupRecord, ModifierItemRecord } from '../../menuState';
-import { startMenuService, type MenuService as LocalMenus } from '../../testing/menuHarness';
-import { callsTo, enabled, forgetAlerts, inlineError, openScreen, press, recordAlerts, signInAs, topParams, topRoute, typeInto } from '../testing/formScreenHarness';
+import { callsTo, enabled, inlineError, menuFormSuite, openScreen, press, signInAs, topParams, topRoute, typeInto } from '../testing/formScreenHarness';
 import { MODIFIER_GROUP_FORM_TEST_ID as ID } from './MenuCreateModifierGroupFormComponent';
-
-jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 const GROUPS = '/v1/merchant/mobile/menus-modifier-group';
 const REQUIRED = 'กรุณาใส่ข้อมูล';
@@ -31,33 +26,8 @@ const spiciness: ModifierGroupRecord = {
   menuModifierItems: items,
 };
 
-let local: LocalMenus;
+const suite = menuFormSuite();
 let app: RenderedAppStack;
-
-beforeAll(async () => {
-  local = await startMenuService();
-});
-
-afterAll(async () => {
-  await local?.stop();
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await local.resetMenus();
-  local.use('food');
-  signInAs('OWNER', '10001');
-  recordAlerts();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  forgetAlerts();
-  AlertHelper.disable(false);
-  setRemoteTexts(undefined);
-});
 
 const checked = (type: number) => screen.queryByTestId(`modifier-group-type-${type}-checked`) !== null;
 
@@ -81,7 +51,7 @@ describe('an owner', () => {
     expect(screen.getByTestId(`${ID.ITEMS}-price-1`)).toHaveTextContent('5 ฿');
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    expect((await callsTo(local, 'POST', GROUPS)).map((call) => call.body)).toEqual([
+    expect((await callsTo(suite.local, 'POST', GROUPS)).map((call) => call.body)).toEqual([
       { menuModifierGroupName: 'ความหวาน', menuModifierGroupType: 0, menuModifierGroupItems: [901, 903] },
     ]);
   });
@@ -96,7 +66,7 @@ describe('an owner', () => {
     fireEvent.press(screen.getByTestId('modifier-group-type-0'));
     press(ID.SUBMIT);
     await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MAIN));
-    const [edit] = await callsTo(local, 'PATCH', GROUPS);
+    const [edit] = await callsTo(suite.local, 'PATCH', GROUPS);
     expect(edit.body).toEqual({
       menuModifierGroupId: 801,
       menuModifierGroupName: 'เผ็ดแค่ไหน',
@@ -153,7 +123,7 @@ describe('an owner', () => {
 describe('a branch manager', () => {
   it('reads a group: edit title, read-only boxes, the stored rule marked, no edit link, no button, radios that do nothing', async () => {
     signInAs('BRANCH_MANAGER', '10001');
-    local.use('manager');
+    suite.local.use('manager');
     app = await openScreen(MENU_SCREEN.CREATE_MODIFIER_GROUP, { initialValues: { ...spiciness, menuModifierGroupType: 1 } });
     expect(screen.getByTestId('screenTitle-txt-แก้ไขกลุ่มตัวเลือก')).toBeTruthy();
     expect(screen.queryByTestId(`${ID.NAME}-input`)).toBeNull();
@@ -164,6 +134,6 @@ describe('a branch manager', () => {
     fireEvent.press(screen.getByTestId('modifier-group-type-2'));
     expect([checked(0), checked(1), checked(2)]).toEqual([false, false, false]);
     expect(NavigationHelper.navigationRef.getCurrentRoute()?.name).toBe(MENU_SCREEN.CREATE_MODIFIER_GROUP);
-    expect(await local.calls()).toEqual([]);
+    expect(await suite.local.calls()).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
 import { NavigationHelper } from '../../../app/navigation';
 import { t } from '../../../i18n';
-import { KSVIcon, KSVNewButton, KSVText } from '../../../shared/ui/components';
+import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { KSVDisabledBox, KSVNewTextBox } from '../../../shared/ui/fields';
 import { Field, getFormValues, reduxForm, type FormRootState, type InjectedFormProps } from '../../../shared/ui/form';
 import { SortableMultiplePicker } from '../../../shared/ui/pickers';
@@ -21,6 +21,7 @@ import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuSagas } from '../../menuSagas';
 import { MenuService } from '../../MenuService';
 import type { ModifierItemRecord } from '../../menuState';
+import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
 import { MenuModifierItemSelectCondition } from './MenuModifierItemSelectCondition';
 import { modifierGroupBody, validateModifierGroupForm, type ModifierGroupFormValues } from './modifierGroupRules';
@@ -108,15 +109,12 @@ export function MenuCreateModifierGroupFormComponent({ handleSubmit, valid, subm
   const nameLabel = t('menuMain.createModifierGroup.menuModifierGroupName');
   const nameENLabel = t('menuMain.createModifierGroup.menuModifierGroupNameEN');
   const nameENDescription = t('remote.menuModifierGroup.engSectionDescription', { defaultValue: '' });
-  const button = (
-    <KSVNewButton
-      text={isEdit ? t('menuMain.createModifierGroup.btn.editBtn') : t('menuMain.createModifierGroup.btn.addBtn')}
-      disabled={!valid || submitting}
-      onPress={submit}
-      stretch
-      testID={MODIFIER_GROUP_FORM_TEST_ID.SUBMIT}
-    />
-  );
+  const save = {
+    text: isEdit ? t('menuMain.createModifierGroup.btn.editBtn') : t('menuMain.createModifierGroup.btn.addBtn'),
+    disabled: !valid || submitting,
+    onPress: submit,
+    testID: MODIFIER_GROUP_FORM_TEST_ID.SUBMIT,
+  };
 
   return (
     <View style={styles.body}>
@@ -186,9 +184,9 @@ export function MenuCreateModifierGroupFormComponent({ handleSubmit, valid, subm
           errorWithoutTouched={isEdit}
           testID={MODIFIER_GROUP_FORM_TEST_ID.ITEMS}
         />
-        {!readOnly && !isEdit ? button : null}
+        {!readOnly && !isEdit ? <MenuFormSaveButton {...save} /> : null}
       </ScrollView>
-      {!readOnly && isEdit ? <View style={styles.bar}>{button}</View> : null}
+      {!readOnly && isEdit ? <MenuFormSaveButton {...save} inBar /> : null}
     </View>
   );
 }
@@ -209,5 +207,4 @@ const styles = StyleSheet.create({
   hintTitle: { ...fonts.styles.subtitle1, color: colors.yellow0, flex: 1, marginHorizontal: B / 2 },
   hintDetail: { ...fonts.styles.body1, marginTop: B / 2 },
   heading: { ...fonts.styles.subtitle2, marginBottom: B / 2 },
-  bar: { backgroundColor: colors.white, paddingHorizontal: 1.5 * B, paddingVertical: B },
 });

@@ -4,7 +4,6 @@ import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
 import { t } from '../../../i18n';
-import { KSVNewButton } from '../../../shared/ui/components';
 import { KSVNewPriceBox, KSVNewTextBox } from '../../../shared/ui/fields';
 import { Field, reduxForm, type InjectedFormProps } from '../../../shared/ui/form';
 import { colors, metrics } from '../../../shared/ui/theme';
@@ -12,6 +11,7 @@ import { MENU_REDUX_FORM_NAME, MODIFIER_ITEM_FORM_FIELD_NAME as FIELD } from '..
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuSagas } from '../../menuSagas';
 import { MenuService } from '../../MenuService';
+import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
 import { modifierItemBody, validateModifierItemForm, type ModifierItemFormValues } from './modifierItemRules';
 
@@ -46,15 +46,12 @@ function submitModifierItem(values: ModifierItemFormValues, dispatch: Dispatch, 
 /** A modifier item's names, reference and price. */
 export function ModifierItemFormComponent({ handleSubmit, valid, submitting, isEdit }: ModifierItemFormProps): React.JSX.Element {
   const submit = useSubmitOnce(MENU_REDUX_FORM_NAME.MODIFIER_ITEM, handleSubmit(submitModifierItem));
-  const button = (
-    <KSVNewButton
-      text={isEdit ? t('menuMain.modifierItem.editBtn') : t('menuMain.modifierItem.createBtn')}
-      disabled={!valid || submitting}
-      onPress={submit}
-      stretch
-      testID={MODIFIER_ITEM_FORM_TEST_ID.SUBMIT}
-    />
-  );
+  const save = {
+    text: isEdit ? t('menuMain.modifierItem.editBtn') : t('menuMain.modifierItem.createBtn'),
+    disabled: !valid || submitting,
+    onPress: submit,
+    testID: MODIFIER_ITEM_FORM_TEST_ID.SUBMIT,
+  };
   return (
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -101,9 +98,9 @@ export function ModifierItemFormComponent({ handleSubmit, valid, submitting, isE
             testID={MODIFIER_ITEM_FORM_TEST_ID.PRICE}
           />
         </View>
-        {isEdit ? null : button}
+        {isEdit ? null : <MenuFormSaveButton {...save} />}
       </ScrollView>
-      {isEdit ? <View style={styles.bar}>{button}</View> : null}
+      {isEdit ? <MenuFormSaveButton {...save} inBar /> : null}
     </View>
   );
 }
@@ -120,5 +117,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingVertical: B },
   block: { backgroundColor: colors.white, paddingHorizontal: 1.5 * B, paddingTop: B, marginBottom: B },
-  bar: { backgroundColor: colors.white, paddingHorizontal: 1.5 * B, paddingVertical: B },
 });

@@ -7,13 +7,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { NavigationHelper, type RouteName } from '../../../app/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { signedInFacts } from '../../../app/session/signedInMerchant';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
+import { setRemoteTexts } from '../../../i18n';
+import { resetImagePickerFake } from '../../../platform/imagePicker/fake';
 import { AlertHelper, type AlertHandle, type AlertOptions, type TwoButtonAlertHandle, type TwoButtonAlertOptions } from '../../../shared/ui/alerts';
 import { MENU_SCREEN } from '../../menuConstants';
-import type { LoggedCall, MenuService as LocalMenus } from '../../testing/menuHarness';
+import { startMenuService, type LoggedCall, type MenuService as LocalMenus } from '../../testing/menuHarness';
 
 export type Role = 'OWNER' | 'BRANCH_MANAGER';
 
@@ -95,6 +98,46 @@ export function pressTwice(testId: string): void {
   const button = screen.getByTestId(testId) as ReactTestInstance;
   fireEvent.press(button);
   fireEvent.press(button);
+}
+
+export interface MenuFormSuite {
+  local: LocalMenus;
+  alerts: ReturnType<typeof recordAlerts>;
+  warnings: jest.SpyInstance;
+}
+
+/**
+ * The hooks of a screen test file: one local service for the file with its menus laid down again
+ * before each test, the food owner signed in, the stack's transitions on fake timers (the network
+ * stays real), the alerts recorded and the console's warnings caught. The fields are filled by
+ * the hooks.
+ */
+export function menuFormSuite(): MenuFormSuite {
+  const suite = {} as MenuFormSuite;
+  jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+  beforeAll(async () => {
+    suite.local = await startMenuService();
+  });
+  afterAll(async () => {
+    await suite.local?.stop();
+  });
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await suite.local.resetMenus();
+    suite.local.use('food');
+    signInAs('OWNER', '10001');
+    resetImagePickerFake();
+    suite.alerts = recordAlerts();
+    suite.warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    forgetAlerts();
+    AlertHelper.disable(false);
+    setRemoteTexts(undefined);
+  });
+  return suite;
 }
 
 /** The menu calls of one method and path, since the menus were reset. */
