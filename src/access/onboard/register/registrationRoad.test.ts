@@ -8,7 +8,7 @@ import { createHttpResponse } from '../../../../core/http/HttpResponse';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { control, until } from '../../../../test/localDocumentStore';
-import { startLocalPool } from '../../../../test/localPool';
+import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
 import { briskoAuthorisation } from '../../../app/deeplinks/briskoLinks';
 import { MAIN_SCREEN } from '../../../app/main/mainConstants';
 import { NavigationHelper } from '../../../app/navigation';
@@ -33,6 +33,8 @@ let rootTask: Task;
 let steps: Step[];
 let alerts: AlertOptions[];
 let calls: Record<string, number>;
+let consoleLines: string[];
+const authCodes: string[] = [];
 
 const onboard = () => store.getState().onboard;
 const last = (route: string): Step | undefined => [...steps].reverse().find((step) => step.route === route);
@@ -84,7 +86,7 @@ beforeEach(() => {
       return send(request);
     });
   }
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleLines = watchConsole().lines;
 });
 
 afterEach(async () => {
@@ -108,6 +110,7 @@ async function authoriseAs(customerId: string): Promise<void> {
     body: JSON.stringify({ state, customerId }),
   });
   const { redirect } = ((await answer.json()) as { data: { redirect: string } }).data;
+  authCodes.push(new URL(redirect.slice(redirect.indexOf('?code=')).replace('?', 'http://x/?')).searchParams.get('code') ?? '');
   store.dispatch(onboardCreators.processBriskoAuthCodeUrl(redirect.slice(redirect.indexOf('?link=') + '?link='.length)));
 }
 
@@ -211,6 +214,8 @@ describe('the registration road against the local service', () => {
     });
     expect(stored.openHours).toEqual([{ weekdayId: 2, openHour: '09:00', closeHour: '00:00', openHourStatus: 'OH01' }]);
     expect(stored.partnerEcoToken).toBe(onboard().partnerEcoToken);
+    // No console line of the road shows the code, the partner pair or the citizen id.
+    expectNoSecretIn(consoleLines, [...authCodes, String(stored.partnerEcoToken), String(stored.resourceOwnerId), '1100100200301']);
 
     // The migrate goes out on its own, and the three forms and the choices are gone.
     await untilMigrated(1);
