@@ -29,7 +29,7 @@ function consentList({ state }: Context): ApiAnswer {
     const held = state.pdpa.lacking.has(item.consentType) ? undefined : state.pdpa.answers.get(item.consentType);
     return held === undefined ? { ...item } : { ...item, consentStatus: held };
   });
-  return success({ isInProgress: false, consentInfo });
+  return success({ isInProgress: state.settings.consentInProgress, consentInfo });
 }
 
 interface VerifyManagementBody {

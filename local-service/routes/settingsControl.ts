@@ -8,7 +8,7 @@ import type { FastifyRequest } from 'fastify';
 import { type ApiAnswer, badRequest, ENVELOPE_CODE, refusal, refusalWithoutKey, success } from '../http/envelope';
 import { type ControlContext, pathOf, type Route, type RouteContext } from '../http/routeFrame';
 import { thaiDateTime, thaiInstant } from './settingsDays';
-import { type PathRefusal, SHOP_STATUS, type SettingsRecord, type ShopStatus } from './settingsRecord';
+import { type PartnerFileState, type PathRefusal, SHOP_STATUS, type SettingsRecord, type ShopStatus } from './settingsRecord';
 
 /** The request headers a settings call is read by, kept with its last request. */
 const KEPT_HEADERS = ['tnc-category', 'tnc-type'];
@@ -77,6 +77,8 @@ interface RemoveDiscountBody {
 
 interface ShopBody {
   shopId: number;
+  /** The shop renamed, as the back office would. */
+  shopName?: string;
   shopStatus?: ShopStatus;
   shopQCStatus?: string;
   rejectReason?: string[];
@@ -124,6 +126,7 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
         required: ['shopId'],
         properties: {
           shopId: { type: 'integer' },
+          shopName: { type: 'string', minLength: 1, maxLength: 200 },
           shopStatus: { enum: [SHOP_STATUS.OPEN, SHOP_STATUS.CLOSE] },
           shopQCStatus: { type: 'string', minLength: 1 },
           rejectReason: { type: 'array', items: { type: 'string' } },
@@ -133,7 +136,7 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
       },
     },
     expects:
-      'Expected a body { "shopId": 10001, "shopStatus"?: "SS01" | "SS02", "shopQCStatus"?: "SQC-APPROVE", "rejectReason"?: [...], "batchPeriod"?: true | false, "reopenAt"?: "YYYY-MM-DD HH:mm:ss" | null }',
+      'Expected a body { "shopId": 10001, "shopName"?: "...", "shopStatus"?: "SS01" | "SS02", "shopQCStatus"?: "SQC-APPROVE", "rejectReason"?: [...], "batchPeriod"?: true | false, "reopenAt"?: "YYYY-MM-DD HH:mm:ss" | null }',
     handler: (request, { state }) => {
       const body = request.body as ShopBody;
       const shop = state.settings.shops.get(body.shopId);
@@ -150,10 +153,11 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
         shop.shopStatus = body.shopStatus;
         if (body.shopStatus === SHOP_STATUS.OPEN) shop.closing = null;
       }
+      if (body.shopName !== undefined) shop.shop.shopName = body.shopName;
       if (body.shopQCStatus !== undefined) shop.shopQCStatus = body.shopQCStatus;
       if (body.rejectReason !== undefined) shop.rejectReason = [...body.rejectReason];
       if (body.batchPeriod !== undefined) shop.batchPeriod = body.batchPeriod;
-      return success({ shopId: shop.shopId, shopStatus: shop.shopStatus, reopenAt: shop.closing?.endDate ?? null });
+      return success({ shopId: shop.shopId, shopName: shop.shop.shopName, shopStatus: shop.shopStatus, reopenAt: shop.closing?.endDate ?? null });
     },
   },
   {
@@ -176,6 +180,28 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
       if (discount === 'DD') discounts.dd = null;
       else if (discounts.dd) discounts.dd.ds = null;
       return success({ shopId, dd: discounts.dd !== null, ds: Boolean(discounts.dd?.ds) });
+    },
+  },
+  {
+    // `{ "inProgress": true }`: the consent list answers that the merchant's answers are in progress.
+    method: 'POST',
+    url: '/settings/consent',
+    schema: { body: { type: 'object', required: ['inProgress'], properties: { inProgress: { type: 'boolean' } } } },
+    expects: 'Expected a body { "inProgress": true | false }',
+    handler: (request, { state }) => {
+      state.settings.consentInProgress = (request.body as { inProgress: boolean }).inProgress;
+      return success({ inProgress: state.settings.consentInProgress });
+    },
+  },
+  {
+    // `{ "file": "missing" | "empty" | "seeded" }`: what the partner file answers.
+    method: 'POST',
+    url: '/settings/partners',
+    schema: { body: { type: 'object', required: ['file'], properties: { file: { enum: ['seeded', 'empty', 'missing'] } } } },
+    expects: 'Expected a body { "file": "seeded" | "empty" | "missing" }',
+    handler: (request, { state }) => {
+      state.settings.partnerFile = (request.body as { file: PartnerFileState }).file;
+      return success({ file: state.settings.partnerFile });
     },
   },
   {

@@ -91,8 +91,14 @@ export interface SeenSettingsRequest {
   headers: Record<string, string>;
 }
 
+/** What the partner file answers: the seeded file, an empty list, or nothing (404). */
+export type PartnerFileState = 'seeded' | 'empty' | 'missing';
+
 export interface SettingsRecord {
   shops: Map<number, ShopSettings>;
+  partnerFile: PartnerFileState;
+  /** The server holds the merchant's consent answers in progress (the list shows so). */
+  consentInProgress: boolean;
   /** Uploaded shop photos by file name below `SHOP_PHOTO_FOLDER`. */
   photos: Map<string, UploadedPhoto>;
   nextPhoto: number;
@@ -145,7 +151,7 @@ export function createSettingsRecord(): SettingsRecord {
       discounts: entry.discount && { bounds: { ...entry.discount }, dd: null, nextId: 1 },
     });
   }
-  return { shops, photos: new Map(), nextPhoto: 1, refusals: new Map(), lastRequests: new Map() };
+  return { shops, partnerFile: 'seeded', consentInProgress: false, photos: new Map(), nextPhoto: 1, refusals: new Map(), lastRequests: new Map() };
 }
 
 /** The caller's shop, from the shop id claim of the ID token. */
