@@ -15,8 +15,6 @@ export const ddLanding = {
   statusActive: 'กำลังใช้งาน',
   dsRemark: '* เปอร์เซ็นต์ส่วนลดใหม่จะมีผลในวันถัดไป',
   discountDetail: 'รายละเอียดส่วนลด',
-  /** After the start of a discount without an end. */
-  periodOpenEnd: 'เป็นต้นไป',
   description: DD_DETAILS_HTML,
 } as const;
 

@@ -4,6 +4,9 @@ import { colors } from '../../../shared/ui/theme';
 import { DISCOUNT_STATUS } from '../../settingConstants';
 import { readDiscountDay } from '../discountDays';
 
+/** Written after the start of a discount without an end ("from then on"). */
+export const PERIOD_OPEN_END_TEXT = 'เป็นต้นไป';
+
 /** A day of the answer in the short Thai form, read as the local day it names. */
 function shortDay(text: string | undefined): string {
   return formatDateShortMonth(readDiscountDay(text) ?? text ?? '');
@@ -12,7 +15,7 @@ function shortDay(text: string | undefined): string {
 /** "1 ม.ค. 2569 - 30 ม.ค. 2569", or "1 ม.ค. 2569 เป็นต้นไป" without an end. */
 export function discountPeriodText(startDate: string | undefined, endDate: string | null | undefined): string {
   const start = shortDay(startDate);
-  return endDate ? `${start} - ${shortDay(endDate)}` : `${start} ${t('setting.ddLanding.periodOpenEnd')}`;
+  return endDate ? `${start} - ${shortDay(endDate)}` : `${start} ${PERIOD_OPEN_END_TEXT}`;
 }
 
 export interface StatusChip {
