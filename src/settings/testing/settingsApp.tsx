@@ -1,7 +1,7 @@
 /**
  * The settings workers' test bench: the app's stack in a fresh store with every worker, the app's
  * HTTP client against the local service of the test file, and a merchant signed in there. Alerts
- * are recorded instead of drawn; the route table's placeholders stand for the settings screens.
+ * are recorded instead of drawn; placeholders stand for the screens that would run loads of their own.
  */
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
@@ -18,6 +18,7 @@ import { envConfig } from '../../app/envConfig';
 import { NavigationHelper } from '../../app/navigation';
 import { AuthHelper } from '../../app/session/AuthHelper';
 import { EMPTY_USER_ATTRIBUTE } from '../../app/session/userAttribute';
+import { ORDER_SCREEN } from '../../orders';
 import { SETTING_SCREEN } from '../settingConstants';
 import type { RootState } from '../../app/store/rootReducer';
 import {
@@ -119,6 +120,18 @@ const DISCOUNT_PLACEHOLDERS: RouteScreenTable = {
   [SETTING_SCREEN.EDIT_DS]: PlaceholderScreen,
 };
 
+/**
+ * The workers alone, against a responder that answers only what the test sets: the order main
+ * screen (the announcement) and the hub (quality control, consents, the discounts) load on
+ * their own as soon as they show, so placeholders stand for them too and every request the
+ * responder sees is the one under test.
+ */
+const WORKER_PLACEHOLDERS: RouteScreenTable = {
+  ...DISCOUNT_PLACEHOLDERS,
+  [ORDER_SCREEN.MAIN]: PlaceholderScreen,
+  [SETTING_SCREEN.MAIN]: PlaceholderScreen,
+};
+
 /** `screens` lays screens over the route table (the app's own for every route: `{}`). */
 export async function openSettingsApp(service: LocalService, email = FOOD_OWNER, screens: RouteScreenTable = DISCOUNT_PLACEHOLDERS): Promise<SettingsApp> {
   await connectAs(service, email);
@@ -126,7 +139,7 @@ export async function openSettingsApp(service: LocalService, email = FOOD_OWNER,
 }
 
 /** The stack and the recorded alerts, with the HTTP client as the caller set it up. */
-export async function renderSettingsApp(screens: RouteScreenTable = DISCOUNT_PLACEHOLDERS): Promise<SettingsApp> {
+export async function renderSettingsApp(screens: RouteScreenTable = WORKER_PLACEHOLDERS): Promise<SettingsApp> {
   const alerts: AlertOptions[] = [];
   const twoButtonAlerts: TwoButtonAlertOptions[] = [];
   const alertHandle: AlertHandle = { show: (options) => void alerts.push(options ?? {}) };
