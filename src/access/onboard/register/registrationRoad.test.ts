@@ -9,12 +9,14 @@ import type { LocalService } from '../../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { control, until } from '../../../../test/localDocumentStore';
 import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
+import { registerWithOrvantaConstants } from '../../../app/constants';
 import { briskoAuthorisation } from '../../../app/deeplinks/briskoLinks';
 import { MAIN_SCREEN } from '../../../app/main/mainConstants';
 import { NavigationHelper } from '../../../app/navigation';
 import { createAppStore, type AppStore } from '../../../app/store/createAppStore';
 import { t } from '../../../i18n';
-import { getOpenedUrls } from '../../../platform/linking/fake';
+import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
+import { getOpenedUrls, setFakeCanOpenUrl } from '../../../platform/linking/fake';
 import { AlertHelper, type AlertOptions } from '../../../shared/ui/alerts';
 import { getFormValues, initialize } from '../../../shared/ui/form';
 import { startIndividualRegistration } from '../../auth/screens/registrationEntry';
@@ -318,6 +320,16 @@ describe('the registration road against the local service', () => {
     await until(() => alerts.length > 0, 'the alert');
     expect(alerts[0].message).toBe(t('alert.otpResendError.message'));
     expect(last('OtpInputScreen')).toBeUndefined();
+  });
+
+  it('opens the bank app’s store page and sends nothing when the bank app is missing', async () => {
+    const link = jest.spyOn(OnboardService, 'getOrvantaDeeplink');
+    setFakeCanOpenUrl((url) => url !== registerWithOrvantaConstants.deeplink);
+    await startIndividualRegistration(store.dispatch);
+    expect(getOpenedUrls()).toHaveLength(1);
+    expect([registerWithOrvantaConstants.storeAndroid, registerWithOrvantaConstants.storeIos]).toContain(getOpenedUrls()[0]);
+    expect(link).not.toHaveBeenCalled();
+    expect(getLoggedAnalyticsEvents().map((event) => event.name)).toEqual(['dodedovuro_individual_authen']);
   });
 
   it('ends on the error screen, never a stopped worker, when a good answer lacks its data', async () => {
