@@ -38,8 +38,13 @@ const signIn = (t: TestContext, page: Page, email: string): Promise<void> =>
 
 const onRoute = (page: Page, name: string) => page.waitForFunction(`window.__ksvE2E?.route()?.name === ${JSON.stringify(name)}`);
 
+/**
+ * The menu tab: through the tab bar where a main screen shows it (after sign-in and after a
+ * reload), else by the test hook, from a screen whose stack was replaced by the app itself.
+ */
 async function openMenuTab(page: Page): Promise<void> {
-  await openRoute(page, 'MenuCategoryLandingScreen');
+  if (await page.getByTestId('tab-menu').isVisible()) await page.getByTestId('tab-menu').click();
+  else await openRoute(page, 'MenuCategoryLandingScreen');
   await page.getByTestId('category-name-0').waitFor();
 }
 
