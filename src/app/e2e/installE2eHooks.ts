@@ -3,6 +3,7 @@ import { NavigationHelper } from '../navigation';
 import type { RouteName } from '../navigation';
 import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
 import { e2eRoutes, e2eScenarios } from './e2eScenarios';
+import { recordOpenedUrls } from './recordOpenedUrls';
 
 export interface E2eHooks {
   /** Replaces the stack by one route, as the app's own reset does. */
@@ -13,6 +14,8 @@ export interface E2eHooks {
   state(): unknown;
   /** The route on top of the stack, with its params; nothing before the stack is ready. */
   route(): { name: string; params?: unknown } | undefined;
+  /** The addresses handed to the URL opener (dialler, mail, other apps), oldest first. */
+  openedUrls(): string[];
 }
 
 declare global {
@@ -29,7 +32,9 @@ export function installE2eHooks(): void {
   if (typeof window === 'undefined') return;
   // Before the app is first drawn, so the stack registers them.
   addStackRoutes(e2eRoutes);
+  const openedUrls = recordOpenedUrls();
   window.__ksvE2E = {
+    openedUrls,
     reset(route, params) {
       NavigationHelper.reset(route as RouteName, params as never);
     },
