@@ -249,6 +249,32 @@ describe('opening', () => {
     expect(await suite.local.calls()).toEqual([]);
   });
 
+  it.each([
+    ['a fixed category goes to the menu main screen', true, MENU_SCREEN.MAIN],
+    ['a free one is emptied for another pick', false, MENU_SCREEN.CREATE_MENU],
+  ])('answers a product whose category is gone with its alert: %s', async (_case, fixCategory, after) => {
+    suite.local.use('mart');
+    signInAs('OWNER', '20001');
+    await suite.local.control('POST', '/menu/faults', { method: 'POST', path: '/v1/merchant/mobile/products', code: 1899, translationKey: 'productCategory.notFound' });
+    app = await openScreen(MENU_SCREEN.CREATE_MENU, {
+      isMart: true,
+      fixCategory,
+      category: { productCategoryId: 2, productCategoryMerchantId: 7002, productCategoryNameTH: 'ขนม & เครื่องดื่ม', productCategoryGroupingId: 2 },
+    });
+    typeInto(ID.NAME, 'ขนมปังกรอบ');
+    typeInto(ID.PRICE, '25');
+    press(ID.SUBMIT);
+    await waitFor(() => expect(suite.alerts.one.map((alert) => alert.title)).toEqual(['ไม่พบหมวดหมู่ที่คุณเลือก']));
+    // The submit waits for the alert.
+    expect(enabled(ID.SUBMIT)).toBe(false);
+    act(() => suite.alerts.one[0].onDismiss?.());
+    await waitFor(() => expect(topRoute()).toBe(after));
+    if (fixCategory) return;
+    expect(screen.getByTestId(`${ID.CATEGORY}-value`)).toHaveTextContent('เลือกหมวดหมู่');
+    expect(screen.getByTestId(`${ID.CATEGORY}-inline-error`)).toHaveTextContent(REQUIRED);
+    expect(screen.getByTestId(`${ID.NAME}-input`).props.value).toBe('ขนมปังกรอบ');
+  });
+
   it('creates a product into a fixed mart category under the product fields', async () => {
     suite.local.use('mart');
     signInAs('OWNER', '20001');
