@@ -1,4 +1,4 @@
-import { call, cancel, fork, join, put, takeEvery } from 'redux-saga/effects';
+import { call, cancel, fork, join, put, take, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 
 import { describeFailure } from '../log/describeFailure';
@@ -72,9 +72,15 @@ function* cancelFromAction(action: CancelAction): SagaIterator {
   yield call(cancelRequest, action.payload);
 }
 
+const guardedRequest = guard('HTTP request worker', request);
+
 function* watchRequests(): SagaIterator {
-  // Every request gets its own run; runs under different keys go on side by side.
-  yield takeEvery(HTTP_ACTION_TYPE.REQUEST, guard('HTTP request worker', request));
+  // Every request gets its own run; runs under different keys go on side by side. Written out
+  // rather than with takeEvery, whose helper holds the last action it took until the next one
+  // comes: a request's body (a picked photo, megabytes of it) would outlive its run.
+  for (;;) {
+    yield fork(guardedRequest, (yield take(HTTP_ACTION_TYPE.REQUEST)) as RequestAction);
+  }
 }
 
 function* watchCancels(): SagaIterator {
