@@ -32,6 +32,12 @@ export interface LocalServiceOptions {
    * announcement's: a control call switches one on. Default true: the seeded one.
    */
   seedAnnouncement?: boolean;
+  /**
+   * The service's clock in milliseconds (its Thai days, closings and one-time codes), for tests
+   * that must not depend on the time of day; the machine's clock when absent. Never the
+   * identity pool's, whose tokens keep real time.
+   */
+  clock?: () => number;
 }
 
 export interface LocalServiceSettings {
@@ -43,6 +49,7 @@ export interface LocalServiceSettings {
   idTokenLifetimeSeconds: number;
   webOrigin: string;
   seedAnnouncement: boolean;
+  clock: (() => number) | undefined;
 }
 
 export const PORT_SETTINGS = {
@@ -96,6 +103,7 @@ export function resolveSettings(options: LocalServiceOptions = {}, env: NodeJS.P
     idTokenLifetimeSeconds: lifetime,
     webOrigin: options.webOrigin !== undefined ? parseOrigin(options.webOrigin, 'webOrigin') : (envOrigin(env) ?? DEFAULT_WEB_ORIGIN),
     seedAnnouncement: options.seedAnnouncement ?? true,
+    clock: options.clock,
   };
 }
 

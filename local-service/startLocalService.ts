@@ -104,6 +104,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       lastConfirmationCode: (email) => pool?.lastConfirmationCode(email),
     },
     log,
+    clock: settings.clock,
   });
 
   const cleanUp = async (): Promise<void> => {

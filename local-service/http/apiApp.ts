@@ -46,6 +46,8 @@ export interface ApiAppOptions {
   identityPool?: PoolLookup;
   /** One line per request (method, path, status, code); nothing when absent. */
   log?: (line: string) => void;
+  /** The clock the routes read as `now`; the machine's when absent. */
+  clock?: () => number;
 }
 
 const NO_POOL: PoolLookup = { findUser: () => Promise.resolve(undefined), lastConfirmationCode: () => undefined };
@@ -115,7 +117,8 @@ export async function createApiApp(options: ApiAppOptions): Promise<FastifyInsta
 
   await registerStaticFiles(app, options.staticRoot);
 
-  const merchantContext = (): RouteContext<ServiceState> => ({ state: stateHolder.current, identityPool, webOrigin: options.webOrigin });
+  const now = options.clock ?? ((): number => Date.now());
+  const merchantContext = (): RouteContext<ServiceState> => ({ state: stateHolder.current, identityPool, webOrigin: options.webOrigin, now });
   const controlContext = (): ControlContext<ServiceState> => ({ ...merchantContext(), reset: options.reset });
   // One frame limit for the whole socket server: the smallest any socket route asks for.
   const socketRoutes = options.features.flatMap((feature) => feature.socketRoutes ?? []);

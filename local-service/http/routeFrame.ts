@@ -21,6 +21,11 @@ export interface RouteContext<State> {
   identityPool: PoolLookup;
   /** The web build's origin, where the service sends a browser back to the app (its link page). */
   webOrigin: string;
+  /**
+   * The service's clock in milliseconds, which its days, closings and codes follow: the
+   * machine's unless the run was started with a clock of its own (`LocalServiceOptions.clock`).
+   */
+  now(): number;
 }
 
 export interface ControlContext<State> extends RouteContext<State> {

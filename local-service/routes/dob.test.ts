@@ -10,6 +10,9 @@ jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 let token: string;
+/** 23:59 in Bangkok, a minute before the Thai day turns: the service's clock, not the machine's. */
+const LAST_MINUTE = Date.UTC(2030, 5, 14, 16, 59);
+const clock = { now: LAST_MINUTE };
 const http = create({ validateStatus: () => true });
 
 const send = (dobValue: unknown, withToken = true) =>
@@ -21,7 +24,7 @@ const ymd = ({ year, month, day }: { year: number; month: number; day: number })
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, clock: () => clock.now });
   const outcome = await signIn(service, 'food.owner@example.com', 'Food#Owner1');
   if (outcome.kind !== 'session') throw new Error(`expected a session, got ${outcome.kind}`);
   token = outcome.session.getIdToken().getJwtToken();
@@ -31,8 +34,12 @@ afterAll(async () => {
   await service?.stop();
 });
 
+beforeEach(() => {
+  clock.now = LAST_MINUTE;
+});
+
 describe('the birth-date check', () => {
-  const today = thaiToday();
+  const today = thaiToday(LAST_MINUTE);
 
   it.each([
     ['an owner of 35', ymd({ ...today, year: today.year - 35 }), 1000],
@@ -51,6 +58,13 @@ describe('the birth-date check', () => {
       expect((await send(dobValue)).status).toBe(400);
     },
   );
+
+  it('counts the age on the Thai day: a 15th birthday passes from midnight in Bangkok, not before', async () => {
+    const birthdayTomorrow = ymd({ ...thaiToday(LAST_MINUTE + 60_000), year: today.year - 15 });
+    expect((await send(birthdayTomorrow)).data.status.code).toBe(1899);
+    clock.now = LAST_MINUTE + 60_000;
+    expect((await send(birthdayTomorrow)).data.status.code).toBe(1000);
+  });
 
   it('needs a signed-in caller', async () => {
     expect((await send('1990-05-09', false)).status).toBe(401);

@@ -90,11 +90,11 @@ export const dobFeature: Feature<DobState> = {
       // The calendar check is parseDob's; the schema only says what the body holds.
       schema: { body: { type: 'object', required: ['dobValue'], properties: { dobValue: { type: 'string' } } } },
       expects: 'dobValue must be an existing date written YYYY-MM-DD',
-      handler: (request, { state, caller }) => {
+      handler: (request, { state, caller, now }) => {
         const birth = parseDob((request.body as { dobValue: string }).dobValue);
         if (!birth) return badRequest('dobValue must be an existing date written YYYY-MM-DD');
         // A date in the future is a negative age, so it is refused like any owner under the minimum.
-        if (ageOn(birth, thaiToday()) < MINIMUM_AGE_YEARS) return refusal(DOB_REFUSAL_KEY.UNDER_AGE);
+        if (ageOn(birth, thaiToday(now())) < MINIMUM_AGE_YEARS) return refusal(DOB_REFUSAL_KEY.UNDER_AGE);
         setDobPending(state.dob, emailOf(caller), false);
         return success(null);
       },

@@ -120,7 +120,7 @@ export const otpFeature: Feature<OtpState> = {
       method: 'POST',
       url: OTP_PATHS.GENERATE,
       signedIn: true,
-      handler: (_request, { state, caller }) => issueOtp(state.otp, emailOf(caller)),
+      handler: (_request, { state, caller, now }) => issueOtp(state.otp, emailOf(caller), now()),
     }),
   ],
 };

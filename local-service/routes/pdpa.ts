@@ -106,9 +106,9 @@ export const pdpaFeature: Feature<PdpaState> = {
       },
       expects:
         'Expected "consentInfo": consent items with their "consentType" and without their "content", answered with "consentStatus" "1", "0" or "S" where the type is 001 or 002 and unanswered otherwise',
-      handler: (request, { state, caller }) => {
+      handler: (request, { state, caller, now }) => {
         const items = (request.body as { consentInfo: AnsweredItem[] }).consentInfo;
-        const refused = checkOtp(state.otp, emailOf(caller), request.body as OtpProof);
+        const refused = checkOtp(state.otp, emailOf(caller), request.body as OtpProof, now());
         if (refused) return refused;
         for (const item of items) {
           if (item.consentStatus !== undefined && item.consentStatus !== SKIP) answerConsent(state.pdpa, item.consentType, item.consentStatus === ACCEPT);

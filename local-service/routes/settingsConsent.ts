@@ -83,7 +83,7 @@ export const settingsConsentRoutes: readonly Route<RouteContext<SettingsState>>[
       const known = readPdpaFixture().consentInfo.find((item) => item.consentType === consentType);
       // A stale or unknown consent is no code error: it has no key the code screen could show.
       if (!known || known.consentVersion !== consentVersion) return refusalWithoutKey();
-      const refused = checkOtp(context.state.otp, emailOf(context.caller), body);
+      const refused = checkOtp(context.state.otp, emailOf(context.caller), body, context.now());
       if (refused) return refused;
       answerConsent(context.state.pdpa, consentType, consentStatus);
       return success(null);

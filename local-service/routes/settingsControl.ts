@@ -137,7 +137,7 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
     },
     expects:
       'Expected a body { "shopId": 10001, "shopName"?: "...", "shopStatus"?: "SS01" | "SS02", "shopQCStatus"?: "SQC-APPROVE", "rejectReason"?: [...], "batchPeriod"?: true | false, "reopenAt"?: "YYYY-MM-DD HH:mm:ss" | null }',
-    handler: (request, { state }) => {
+    handler: (request, { state, now }) => {
       const body = request.body as ShopBody;
       const shop = state.settings.shops.get(body.shopId);
       if (!shop) return badRequest(`No shop ${body.shopId}`);
@@ -145,7 +145,7 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
         const reopensAt = thaiInstant(body.reopenAt);
         if (reopensAt === undefined) return badRequest('"reopenAt" must be a local date-time "YYYY-MM-DD HH:mm:ss"');
         shop.shopStatus = SHOP_STATUS.CLOSE;
-        shop.closing = { scheduleType: 'SCHEDULE', startDate: thaiDateTime(Date.now()), endDate: body.reopenAt, reopensAt };
+        shop.closing = { scheduleType: 'SCHEDULE', startDate: thaiDateTime(now()), endDate: body.reopenAt, reopensAt };
       } else if (body.reopenAt === null) {
         shop.closing = null;
       }

@@ -19,9 +19,11 @@ const OWNER = 'food.owner@example.com';
 const MANAGER = 'food.manager@example.com';
 const MART_OWNER = 'mart.owner@example.com';
 const DAY_S = 24 * 60 * 60;
-const FAKE_CLOCK_ONLY = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'hrtime', 'performance'] as const;
+/** Noon in Bangkok: every test starts there on the service's own clock, whatever the time of day. */
+const START = Date.UTC(2030, 0, 15, 5, 0, 0);
+const clock = { now: START };
 
-const day = (offset: number) => addDays(thaiToday(), offset);
+const day = (offset: number) => addDays(thaiToday(clock.now), offset);
 const period = (discountCost: number, start: number, end: number | null) => ({
   discountCost,
   startDate: day(start),
@@ -44,9 +46,9 @@ async function otp(otpCode = CODE): Promise<{ otpCode: string; refToken: string;
   return { otpCode, refToken: answer.data.data.refToken, sessionId: answer.data.data.sessionId };
 }
 
-/** Moves the service's clock on (only its clock: the network keeps real timers). */
+/** Moves the service's clock on. */
 function passTime(ms: number): void {
-  jest.setSystemTime(Date.now() + ms);
+  clock.now += ms;
 }
 
 /** Lays down a DD (with a DS) through the write, then waits out the code, so the test can ask for another. */
@@ -59,8 +61,8 @@ async function createDd(dd: ReturnType<typeof period>, ds: ReturnType<typeof per
 const refusalOf = (answer: { data: { status: { code: number }; data: unknown } }) => [answer.data.status.code, answer.data.data];
 
 beforeAll(async () => {
-  // Tokens that outlast the days the tests move the clock on.
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, idTokenLifetimeSeconds: 40 * DAY_S });
+  // The ID tokens keep real time; the discounts and codes follow the service's clock.
+  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, clock: () => clock.now });
   for (const email of [OWNER, MANAGER, MART_OWNER]) {
     tokens[email] = await seededIdToken(service, email);
   }
@@ -71,11 +73,10 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...FAKE_CLOCK_ONLY] });
+  clock.now = START;
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
   await control('/reset', {});
 });
 

@@ -56,10 +56,10 @@ const OTP = { type: 'object', required: ['otpCode', 'refToken', 'sessionId'], pr
 const PERIOD_EXPECTED = '"discountCost" a number, "startDate" and "endDate" days "YYYY-MM-DD" ("endDate" null for no end)';
 
 /** The caller's discounts, settled to today; the answer to give when the caller may not have any. */
-function discountShop({ state, caller }: Context): DiscountShop | ApiAnswer {
+function discountShop({ state, caller, now }: Context): DiscountShop | ApiAnswer {
   const shop = shopOfCaller(state.settings, caller);
   if (!shop?.discounts || caller['custom:merchantRole'] !== 'OWNER') return refusal(SETTINGS_REFUSAL_KEY.PERMISSION_DENIED);
-  const today = thaiToday();
+  const today = thaiToday(now());
   settleDiscounts(shop.discounts, today);
   return { shop, discounts: shop.discounts, today };
 }
@@ -161,7 +161,7 @@ interface ChangedDiscountBody extends DiscountInput {
 
 /** The code first: a wrong one is refused with its single key, which the code screen shows. */
 function confirmed(context: Context, otp: OtpProof): ApiAnswer | undefined {
-  return checkOtp(context.state.otp, emailOf(context.caller), otp);
+  return checkOtp(context.state.otp, emailOf(context.caller), otp, context.now());
 }
 
 export const settingsDiscountRoutes: readonly Route<RouteContext<SettingsState>>[] = [

@@ -38,10 +38,10 @@ const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const PHOTO_NAME = /^shop-\d+-\d+\.(?:png|jpg)$/;
 
 /** The caller's shop, settled to now; the answer to give when the account has none. */
-function callerShop({ state, caller }: Context): ShopSettings | ApiAnswer {
+function callerShop({ state, caller, now }: Context): ShopSettings | ApiAnswer {
   const shop = shopOfCaller(state.settings, caller);
   if (!shop) return notFound('No shop for this account');
-  settleShopStatus(shop);
+  settleShopStatus(shop, now());
   return shop;
 }
 
@@ -93,7 +93,7 @@ function isScheduleBody(body: unknown): body is ScheduleBody {
 }
 
 /** Without a body the switch flips; with a schedule the shop closes until its end, Thai time. */
-function toggleShop(shop: ShopSettings, request: FastifyRequest): ApiAnswer {
+function toggleShop(shop: ShopSettings, request: FastifyRequest, { now }: Context): ApiAnswer {
   if (shop.businessTypeId !== MART && !SELF_TOGGLE_STATES.includes(shop.shopQCStatus)) {
     return refusal(SETTINGS_REFUSAL_KEY.TOGGLE_NOT_ALLOWED);
   }
@@ -108,7 +108,7 @@ function toggleShop(shop: ShopSettings, request: FastifyRequest): ApiAnswer {
   }
   if (shop.batchPeriod) return refusal(SETTINGS_REFUSAL_KEY.TOGGLE_BATCH_PERIOD);
   const reopensAt = thaiInstant(body.endDate) as number;
-  if (reopensAt <= Date.now()) return refusal(SETTINGS_REFUSAL_KEY.TOGGLE_END_DATE_INVALID);
+  if (reopensAt <= now()) return refusal(SETTINGS_REFUSAL_KEY.TOGGLE_END_DATE_INVALID);
   shop.shopStatus = SHOP_STATUS.CLOSE;
   shop.closing = { scheduleType: body.scheduleType, startDate: body.startDate, endDate: body.endDate, reopensAt };
   return success({ shopStatus: shop.shopStatus, nextOpenDateTime: body.endDate });
