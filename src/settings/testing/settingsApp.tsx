@@ -178,6 +178,9 @@ export function settingsControl(service: LocalService) {
   return {
     reset: () => post('/reset', {}),
     refuse: (path: string, how: Record<string, unknown>) => post('/settings/refuse', { path, refuse: true, ...how }),
+    unrefuse: (path: string) => post('/settings/refuse', { path, refuse: false }),
+    consentInProgress: (inProgress: boolean) => post('/settings/consent', { inProgress }),
+    partnerFile: (file: 'seeded' | 'empty' | 'missing') => post('/settings/partners', { file }),
     shop: (shopId: number, state: Record<string, unknown>) => post('/settings/shop', { shopId, ...state }),
     pdpa: (needed: boolean) => post('/pdpa', { needed }),
     /** The last request the path took: method, body, and the terms headers. */
