@@ -1,0 +1,86 @@
+/** @jest-environment node */
+// Node's own environment, so axios speaks Node's http to the local service.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { LocalService } from '../../../../local-service/startLocalService';
+import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
+import { resetLocalService, startLocalPool } from '../../../../test/localPool';
+import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
+import { mainCreators } from '../../../app/main/mainCreators';
+import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import { dayjs } from '../../../shared/format/thaiDayjs';
+import { KSVDatePicker } from '../../../shared/ui/datePickers';
+import { change } from '../../../shared/ui/form';
+import { DISABLED_TEST_ID_SUFFIX } from '../../../shared/ui/testProps';
+import { SETTING_API_PATH } from '../../settingApiPaths';
+import { SETTING_REDUX_FORM_FIELD_NAME, SETTING_REDUX_FORM_NAME } from '../../settingConstants';
+import { closeSettingsApp, openSettingsApp, openStack, settingsControl, type SettingsApp } from '../../testing/settingsApp';
+
+jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+
+jest.mock('../../../app/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
+  return { envConfig: { ...actual.envConfig } };
+});
+
+let service: LocalService;
+let settings: SettingsApp;
+
+beforeAll(async () => {
+  service = await startLocalPool();
+});
+
+afterAll(async () => {
+  await service?.stop();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  closeSettingsApp();
+  await resetLocalService(service);
+});
+
+const until = (check: () => boolean): Promise<void> => waitFor(() => expect(check()).toBe(true), { timeout: PROCESS_WAIT_MS });
+const maximumDay = (value: string | null): RemoteConfigEntry[] => [{ key: 'batch.shop.reopen.maximum_day', value: value as string, group: 'setting.shopStatus' }];
+const dayText = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
+
+async function openScreen(config: RemoteConfigEntry[]): Promise<void> {
+  settings = await openSettingsApp(service);
+  settings.dispatch(mainCreators.setMainState(MAIN_STATE_KEY.REMOTE_CONFIG, config));
+  openStack([{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }, { name: 'TempCloseShopScreen' }]);
+  await until(() => screen.queryByTestId('temp-close-shop-screen') !== null);
+}
+
+describe('the temporary closing screen', () => {
+  it.each([
+    ['no entry', [], 1],
+    ['an empty value', maximumDay(''), 1],
+    ['no value', maximumDay(null), 1],
+    ['a text that is no number', maximumDay('abc'), 1],
+    ['"3"', maximumDay('3'), 3],
+    ['"0"', maximumDay('0'), 0],
+  ])('with %s offers tomorrow up to the named day', async (_case, config, days) => {
+    await openScreen(config);
+    expect(screen.getByTestId('temp-close-description').props.children).toBe(`เลือกระยะเวลาปิดชั่วคราวได้ไม่เกิน ${days} วัน`);
+    const picker = screen.UNSAFE_getByType(KSVDatePicker).props as { minDate: dayjs.Dayjs; maxDate: dayjs.Dayjs };
+    const today = dayjs().startOf('day');
+    expect(dayText(picker.minDate)).toBe(dayText(today.add(1, 'day')));
+    expect(dayText(picker.maxDate)).toBe(dayText(today.add(days, 'day')));
+    // With "0" the last day lies before the first: nothing can be picked.
+    expect(picker.maxDate.isBefore(picker.minDate)).toBe(days === 0);
+    expect(screen.getByTestId(`temp-close-shop-confirm${DISABLED_TEST_ID_SUFFIX}`)).toBeTruthy();
+    expect(screen.queryByTestId('temp-close-shop-confirm')).toBeNull();
+  });
+
+  it('closes until the picked day and goes back to the hub', async () => {
+    // A morning on the device's clock, so that the picked day lies ahead in Thai time too.
+    jest.useFakeTimers({ now: dayjs().startOf('day').add(8, 'hour').toDate(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    await openScreen(maximumDay('3'));
+    const reopenDay = dayjs().startOf('day').add(3, 'day');
+    settings.dispatch(change(SETTING_REDUX_FORM_NAME.TEMP_CLOSE_SHOP_FORM, SETTING_REDUX_FORM_FIELD_NAME.TEMP_CLOSE_SHOP_DATE, reopenDay));
+    fireEvent.press(screen.getByTestId('temp-close-shop-confirm'));
+    await until(() => settings.currentRoute()?.name === 'SettingMainScreen');
+    const sent = await settingsControl(service).lastRequest(SETTING_API_PATH.TOGGLE_SHOP);
+    expect(sent?.body).toMatchObject({ scheduleType: 'SCHEDULE', endDate: reopenDay.format('YYYY-MM-DD 00:00:00') });
+  });
+});
