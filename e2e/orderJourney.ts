@@ -2,6 +2,7 @@ import type { TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { readAccounts } from '../local-service/state/fixtures';
 import { e2eEnv, keepScreenshot, screenSettled } from './harness';
 
 /** The order slice in a page script (written as text: the runner's compiler adds helpers the page lacks). */
@@ -21,4 +22,16 @@ export async function signInToOrders(t: TestContext, page: Page, email: string, 
     `(() => { const order = ${ORDER_SLICE}; return order.toAcceptReceived === true && order.acceptedReceived === true && order.subscribedFailed === false; })()`,
   );
   await keepScreenshot(t, page, 'landed');
+}
+
+/** The seeded password of one of the local service's accounts. */
+export function seededPassword(email: string): string {
+  const account = readAccounts().find((candidate) => candidate.email === email);
+  if (account === undefined) throw new Error(`${email} is not a seeded account`);
+  return account.password;
+}
+
+/** `signInToOrders` as one of the seeded accounts, with its own password. */
+export function signInAs(t: TestContext, page: Page, email: string): Promise<void> {
+  return signInToOrders(t, page, email, seededPassword(email));
 }

@@ -3,8 +3,8 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readAccounts } from '../../local-service/state/fixtures';
-import { closeBrowser, control, e2eEnv, keepScreenshot, openRoute, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, e2eEnv, keepScreenshot, openRoute, unexpectedErrors, withAppPage } from '../harness';
+import { signInAs } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -29,18 +29,6 @@ async function menuCalls(): Promise<LoggedCall[]> {
 
 // A photo of the seeds answers 404; the browser says so in the console.
 const EXPECTED_ERRORS = [/Failed to load resource/];
-
-async function signIn(page: Page, email: string): Promise<void> {
-  const password = readAccounts().find((account) => account.email === email)?.password ?? '';
-  await page.goto(e2eEnv.appUrl);
-  await screenSettled(page, 'onboard-individual');
-  await page.getByTestId('onboard-individual').click();
-  await screenSettled(page, 'login-email');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-next').click();
-  await page.waitForFunction(`window.__ksvE2E?.route()?.name === 'OrderMainScreen'`);
-}
 
 /** The menu tab through the tab bar of the order screen the sign-in landed on. */
 async function openMenuTab(t: TestContext, page: Page, label = 'menu-tab'): Promise<void> {
@@ -68,7 +56,7 @@ async function pageIdle(page: Page): Promise<void> {
 
 test('the food owner’s menu tab, a category’s landing, and an item switched off for today and on again', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await signIn(page, OWNER);
+    await signInAs(t, page, OWNER);
     await control('/menu', { categoryQCStatus: 'QC-REJECT' });
     await openMenuTab(t, page);
     // The order screen under it has a banner of its own.
@@ -175,7 +163,7 @@ test('the food owner’s menu tab, a category’s landing, and an item switched 
 
 test('the branch manager switches items but adds, sorts and edits nothing', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await signIn(page, 'food.manager@example.com');
+    await signInAs(t, page, 'food.manager@example.com');
     await openMenuTab(t, page, 'manager-menu-tab');
     assert.equal(await page.getByTestId('add-btn').count(), 0);
     assert.equal(await page.getByTestId('sort-btn').count(), 0);
@@ -204,7 +192,7 @@ test('the branch manager switches items but adds, sorts and edits nothing', asyn
 
 test('the mart owner’s product categories open their product landing', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
-    await signIn(page, 'mart.owner@example.com');
+    await signInAs(t, page, 'mart.owner@example.com');
     await openMenuTab(t, page, 'mart-menu-tab');
     assert.equal(await page.getByTestId('menu-tab').count() + (await page.getByTestId('selected-menu-tab').count()), 0);
     assert.equal(await page.locator('[data-testid^="menu-qc-"]').count(), 0);
@@ -219,12 +207,10 @@ test('the mart owner’s product categories open their product landing', async (
   });
 });
 
-// Skipped until the menu tab's body is held to the page's height in the browser: there the list
-// grows to its whole content (3,344 px for 50 rows in an 844 px page), so every row is drawn.
-test('a big catalogue scrolls to its 50th category with only a window of rows in the page', { skip: 'the list is not held to the page height in the browser' }, async (t) => {
+test('a big catalogue scrolls to its 50th category with only a window of rows in the page', async (t) => {
   await control('/menu', { bigCatalogue: true });
   await withAppPage(t, async ({ page, errors }) => {
-    await signIn(page, OWNER);
+    await signInAs(t, page, OWNER);
     await openMenuTab(t, page, 'big-catalogue-top');
     const last = page.getByTestId('category-name-49');
     const list = page.getByTestId('category-item-list');

@@ -4,7 +4,8 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appManifest } from '../../src/app/appManifest';
-import { closeBrowser, e2eEnv, keepScreenshot, screenSettled, withAppPage } from '../harness';
+import { closeBrowser, control, e2eEnv, keepScreenshot, PHONE_VIEWPORT, screenSettled, withAppPage } from '../harness';
+import { signInAs } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -57,4 +58,18 @@ test('a wide browser window draws the app in a centred phone-wide column, sized 
     { x: wide.x - columnLeft, y: wide.y, width: wide.width, height: wide.height },
     { x: phone.x, y: phone.y, width: phone.width, height: phone.height },
   );
+});
+
+test('the screens are held to the page: the order main screen’s list of many orders scrolls within it', async (t) => {
+  await control('/reset');
+  await control('/dob', { email: 'food.owner@example.com', pending: false });
+  for (let made = 0; made < 30; made += 1) await control('/orders', { shopId: 10001 });
+  await withAppPage(t, async ({ page }) => {
+    await signInAs(t, page, 'food.owner@example.com');
+    const list = page.getByTestId('order-list');
+    const { clientHeight, scrollHeight } = await list.evaluate((node) => ({ clientHeight: node.clientHeight, scrollHeight: node.scrollHeight }));
+    t.diagnostic(`the order list is ${clientHeight} px high, its content ${scrollHeight} px`);
+    assert.ok(clientHeight <= PHONE_VIEWPORT.height, `the list is ${clientHeight} px high`);
+    assert.ok(scrollHeight > clientHeight, 'the orders overflow the list, which scrolls');
+  });
 });

@@ -99,3 +99,14 @@ describe('header content', () => {
     expect(screen.getByTestId('back-btn_OrderDetailScreen')).toBeTruthy();
   });
 });
+
+describe('card style', () => {
+  it.each([
+    ['web', { flex: 1, overflow: 'hidden' }],
+    ['ios', undefined],
+    ['android', undefined],
+  ] as const)('on %s: %j', (os, cardStyle) => {
+    // In the browser the card is held to the stack, so a screen's lists scroll within the page.
+    expect(optionsFor(undefined, os).cardStyle).toEqual(cardStyle);
+  });
+});

@@ -41,6 +41,12 @@ function headerStyleFor(params: SharedScreenParams): ViewStyle {
   };
 }
 
+// In the browser the stack draws its focused card as a page that grows with its content, for the
+// document to scroll; the app's page never scrolls (it is one phone screen in a column), so every
+// screen's root and every list in it would grow to its whole content and draw each row. Held to the
+// stack's height, a screen's lists scroll within it as on a phone.
+const CARD_HELD_TO_STACK: ViewStyle = { flex: 1, overflow: 'hidden' };
+
 function renderTitle({ children }: { children: string }): React.JSX.Element {
   return <ScreenTitle>{children}</ScreenTitle>;
 }
@@ -63,5 +69,6 @@ export function buildScreenOptions(route: ScreenOptionsRoute, os: PlatformOSType
     headerTitleStyle: fonts.styles.h3,
     headerStyle: headerStyleFor(params),
     headerLeft: () => <HeaderLeftBack testID={backTestId} />,
+    ...(os === 'web' ? { cardStyle: CARD_HELD_TO_STACK } : {}),
   };
 }
