@@ -23,6 +23,9 @@ const esmPackages = [
   'react-native-svg',
   'react-native-webview',
   'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-draggable-flatlist',
   'react-native-safe-area-context',
   'react-native-calendars',
   'react-native-swipe-gestures',
@@ -33,7 +36,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupPlatformFakes.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setupAnimationMocks.ts', '<rootDir>/test/setupPlatformFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/loadedMachine.ts', '<rootDir>/test/resetPlatformFakes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/))`],
