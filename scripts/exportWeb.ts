@@ -1,7 +1,9 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { WEB_FONT_FOLDER, WEB_FONT_SOURCES, webFontAddress } from '../src/shared/ui/theme/webFontFiles';
 
 const projectRoot = path.resolve(__dirname, '..');
 
@@ -65,8 +67,18 @@ export async function exportWeb(outputDir: string, options: ExportWebOptions = {
   const cacheRoot = mkdtempSync(path.join(os.tmpdir(), 'ksv-export-'));
   try {
     await runExport(cwd, outputDir, { ...exportEnv(options), TMPDIR: cacheRoot });
+    if (cwd === projectRoot) copyPageFonts(outputDir);
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });
+  }
+}
+
+/** The Kanit faces the app's HTML pages name, where those pages look for them in a browser. */
+export function copyPageFonts(outputDir: string): void {
+  const fontPackage = path.join(projectRoot, 'node_modules', '@expo-google-fonts', 'kanit');
+  mkdirSync(path.join(outputDir, WEB_FONT_FOLDER), { recursive: true });
+  for (const [face, source] of Object.entries(WEB_FONT_SOURCES)) {
+    copyFileSync(path.join(fontPackage, source), path.join(outputDir, webFontAddress(face)));
   }
 }
 

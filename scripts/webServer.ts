@@ -35,6 +35,10 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return resolved === root || resolved.startsWith(root + path.sep) ? resolved : undefined;
 }
 
+// Font loads are always cross-origin requests, and the app's HTML pages ask for the faces from
+// sandboxed frames (origin "null"): fonts are answered to any origin, nothing else is.
+const SHARED_WITH_ANY_ORIGIN = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
 /**
  * Serves an exported web build on loopback; unknown paths get index.html (one-page app). The
  * folder may still be empty: the port can be taken before the build is there.
@@ -58,6 +62,7 @@ export function serveWebBuild(rootDir: string, port = 0, host = '127.0.0.1'): Pr
     res.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      ...(SHARED_WITH_ANY_ORIGIN.has(path.extname(file)) ? { 'Access-Control-Allow-Origin': '*' } : {}),
     });
     createReadStream(file).on('error', () => res.end()).pipe(res);
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readAccounts } from '../../local-service/state/fixtures';
 import { LINK_PAGE_PATH } from '../../src/platform/linking/linkPage';
-import { closeBrowser, control, e2eEnv, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, e2eEnv, keepScreenshot, screenSettled, withAppPage } from '../harness';
 
 after(closeBrowser);
 
@@ -14,9 +14,6 @@ const MANAGER = 'food.manager@example.com';
 const APP_LINK = 'dezadazezudivuvodez://';
 const ORDER_MAIN = 'order-main-screen';
 const PROMO_42 = 'https://promo.example.com/merchant/42';
-// The discount landing's page frame asks for the app's fonts from a frame of no origin, which
-// the web server does not answer with CORS: the browser's lines about that, not this journey's.
-const DISCOUNT_PAGE_FONT_ERRORS = [/Access to font at .*Kanit-[A-Za-z]+\.ttf' from origin 'null'/, /Failed to load resource: net::ERR_FAILED/];
 // 400 points wide: the 1000 × 500 picture shows at 320 × 160, the 600 × 900 one at 320 × 480.
 const VIEWPORT = { width: 400, height: 844 };
 
@@ -132,7 +129,7 @@ test('the order route shows the announcement once per run, with do-not-show-agai
       assert.equal(landing?.params?.newHeaderDesign, true);
       await keepScreenshot(t, page, 'discount-landing-cold');
 
-      assert.deepEqual(unexpectedErrors(errors, DISCOUNT_PAGE_FONT_ERRORS), []);
+      assert.deepEqual(errors, []);
     },
     VIEWPORT,
   );

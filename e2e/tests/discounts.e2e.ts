@@ -8,7 +8,7 @@ import { SETTINGS_PATHS } from '../../local-service/routes/settings';
 import { addDays, thaiToday } from '../../local-service/routes/settingsDays';
 import { readAccounts } from '../../local-service/state/fixtures';
 import { signInToOrders } from '../orderJourney';
-import { closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, screenSettled, withAppPage } from '../harness';
 
 after(closeBrowser);
 
@@ -17,9 +17,6 @@ const PASSWORD = readAccounts().find((account) => account.email === OWNER)?.pass
 const { code: CODE } = readOtpFixture();
 const THAI_MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 const PENDING = 'จะเริ่มใช้งานเร็ว ๆ นี้';
-// The discount pages' font faces are asked for from their sandboxed frame (origin "null"), which
-// the web server answers without CORS: the browser's lines about that are not this journey's.
-const PAGE_FONT_ERRORS = [/Access to font at .*Kanit-[A-Za-z]+\.ttf' from origin 'null'/, /Failed to load resource: net::ERR_FAILED/];
 
 beforeEach(async () => {
   await control('/reset');
@@ -166,6 +163,6 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('Id-Modal-Btn').click();
     await page.getByTestId('no-ds-box').waitFor();
     await keepScreenshot(t, page, 'ds-removed');
-    assert.deepEqual(unexpectedErrors(errors, PAGE_FONT_ERRORS), []);
+    assert.deepEqual(errors, []);
   });
 });

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { OTP_PATHS, readOtpFixture } from '../../local-service/routes/otp';
 import { SETTINGS_PATHS } from '../../local-service/routes/settings';
 import { addDays, thaiToday } from '../../local-service/routes/settingsDays';
-import { asSignedIn, closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, runScenario, unexpectedErrors, withAppPage } from '../harness';
+import { asSignedIn, closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, runScenario, withAppPage } from '../harness';
 
 after(closeBrowser);
 
@@ -71,9 +71,7 @@ test('a DD from tomorrow, confirmed on the code screen: the landing shows again 
       { startDate: stored.ddDiscount.startDate, endDate: stored.ddDiscount.endDate, status: stored.ddDiscount.currentDDDiscountStatus },
       { startDate: sent.startDate, endDate: null, status: 'PENDING' },
     );
-    // The landing's pages ask for their font faces from a sandboxed frame, which the web server
-    // answers without CORS: the browser's lines about that are not this journey's.
-    assert.deepEqual(unexpectedErrors(errors, [/Access to font at .*Kanit-[A-Za-z]+\.ttf' from origin 'null'/, /Failed to load resource: net::ERR_FAILED/]), []);
+    assert.deepEqual(errors, []);
   });
 });
 

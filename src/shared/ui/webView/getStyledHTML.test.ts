@@ -40,6 +40,8 @@ describe('getStyledHTML', () => {
   it.each([
     ['android', 20, "url('file:///android_asset/fonts/Kanit-Light.ttf')"],
     ['ios', 16, "url('Kanit-Light.ttf')"],
+    // The web build's own origin, whatever the route the frame's page inherits as its base.
+    ['web', 16, "url('/fonts/Kanit-Light.ttf')"],
   ])('on %s indents lists by %ipx and finds the fonts where the app ships them', (platform, padding, fontAddress) => {
     Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
     const head = headOf(getStyledHTML(''));
