@@ -178,6 +178,9 @@ describe('a day of history', () => {
     fireEvent.press(screen.getByTestId('history-next-day-btn'));
     await loaded(4);
     expect(exists('history-next-day-btn_disabled')).toBe(true);
+    // Back on the day the filter was chosen on, it shows all orders too.
+    expect(text('history-filter-value')).toBe('แสดงคำสั่งซื้อ: ทั้งหมด  ');
+    expect(cardIds()).toHaveLength(5);
     expect(loads()).toEqual([true, true, true, true]);
   });
 

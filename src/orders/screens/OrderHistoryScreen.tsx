@@ -66,6 +66,8 @@ export function OrderHistoryScreen(): React.JSX.Element {
   // A filter belongs to the day it was chosen on: another day shows all orders again.
   const shownDay = `${historyStartDate ?? ''}/${historyEndDate ?? ''}`;
   const [chosen, setChosen] = useState<{ day: string; filter: OrderFilter }>({ day: shownDay, filter: ORDER_FILTER.ALL });
+  // Forgotten as soon as the day moves, so coming back to the day shows all orders too.
+  if (chosen.day !== shownDay) setChosen({ day: shownDay, filter: ORDER_FILTER.ALL });
   const filter = chosen.day === shownDay ? chosen.filter : ORDER_FILTER.ALL;
   const setFilter = useCallback((next: OrderFilter) => setChosen({ day: shownDay, filter: next }), [shownDay]);
   const [refreshing, setRefreshing] = useState(false);
@@ -182,7 +184,8 @@ const B = metrics.baseMargin;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteBackground },
   today: { marginRight: B },
-  todayText: { ...fonts.styles.subtitle2 },
+  // Room for the tone mark that overhangs the last letter of the gradient text.
+  todayText: { ...fonts.styles.subtitle2, paddingRight: B / 4 },
   scroll: { flex: 1 },
   content: { paddingBottom: B },
   filterRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: B, marginBottom: B / 2 },
