@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
+import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import { NavigationHelper } from '../../app/navigation';
 import { formatDateShortMonth } from '../../shared/format/dates';
 import { CONFIRM_TO_CODE_DELAY_MS } from '../discount/discountFormHandlers';
@@ -84,11 +85,17 @@ export async function pickDay(field: string, day: string): Promise<boolean> {
   return picked;
 }
 
-/** The code screen once it shows, then the code typed. */
-export async function enterCode(settings: SettingsApp, code = CODE): Promise<void> {
+/**
+ * The code screen once it shows, then the code typed; answers the body the screen sends with the
+ * code, without its proof (the landing's load takes the path's last request on the service).
+ */
+export async function enterCode(settings: SettingsApp, code = CODE): Promise<unknown> {
   await until(() => settings.currentRoute()?.name === 'OtpInputScreen');
   await screen.findByTestId('otp-input-0');
+  const params = settings.currentRoute()?.params as OtpInputScreenOwnParams;
+  const { otp: _proof, ...body } = (params.onSubmitServiceParams?.(code, 'REF', 'SESSION') ?? {}) as Record<string, unknown>;
   [...code].forEach((digit, position) => fireEvent.changeText(screen.getByTestId(`otp-input-${position}`), digit));
+  return body;
 }
 
 /** Presses the confirmation of the last two-button alert; the code is asked for 200 ms later. */
