@@ -1,10 +1,7 @@
 /** @jest-environment node */
 // Node's own environment, so axios speaks Node's http to the local service.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { LocalService } from '../../../../local-service/startLocalService';
-import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool } from '../../../../test/localPool';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainCreators } from '../../../app/main/mainCreators';
 import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
@@ -14,38 +11,22 @@ import { change } from '../../../shared/ui/form';
 import { DISABLED_TEST_ID_SUFFIX } from '../../../shared/ui/testProps';
 import { SETTING_API_PATH } from '../../settingApiPaths';
 import { SETTING_REDUX_FORM_FIELD_NAME, SETTING_REDUX_FORM_NAME } from '../../settingConstants';
-import { closeSettingsApp, openSettingsApp, openStack, settingsControl, type SettingsApp } from '../../testing/settingsApp';
-
-jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+import { openSettingsApp, openStack, settingsControl, type SettingsApp } from '../../testing/settingsApp';
+import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 
 jest.mock('../../../app/envConfig', () => {
   const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 
-let service: LocalService;
+const run = startLocalServiceRun();
 let settings: SettingsApp;
 
-beforeAll(async () => {
-  service = await startLocalPool();
-});
-
-afterAll(async () => {
-  await service?.stop();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  closeSettingsApp();
-  await resetLocalService(service);
-});
-
-const until = (check: () => boolean): Promise<void> => waitFor(() => expect(check()).toBe(true), { timeout: PROCESS_WAIT_MS });
 const maximumDay = (value: string | null): RemoteConfigEntry[] => [{ key: 'batch.shop.reopen.maximum_day', value: value as string, group: 'setting.shopStatus' }];
 const dayText = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
 
 async function openScreen(config: RemoteConfigEntry[]): Promise<void> {
-  settings = await openSettingsApp(service);
+  settings = await openSettingsApp(run.service);
   settings.dispatch(mainCreators.setMainState(MAIN_STATE_KEY.REMOTE_CONFIG, config));
   openStack([{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }, { name: 'TempCloseShopScreen' }]);
   await until(() => screen.queryByTestId('temp-close-shop-screen') !== null);
@@ -80,7 +61,7 @@ describe('the temporary closing screen', () => {
     settings.dispatch(change(SETTING_REDUX_FORM_NAME.TEMP_CLOSE_SHOP_FORM, SETTING_REDUX_FORM_FIELD_NAME.TEMP_CLOSE_SHOP_DATE, reopenDay));
     fireEvent.press(screen.getByTestId('temp-close-shop-confirm'));
     await until(() => settings.currentRoute()?.name === 'SettingMainScreen');
-    const sent = await settingsControl(service).lastRequest(SETTING_API_PATH.TOGGLE_SHOP);
+    const sent = await settingsControl(run.service).lastRequest(SETTING_API_PATH.TOGGLE_SHOP);
     expect(sent?.body).toMatchObject({ scheduleType: 'SCHEDULE', endDate: reopenDay.format('YYYY-MM-DD 00:00:00') });
   });
 });

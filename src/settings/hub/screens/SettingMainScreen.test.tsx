@@ -1,22 +1,24 @@
 /** @jest-environment node */
 // Node's own environment, so axios speaks Node's http to the local service.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { MutableRefObject } from 'react';
 
-import type { LocalService } from '../../../../local-service/startLocalService';
-import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool } from '../../../../test/localPool';
 import { COACHMARK_KEY } from '../../../app/coachmarks';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainCreators } from '../../../app/main/mainCreators';
 import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
 import { setRemoteTexts } from '../../../i18n/remoteTexts';
+import { getClipboardText } from '../../../platform/clipboard/fake';
+import { device } from '../../../platform/device';
+import { setFakeDeviceInfo } from '../../../platform/device/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { failNextShare, getSharedMessages } from '../../../platform/share/fake';
 import { dayjs } from '../../../shared/format/thaiDayjs';
+import { NotificationHelper } from '../../../orders';
+import type { DropdownNotice, NotificationDropdownHandle } from '../../../app/overlays/notificationDropdownTypes';
 import { SETTING_API_PATH } from '../../settingApiPaths';
 import { SETTING_REQUEST_ID } from '../../settingConstants';
 import {
-  closeSettingsApp,
   FOOD_MANAGER,
   FOOD_OWNER,
   MART_OWNER,
@@ -26,8 +28,7 @@ import {
   settle,
   type SettingsApp,
 } from '../../testing/settingsApp';
-
-jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 
 jest.mock('../../../app/envConfig', () => {
   const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
@@ -41,36 +42,21 @@ const CONFIG: RemoteConfigEntry[] = [
   { key: 'batch.shop.reopen.maximum_day', value: '3', group: 'setting.shopStatus' },
 ];
 
-let service: LocalService;
+const run = startLocalServiceRun();
 let settings: SettingsApp;
 let control: ReturnType<typeof settingsControl>;
 
-beforeAll(async () => {
-  service = await startLocalPool();
-  control = settingsControl(service);
+beforeAll(() => {
+  control = settingsControl(run.service);
 });
 
-afterAll(async () => {
-  await service?.stop();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  setRemoteTexts(undefined);
-  jest.restoreAllMocks();
-  closeSettingsApp();
-  await resetLocalService(service);
-});
-
-/** Waits, on the real clock, until `check` holds; long enough for a busy machine. */
-const until = (check: () => boolean): Promise<void> => waitFor(() => expect(check()).toBe(true), { timeout: PROCESS_WAIT_MS });
 const idle = () => settings.state().http.isLoading[SETTING_REQUEST_ID.QUALITY_CONTROL] === undefined;
 const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
 /** The hub opened over the order screen, its first review answer in, the hint seen (unless `hint`). */
 async function openHub(email = FOOD_OWNER, { hint = false, config = CONFIG } = {}): Promise<void> {
   if (!hint) await keyValueStore.setItem(COACHMARK_KEY.SHOP_STATUS_TOGGLE, 'true');
-  settings = await openSettingsApp(service, email);
+  settings = await openSettingsApp(run.service, email);
   settings.dispatch(mainCreators.setMainState(MAIN_STATE_KEY.REMOTE_CONFIG, config));
   openStack([{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }]);
   await until(() => settings.state().setting.qualityControl !== undefined && idle());
@@ -128,14 +114,14 @@ describe('the settings hub', () => {
 
   it('shows the error view, and no hint, while the review read stands failed; retry reloads', async () => {
     await control.refuse(SETTING_API_PATH.QUALITY_CONTROL, { httpStatus: 503 });
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     openStack([{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }]);
     await until(() => settings.state().http.isFailed[SETTING_REQUEST_ID.QUALITY_CONTROL] === true && idle());
     await settle();
     expect(screen.queryByTestId('setting-item-terms')).toBeNull();
     expect(settings.state().coachmark.COACHMARK_LIST[COACHMARK_KEY.SHOP_STATUS_TOGGLE]).toBeUndefined();
 
-    await fetch(`${service.controlBaseUrl}/settings/refuse`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: SETTING_API_PATH.QUALITY_CONTROL, refuse: false }) });
+    await fetch(`${run.service.controlBaseUrl}/settings/refuse`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: SETTING_API_PATH.QUALITY_CONTROL, refuse: false }) });
     fireEvent.press(screen.getByText('ลองอีกครั้ง'));
     await until(() => screen.queryByTestId('setting-item-terms') !== null);
   });
@@ -217,5 +203,72 @@ describe('the settings hub', () => {
     expect(screen.getByTestId('modal-option_closeTemporarily_subTitle').props.children).toBe('ปิดได้ไม่เกิน 3 วัน');
     fireEvent.press(screen.getByTestId('temp-close-backdrop'));
     await until(() => screen.queryByTestId('temp-close-modal') === null);
+  });
+});
+
+describe('the logo', () => {
+  const DEVICE_ID = 'b7e1c2d4-hub-device';
+  let banners: DropdownNotice[];
+  const bannerRef = NotificationHelper.dropdownRef as MutableRefObject<NotificationDropdownHandle | null>;
+
+  /** The hub drawn on the real clock; from then on its timers are faked, the network's callbacks not. */
+  async function openHubWithFakeTimers(): Promise<void> {
+    await openHub();
+    banners = [];
+    bannerRef.current = { show: (notice) => void banners.push(notice) };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  }
+
+  /** Taps the logo `times` times, `gapMs` apart. */
+  function tap(times: number, gapMs: number): void {
+    for (let count = 0; count < times; count += 1) {
+      if (count > 0) act(() => void jest.advanceTimersByTime(gapMs));
+      fireEvent.press(screen.getByTestId('setting-logo'));
+    }
+  }
+
+  beforeEach(() => setFakeDeviceInfo({ uniqueId: DEVICE_ID }));
+  afterEach(() => {
+    bannerRef.current = null;
+  });
+
+  it.each([
+    ['quick taps', 0],
+    ['taps just within the window', 499],
+  ])('copies the device id and tells it after ten %s', async (_case, gapMs) => {
+    await openHubWithFakeTimers();
+    tap(9, gapMs);
+    act(() => void jest.advanceTimersByTime(gapMs));
+    await settle();
+    expect(banners).toEqual([]);
+    tap(1, 0);
+    await settle();
+    expect(getClipboardText()).toBe(DEVICE_ID);
+    expect(banners.map((banner) => banner.message)).toEqual([`deviceID ของคุณคือ ${DEVICE_ID} (ถูก copy ลง Clipboard แล้ว)`]);
+  });
+
+  it('starts counting again after a pause of more than 500 ms', async () => {
+    await openHubWithFakeTimers();
+    tap(9, 100);
+    act(() => void jest.advanceTimersByTime(501));
+    tap(9, 100);
+    await settle();
+    expect(banners).toEqual([]);
+    expect(getClipboardText()).toBe('');
+    tap(1, 0);
+    await settle();
+    expect(getClipboardText()).toBe(DEVICE_ID);
+    expect(banners).toHaveLength(1);
+  });
+
+  it('only logs a device id that cannot be read', async () => {
+    await openHubWithFakeTimers();
+    jest.spyOn(device, 'getUniqueId').mockRejectedValue(new Error('no id here'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    tap(10, 50);
+    await settle();
+    expect(banners).toEqual([]);
+    expect(getClipboardText()).toBe('');
+    expect(log.mock.calls.map((call) => String(call[0]))).toContainEqual(expect.stringContaining('copying the device id failed'));
   });
 });

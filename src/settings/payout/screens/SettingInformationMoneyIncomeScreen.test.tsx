@@ -1,10 +1,7 @@
 /** @jest-environment node */
 // Node's own environment, so axios speaks Node's http to the local service.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { LocalService } from '../../../../local-service/startLocalService';
-import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool } from '../../../../test/localPool';
 import { COACHMARK_KEY } from '../../../app/coachmarks';
 import { setRemoteTexts } from '../../../i18n/remoteTexts';
 import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
@@ -12,9 +9,8 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { settingCreators } from '../../settingActions';
 import type { ShopInfo } from '../../settingEntities';
 import { SETTING_STATE_KEY } from '../../settingState';
-import { closeSettingsApp, FOOD_OWNER, MART_OWNER, openSettingsApp, openStack, type SettingsApp } from '../../testing/settingsApp';
-
-jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
+import { FOOD_OWNER, MART_OWNER, openSettingsApp, openStack, type SettingsApp } from '../../testing/settingsApp';
+import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 
 jest.mock('../../../app/envConfig', () => {
   const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
@@ -26,30 +22,15 @@ const NOTES = {
   martDescription: '<p>มาร์ทโอนทุกวันศุกร์</p>',
 };
 
-let service: LocalService;
+const run = startLocalServiceRun();
 let settings: SettingsApp;
 
-beforeAll(async () => {
-  service = await startLocalPool();
-});
-
-afterAll(async () => {
-  await service?.stop();
-});
-
-afterEach(async () => {
-  setRemoteTexts(undefined);
-  closeSettingsApp();
-  await resetLocalService(service);
-});
-
-const until = (check: () => boolean): Promise<void> => waitFor(() => expect(check()).toBe(true), { timeout: PROCESS_WAIT_MS });
 const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
 /** From the hub's payout row, as a merchant gets there: the shop record fetched, then the screen. */
 async function openPayout(email: string): Promise<void> {
   await keyValueStore.setItem(COACHMARK_KEY.SHOP_STATUS_TOGGLE, 'true');
-  settings = await openSettingsApp(service, email);
+  settings = await openSettingsApp(run.service, email);
   openStack([{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }]);
   await until(() => screen.queryByTestId('setting-item-payout') !== null);
   fireEvent.press(screen.getByTestId('setting-item-payout'));
