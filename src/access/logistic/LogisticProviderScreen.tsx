@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
 import { useNavigationSetOption, type RootStackParamList } from '../../app/navigation';
@@ -40,15 +40,14 @@ export function LogisticProviderScreen({ route }: LogisticProviderScreenProps): 
       <KSVText style={styles.text}>{t('remote.logisticProviderTnc.subHeader')}</KSVText>
       <ProviderList providerList={logisticProviderList} selectedList={selection} onSelect={select} testID={LOGISTIC_TEST_ID.LIST} />
       <KSVText style={styles.text}>{t('remote.logisticProviderTnc.condition')}</KSVText>
-      <View style={styles.okRow}>
-        <KSVButton
-          text={t('shared.ok')}
-          arrow
-          disabled={!acceptsAll(selection, logisticProviderList)}
-          onPress={() => onNext?.(selection)}
-          testID={LOGISTIC_TEST_ID.OK}
-        />
-      </View>
+      <KSVButton
+        text={t('shared.ok')}
+        arrow
+        disabled={!acceptsAll(selection, logisticProviderList)}
+        onPress={() => onNext?.(selection)}
+        wrapperStyle={styles.ok}
+        testID={LOGISTIC_TEST_ID.OK}
+      />
     </ScrollView>
   );
 }
@@ -56,5 +55,5 @@ export function LogisticProviderScreen({ route }: LogisticProviderScreenProps): 
 const styles = StyleSheet.create({
   content: { padding: metrics.baseMargin },
   text: { ...fonts.styles.body2, color: colors.gray, marginVertical: metrics.baseMargin / 2 },
-  okRow: { alignItems: 'flex-end' },
+  ok: { width: 9 * metrics.baseMargin, alignSelf: 'flex-end' },
 });

@@ -108,15 +108,14 @@ export function MerchantProfileFormComponent({ handleSubmit, invalid, submitting
         testID={MERCHANT_PROFILE_TEST_ID.REFERRAL}
       />
       <KSVText style={styles.endWording}>{t('merchantProfile.endWording')}</KSVText>
-      <View style={styles.nextRow}>
-        <KSVButton
-          text={t('merchantProfile.nextBtn')}
-          arrow
-          disabled={invalid || submitting}
-          onPress={() => void submit()}
-          testID={MERCHANT_PROFILE_TEST_ID.NEXT}
-        />
-      </View>
+      <KSVButton
+        text={t('merchantProfile.nextBtn')}
+        arrow
+        disabled={invalid || submitting}
+        onPress={() => void submit()}
+        wrapperStyle={styles.next}
+        testID={MERCHANT_PROFILE_TEST_ID.NEXT}
+      />
     </View>
   );
 }
@@ -134,5 +133,5 @@ export const MerchantProfileFormWrappedComponent = reduxForm<MerchantProfileForm
 const styles = StyleSheet.create({
   form: { padding: metrics.baseMargin },
   endWording: { ...fonts.styles.body2, color: colors.gray, marginVertical: metrics.baseMargin },
-  nextRow: { alignItems: 'flex-end' },
+  next: { width: 9 * metrics.baseMargin, alignSelf: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
@@ -38,9 +38,7 @@ export function SelectBankAccountScreen(): React.JSX.Element {
       <KSVText style={styles.note}>{t('selectBankAccount.body1')}</KSVText>
       <BankAccountOptions bankAccounts={accounts} selectedBankAccount={chosen} onSelect={choose} testID={SELECT_BANK_ACCOUNT_TEST_ID.ACCOUNT} />
       <KSVText style={styles.note}>{t('selectBankAccount.body2')}</KSVText>
-      <View style={styles.nextRow}>
-        <KSVButton text={t('shared.next')} arrow disabled={!chosen} onPress={next} testID={SELECT_BANK_ACCOUNT_TEST_ID.NEXT} />
-      </View>
+      <KSVButton text={t('shared.next')} arrow disabled={!chosen} onPress={next} wrapperStyle={styles.next} testID={SELECT_BANK_ACCOUNT_TEST_ID.NEXT} />
     </ScrollView>
   );
 }
@@ -48,5 +46,5 @@ export function SelectBankAccountScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { padding: metrics.baseMargin, flexGrow: 1 },
   note: { ...fonts.styles.body2, color: colors.gray, textAlign: 'center', marginVertical: metrics.baseMargin },
-  nextRow: { alignItems: 'flex-end' },
+  next: { width: 9 * metrics.baseMargin, alignSelf: 'flex-end' },
 });
