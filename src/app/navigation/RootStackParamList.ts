@@ -19,6 +19,7 @@ import type {
 } from '../screens/shared/selection/selectionParams';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import type { MenuLandingScreenOwnParams } from '../../menu/screens/landing/menuLandingParams';
+import type { ProductLandingScreenOwnParams } from '../../menu/screens/productLanding/productLandingParams';
 import type {
   CreateCategoryMartScreenOwnParams,
   CreateCategoryScreenOwnParams,
@@ -104,7 +105,7 @@ export type RootStackParamList = {
   [ORDER_SCREEN.HISTORY]: ScreenParams;
   [ORDER_SCREEN.DATE_RANGE]: ScreenParams<OrderDateRangeScreenOwnParams>;
   [MENU_SCREEN.SORT_CATEGORY]: UndeclaredScreenParams;
-  [MENU_SCREEN.PRODUCT_LANDING]: UndeclaredScreenParams;
+  [MENU_SCREEN.PRODUCT_LANDING]: ScreenParams<ProductLandingScreenOwnParams>;
   [SETTING_SCREEN.GP]: ScreenParams;
   [SHARED_SCREEN.SELECT_LIST]: ScreenParams<SelectListScreenOwnParams>;
 };

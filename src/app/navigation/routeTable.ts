@@ -75,7 +75,7 @@ export const ROUTE_SCREENS = {
   [ORDER_SCREEN.HISTORY]: lazyScreen(() => import('../../orders/screens/OrderHistoryScreen'), (module) => module.OrderHistoryScreen),
   [ORDER_SCREEN.DATE_RANGE]: lazyScreen(() => import('../../orders/screens/OrderDateRangeScreen'), (module) => module.OrderDateRangeScreen),
   [MENU_SCREEN.SORT_CATEGORY]: PlaceholderScreen,
-  [MENU_SCREEN.PRODUCT_LANDING]: PlaceholderScreen,
+  [MENU_SCREEN.PRODUCT_LANDING]: lazyScreen(() => import('../../menu/screens/productLanding/ProductLandingScreen'), (module) => module.ProductLandingScreen),
   [SETTING_SCREEN.GP]: lazyScreen(() => import('../../settings/gp/screens/SettingGPScreen'), (module) => module.SettingGPScreen),
   [SHARED_SCREEN.SELECT_LIST]: lazyScreen(() => import('../screens/shared/selection/SelectListScreen'), (module) => module.SelectListScreen),
 } as const satisfies CompleteRouteScreenTable;

@@ -1,0 +1,269 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { httpCreators } from '../../../../core/http';
+import type { EntityId } from '../../../../core/entities';
+import { COACHMARK_KEY, coachmarkStateSelector, singleCoachmarkFlow } from '../../../app/coachmarks';
+import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
+import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { useLoadingSelector, useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { t } from '../../../i18n';
+import { AlertHelper } from '../../../shared/ui/alerts';
+import { KSVIcon, KSVLineButton, KSVText } from '../../../shared/ui/components';
+import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
+import { testProps } from '../../../shared/ui/testProps';
+import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
+import { requestToggle } from '../../availability/requestToggle';
+import { productCategoryOf } from '../../catalogue/productCategory';
+import { isBranchManager } from '../../forms/menuRole';
+import { menuCreators } from '../../menuActions';
+import { MENU_SCREEN, PRODUCT_CATEGORY_GROUPING_ID } from '../../menuConstants';
+import { MENU_REQUEST_ID } from '../../menuRequestIds';
+import { MenuService } from '../../MenuService';
+import { menuSagas } from '../../menuSagas';
+import { menuStateSelector } from '../../menuSelectors';
+import type { CategoryMartRecord, ProductLandingInfo, ProductRecord } from '../../menuState';
+import { EmptyMenuAndProduct } from '../landing/EmptyMenuAndProduct';
+import { RowRecordCache, type ToggleRecord } from '../landing/itemRows';
+import { MenuAndProductItem } from '../landing/MenuAndProductItem';
+import { MenuToggleOffModal } from '../toggleOff/MenuToggleOffModal';
+import type { ProductLandingScreenOwnParams } from './productLandingParams';
+import { SearchHeader } from './SearchHeader';
+import { SearchResult } from './SearchResult';
+
+export type ProductLandingScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.PRODUCT_LANDING>;
+
+const selectLanding = menuStateSelector('productLandingInfo');
+const selectSearching = menuStateSelector('isSearching');
+const selectCoachmarks = coachmarkStateSelector('COACHMARK_LIST');
+const NO_PRODUCTS: readonly ProductRecord[] = [];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function fetchLanding(productCategoryMerchantId: EntityId | undefined): void {
+  StoreRegistryHelper.store.dispatch(
+    httpCreators.request({
+      service: MenuService.getProductLanding,
+      id: MENU_REQUEST_ID.GET_PRODUCT_LANDING,
+      serviceParams: { productCategoryMerchantId: productCategoryMerchantId as EntityId },
+      sagaHandler: menuSagas.getProductLandingHandler,
+    }),
+  );
+}
+
+function resetSearch(): void {
+  const { dispatch } = StoreRegistryHelper.store;
+  dispatch(menuCreators.setMenuCategoryState('isSearching', false));
+  dispatch(menuCreators.setMenuCategoryState('searchResultList', undefined));
+  dispatch(menuCreators.setMenuCategoryState('searchText', ''));
+}
+
+function addProduct(landing: ProductLandingInfo | undefined): void {
+  NavigationHelper.navigate(MENU_SCREEN.CREATE_MENU, {
+    newHeaderDesign: true,
+    category: productCategoryOf(landing ?? {}) as CategoryMartRecord,
+    fixCategory: true,
+    isMart: true,
+  });
+}
+
+function confirmDelete(productCategoryMerchantId: EntityId | undefined): void {
+  AlertHelper.showTwoButton({
+    title: t('productLanding.popup.delete.title'),
+    message: t('productLanding.popup.delete.message'),
+    onConfirmPress: () =>
+      StoreRegistryHelper.store.dispatch(
+        httpCreators.request({
+          service: MenuService.deleteProductCategory,
+          id: MENU_REQUEST_ID.DELETE_PRODUCT_CATEGORY,
+          serviceParams: { productCategoryMerchantId: productCategoryMerchantId as EntityId },
+          sagaHandler: menuSagas.deleteProductCategoryHandler,
+        }),
+      ),
+  });
+}
+
+function moveAll(landing: ProductLandingInfo): void {
+  const currentProductCategoryId = landing.productCategoryId as EntityId;
+  StoreRegistryHelper.store.dispatch(
+    httpCreators.request({
+      service: MenuService.getCategoryMart,
+      id: MENU_REQUEST_ID.GET_TRANFER_CATEGORY_MART,
+      serviceParams: true,
+      sagaHandler: menuSagas.getTranferCategoryMartHandler,
+      callbackParams: {
+        currentProductCategoryId,
+        currentProductCategoryName: text(landing.productCategoryNameTH),
+        onSubmit: (newProductCategoryId: EntityId) =>
+          StoreRegistryHelper.store.dispatch(
+            httpCreators.request({
+              service: MenuService.tranferProduct,
+              id: MENU_REQUEST_ID.TRANFER_PRODUCT,
+              serviceParams: { currentProductCategoryId, newProductCategoryId },
+              sagaHandler: menuSagas.tranferProductHandler,
+            }),
+          ),
+        onBack: () => NavigationHelper.goBack(),
+      },
+    }),
+  );
+}
+
+function TopBlock({ landing, count, owner, productCategoryMerchantId }: { landing: ProductLandingInfo; count: number; owner: boolean; productCategoryMerchantId?: EntityId }): React.JSX.Element {
+  const isPromotion = landing.productCategoryGroupingId === PRODUCT_CATEGORY_GROUPING_ID.PROMOTION;
+  const nameEN = text(landing.productCategoryNameEN);
+  return (
+    <View>
+      <View style={styles.top}>
+        <View style={styles.line}>
+          {isPromotion ? <KSVIcon source={images.icons.promotionIcon} dimension={metrics.iconDimension * 1.25} /> : null}
+          <KSVText numberOfLines={1} style={styles.categoryName} {...testProps('product-category-header')}>
+            {text(landing.productCategoryNameTH)}
+          </KSVText>
+        </View>
+        {nameEN !== '' ? (
+          <KSVText numberOfLines={1} style={styles.categoryNameEN} {...testProps('product-category-en-header')}>
+            {nameEN}
+          </KSVText>
+        ) : null}
+        {owner ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
+            {isPromotion ? null : (
+              <KSVLineButton small text={t('productLanding.btn.deleteCategory')} onPress={() => confirmDelete(productCategoryMerchantId)} testID="delete-category-btn" />
+            )}
+            {count >= 1 ? <KSVLineButton small text={t('productLanding.btn.transfer')} onPress={() => moveAll(landing)} testID="transfer-btn" /> : null}
+            {count >= 2 ? (
+              <KSVLineButton small text={t('productLanding.btn.sort')} onPress={() => NavigationHelper.navigate(MENU_SCREEN.SORT_MENU, { value: landing })} testID="sort-btn" />
+            ) : null}
+          </ScrollView>
+        ) : null}
+      </View>
+      {count > 0 ? (
+        <KSVText style={styles.count} {...testProps('product-count')}>
+          {t('productLanding.productCount', { number: count })}
+        </KSVText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The products of one mart category, with their switches, the name search and the owner's tools. */
+export function ProductLandingScreen({ route }: ProductLandingScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const { productCategoryMerchantId, goBack } = (route.params ?? {}) as ProductLandingScreenOwnParams;
+  const landing = useSelector(selectLanding);
+  const searching = useSelector(selectSearching) === true;
+  const loading = useLoadingSelector(MENU_REQUEST_ID.GET_PRODUCT_LANDING);
+  const failed = useRequestFailedSelector(MENU_REQUEST_ID.GET_PRODUCT_LANDING) === true;
+  const coachmarks = useSelector(selectCoachmarks);
+  const branchManager = isBranchManager();
+  const products = landing?.products ?? NO_PRODUCTS;
+
+  const [sheet, setSheet] = useState<{ visible: boolean; record?: ToggleRecord }>({ visible: false });
+  const onToggle = useCallback((record: ToggleRecord) => {
+    if (record.isOffline) {
+      requestToggle({
+        kind: 'product',
+        requestId: MENU_REQUEST_ID.TOGGLE_PRODUCT,
+        productId: record.id,
+        isOffline: record.isOffline,
+        productCategoryMerchantId: record.categoryId,
+        onErrorDismiss: () => fetchLanding(record.categoryId),
+      });
+    } else {
+      setSheet({ visible: true, record });
+    }
+  }, []);
+  const closeSheet = useCallback(() => setSheet((shown) => ({ ...shown, visible: false })), []);
+
+  const [rowCache] = useState(() => new RowRecordCache('products'));
+  const rows = useMemo(
+    () => (landing ? rowCache.rowsOf(products, landing, { isMart: true, isBranchManager: branchManager }) : []),
+    [landing, products, branchManager, rowCache],
+  );
+
+  useEffect(resetSearch, []);
+
+  const back = () => {
+    if (StoreRegistryHelper.store.getState().menu.isSearching === true) {
+      Keyboard.dismiss();
+      resetSearch();
+      fetchLanding(productCategoryMerchantId);
+      return;
+    }
+    if (singleCoachmarkFlow.handleBack(dispatch, COACHMARK_KEY.PRODUCT_TOGGLE, coachmarks ?? {})) return;
+    if (goBack) NavigationHelper.goBack();
+    else NavigationHelper.reset(MENU_SCREEN.MAIN, { noAnimation: true });
+  };
+
+  const categoryName = text(landing?.productCategoryNameTH);
+  useNavigationSetOption(
+    {
+      header: () => (
+        <SearchHeader
+          screenName={MENU_SCREEN.PRODUCT_LANDING}
+          headerTitle={categoryName}
+          onPressBack={back}
+          isRequestFailed={failed}
+          isBranchManager={branchManager}
+          onPressAdd={() => addProduct(StoreRegistryHelper.store.getState().menu.productLandingInfo)}
+          onRefresh={() => fetchLanding(productCategoryMerchantId)}
+        />
+      ),
+    },
+    [failed, categoryName, branchManager, coachmarks, goBack, productCategoryMerchantId],
+  );
+  useOnScreenFocus(() => fetchLanding(productCategoryMerchantId));
+  useOnScreenFocus(() => void singleCoachmarkFlow.check(dispatch, COACHMARK_KEY.PRODUCT_TOGGLE, products.length > 0), undefined, true, [products]);
+  useOnAndroidBack(() => {
+    back();
+    return true;
+  }, [coachmarks, goBack, productCategoryMerchantId]);
+
+  const content = (() => {
+    if (searching) return <SearchResult onProductToggle={onToggle} isBranchManager={branchManager} />;
+    if (failed) return <KSVErrorDisplay onRetry={() => fetchLanding(productCategoryMerchantId)} />;
+    if (!landing) return null;
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => String(row.productId ?? index)}
+        renderItem={({ item }) => <MenuAndProductItem row={item} onToggle={onToggle} />}
+        ListHeaderComponent={<TopBlock landing={landing} count={products.length} owner={!branchManager} productCategoryMerchantId={productCategoryMerchantId} />}
+        ListEmptyComponent={
+          <EmptyMenuAndProduct
+            isPromotion={landing.productCategoryGroupingId === PRODUCT_CATEGORY_GROUPING_ID.PROMOTION}
+            isBranchManager={branchManager}
+            onPressBtn={() => addProduct(landing)}
+          />
+        }
+        initialNumToRender={12}
+        windowSize={7}
+        {...testProps('product-list')}
+      />
+    );
+  })();
+
+  return (
+    <View style={styles.screen} testID="product-view">
+      {content}
+      {loading && !searching ? <View style={styles.cover} testID="product-landing-cover" /> : null}
+      <MenuToggleOffModal visible={sheet.visible} close={closeSheet} record={sheet.record} isMart />
+    </View>
+  );
+}
+
+const B = metrics.baseMargin;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteBackground },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.whiteBackground },
+  top: { backgroundColor: colors.white, padding: B, marginBottom: B / 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: B / 2 },
+  buttons: { marginTop: B / 2, gap: B / 2 },
+  categoryName: { ...fonts.styles.h3, flexShrink: 1 },
+  categoryNameEN: { ...fonts.styles.body2, color: colors.gray },
+  count: { ...fonts.styles.body2, color: colors.gray, paddingHorizontal: B, paddingBottom: B / 2 },
+});
