@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { LOCAL_SERVICE_DEFAULTS } from '../buildSettings';
 import { readAccounts } from '../local-service/state/fixtures';
@@ -69,6 +69,32 @@ export async function keepScreenshot(t: TestContext, page: Page, label = ''): Pr
   return file;
 }
 
+/** Where the runner collects every console line of every page, for its check that none holds a secret. */
+const PAGE_LOG_FILE = process.env.E2E_PAGE_LOG_FILE;
+
+/** The line as printed, with the values of its arguments where they can be read (an object's fields too). */
+async function consoleRecord(message: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    message.args().map((arg) => arg.jsonValue().then((value: unknown) => JSON.stringify(value) ?? '', () => '')),
+  ).catch(() => []);
+  return [message.text(), ...values.filter((value) => value !== '')].join(' ');
+}
+
+/** Keeps every console line and page error of the context's pages in the run's page log. */
+function keepPageLog(t: TestContext, context: BrowserContext): () => Promise<void> {
+  if (!PAGE_LOG_FILE) return () => Promise.resolve();
+  const pending: Promise<void>[] = [];
+  const write = (type: string, text: string): void =>
+    appendFileSync(PAGE_LOG_FILE, `${JSON.stringify({ test: t.name, type, text })}\n`);
+  context.on('console', (message) => {
+    pending.push(consoleRecord(message).then((text) => write(message.type(), text)));
+  });
+  context.on('weberror', (error) => write('pageerror', `${error.error().message}\n${error.error().stack ?? ''}`));
+  return async () => {
+    await Promise.allSettled(pending);
+  };
+}
+
 /**
  * Runs `body` with a fresh browser context on a phone-sized page (or one of `viewport`). A
  * failing body keeps a screenshot of the page before the failure is passed on.
@@ -79,6 +105,7 @@ export async function withAppPage(
   viewport: { width: number; height: number } = PHONE_VIEWPORT,
 ): Promise<void> {
   const context = await (await sharedBrowser()).newContext({ viewport, locale: 'th-TH' });
+  const pageLogWritten = keepPageLog(t, context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -91,6 +118,7 @@ export async function withAppPage(
     await keepScreenshot(t, page, 'failure').catch(() => undefined);
     throw failure;
   } finally {
+    await pageLogWritten();
     await context.close();
   }
 }

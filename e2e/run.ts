@@ -4,16 +4,21 @@
  * e2e/tests/*.e2e.ts file with Node's test runner. When a shipped-build test is among them,
  * `npm start` runs beside it on free ports of its own. Everything started here is stopped
  * again, also on failure.
+ *
+ * Every line the pages, the local service, the identity pool and cognito-local print and every
+ * body the front-end log receives is kept; the run fails when one holds a secret of the run.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { RunRecord } from '../local-service/runRecord';
 import { type LocalService, startLocalService } from '../local-service/startLocalService';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import { findChromium } from './browser';
+import { findLeaks, leakReport, loggedTextsOfRun, pageLogFileIn, secretsOfRun } from './logSecrets';
 import { E2E_MAPS_KEY } from './mapsKey';
 import { type RunningApp, startNpmStart } from './npmStart';
 
@@ -40,6 +45,18 @@ function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
   });
 }
 
+/** 0 when no logged line of the run holds a secret; else 1, after naming each line with the secret masked. */
+function checkLogs(record: RunRecord, pageLogFile: string): number {
+  const texts = loggedTextsOfRun(record, pageLogFile);
+  const leaks = findLeaks(texts, secretsOfRun(record.issuedSecrets()));
+  if (leaks.length === 0) {
+    console.log(`no secret in ${texts.length} logged lines and bodies of the run`);
+    return 0;
+  }
+  console.error(leakReport(leaks));
+  return 1;
+}
+
 async function main(): Promise<number> {
   findChromium(); // fail early, with the install hint, before building anything
   const filter = process.argv[2];
@@ -56,11 +73,20 @@ async function main(): Promise<number> {
   const buildDir = mkdtempSync(path.join(os.tmpdir(), 'ksv-web-'));
   let web: WebServer | undefined;
   let service: LocalService | undefined;
+  const record = new RunRecord();
+  const pageLogFile = pageLogFileIn(buildDir);
   try {
     // The web port first: the service answers only the origin the build is served from.
     web = await serveWebBuild(buildDir);
     // No announcement over the order screen unless a journey switches it on (the announcement's own).
-    service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: web.url, seedAnnouncement: false });
+    service = await startLocalService({
+      apiPort: 0,
+      cognitoPort: 0,
+      quiet: true,
+      recorder: record,
+      webOrigin: web.url,
+      seedAnnouncement: false,
+    });
     await exportWeb(buildDir, {
       target: {
         gatewayBaseUrl: service.gatewayBaseUrl,
@@ -77,8 +103,9 @@ async function main(): Promise<number> {
       e2eHooks: true,
     });
     const shippedApp = await shipped;
-    return await runTests(files, {
+    const testsOutcome = await runTests(files, {
       ...process.env,
+      E2E_PAGE_LOG_FILE: pageLogFile,
       E2E_APP_URL: web.url,
       E2E_GATEWAY_BASE_URL: service.gatewayBaseUrl,
       E2E_STATIC_BASE_URL: service.staticBaseUrl,
@@ -86,6 +113,7 @@ async function main(): Promise<number> {
       E2E_CONTROL_BASE_URL: service.controlBaseUrl,
       ...(shippedApp ? shippedAppSettings(shippedApp) : {}),
     });
+    return Math.max(testsOutcome, checkLogs(record, pageLogFile));
   } finally {
     await web?.close();
     await service?.stop();

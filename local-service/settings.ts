@@ -3,6 +3,7 @@
  * loopback defaults that the app's default build points at.
  */
 import { LOCAL_SERVICE_DEFAULTS } from '../buildSettings';
+import type { RunRecorder } from './runRecord';
 
 /** Cloud pools issue ID and access tokens for one hour unless configured otherwise. */
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
@@ -38,6 +39,12 @@ export interface LocalServiceOptions {
    * identity pool's, whose tokens keep real time.
    */
   clock?: () => number;
+  /**
+   * Notes every line the service, the identity pool and cognito-local print (also when quiet),
+   * every front-end log body and every secret issued, for the whole run: the browser tests'
+   * check that no log gives a secret away.
+   */
+  recorder?: RunRecorder;
 }
 
 export interface LocalServiceSettings {

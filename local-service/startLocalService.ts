@@ -13,6 +13,7 @@ import { closeApp, listen } from './http/listen';
 import { CONTROL_PREFIX, STATIC_PREFIX } from './http/prefixes';
 import { type IdentityPool, startIdentityPool } from './identityPool/identityPool';
 import { FEATURES } from './routes';
+import { NO_RECORDER } from './runRecord';
 import { type LocalServiceOptions, PORT_SETTINGS, resolveSettings } from './settings';
 import { type AccountFixture, STATIC_FIXTURES_DIR } from './state/fixtures';
 import { StateHolder } from './state/serviceState';
@@ -75,7 +76,15 @@ function removeStaleRunDirs(): void {
 
 export async function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const settings = resolveSettings(options);
-  const log = settings.quiet ? undefined : (line: string): void => console.log(line);
+  const recorder = options.recorder ?? NO_RECORDER;
+  const printer = (source: string) =>
+    settings.quiet && !options.recorder
+      ? undefined
+      : (line: string): void => {
+          recorder.line(source, line);
+          if (!settings.quiet) console.log(line);
+        };
+  const log = printer('local service');
   const ownDataDir = settings.dataDir === undefined;
   const dataDir = path.resolve(settings.dataDir ?? runDataDir());
   const { cognitoUserPoolId: userPoolId, cognitoClientId: clientId, cognitoRegion: region } = LOCAL_SERVICE_DEFAULTS;
@@ -105,6 +114,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     },
     log,
     clock: settings.clock,
+    recorder,
   });
 
   const cleanUp = async (): Promise<void> => {
@@ -132,7 +142,8 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       tokenLifetimeSeconds: settings.idTokenLifetimeSeconds,
       accounts: stateHolder.current.accounts,
       webOrigin: settings.webOrigin,
-      log,
+      log: printer('identity pool'),
+      recorder,
     });
     const gatewayBaseUrl = `http://${settings.host}:${apiPort}`;
     let stopping: Promise<void> | undefined;

@@ -9,6 +9,7 @@ import { randomBytes } from 'node:crypto';
 import type { WebSocket } from 'ws';
 
 import { LOCAL_SERVICE_DEFAULTS } from '../../buildSettings';
+import { NO_RECORDER, type RunRecorder } from '../runRecord';
 import { verifyCustomToken } from './customTokens';
 import { type DocumentSets, familyOfCollection, fieldOf, matches, ordered, readFilters, readOrder, shopOfQuery } from './documents';
 import type { DocumentStoreRecord } from './documentStoreRecord';
@@ -116,7 +117,7 @@ function runQuery(state: SocketState, connection: StoreConnection, frame: Frame)
   reply(connection, frame, { ok: true, documents: ordered(found, order).map(({ id, data }) => ({ id, data })) });
 }
 
-function onFrame(state: SocketState, connection: StoreConnection, frame: Frame): void {
+function onFrame(state: SocketState, connection: StoreConnection, frame: Frame, recorder: RunRecorder): void {
   const { sessions } = state.documentStore;
   switch (frame.type) {
     case 'signIn': {
@@ -161,6 +162,7 @@ function onFrame(state: SocketState, connection: StoreConnection, frame: Frame):
     case 'pushToken': {
       const token = `local-push-${randomBytes(16).toString('hex')}`;
       state.push.issuedTokens.add(token);
+      recorder.issued('push token', token);
       reply(connection, frame, { ok: true, token });
       return;
     }
@@ -199,7 +201,7 @@ function readFrame(data: unknown): Frame | undefined {
  * Serves one connection for its life. While the control API holds connections off (a dropped
  * store), a new one is closed before it is ready, and the app tries again later.
  */
-export function serveConnection(socket: WebSocket, state: SocketState): void {
+export function serveConnection(socket: WebSocket, state: SocketState, recorder: RunRecorder = NO_RECORDER): void {
   if (Date.now() < state.documentStore.refuseConnectionsUntil) {
     socket.close(1013, 'try again later');
     return;
@@ -209,7 +211,7 @@ export function serveConnection(socket: WebSocket, state: SocketState): void {
   hub.connections.add(connection);
   socket.on('message', (data, isBinary) => {
     const frame = isBinary ? undefined : readFrame(data);
-    if (frame) onFrame(state, connection, frame);
+    if (frame) onFrame(state, connection, frame, recorder);
   });
   socket.on('close', () => hub.connections.delete(connection));
   sendFrame(connection, { type: 'ready' });

@@ -14,6 +14,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { PoolLookup } from '../identityPool/identityPool';
+import { NO_RECORDER, type RunRecorder } from '../runRecord';
 import type { ServiceState, StateHolder } from '../state/serviceState';
 import { registerStaticFiles } from '../static/staticFiles';
 import { isAllowedCaller } from './callerOrigin';
@@ -48,6 +49,8 @@ export interface ApiAppOptions {
   log?: (line: string) => void;
   /** The clock the routes read as `now`; the machine's when absent. */
   clock?: () => number;
+  /** Where the routes note the secrets they issue and the front-end log bodies; nowhere when absent. */
+  recorder?: RunRecorder;
 }
 
 const NO_POOL: PoolLookup = { findUser: () => Promise.resolve(undefined), lastConfirmationCode: () => undefined };
@@ -118,7 +121,13 @@ export async function createApiApp(options: ApiAppOptions): Promise<FastifyInsta
   await registerStaticFiles(app, options.staticRoot);
 
   const now = options.clock ?? ((): number => Date.now());
-  const merchantContext = (): RouteContext<ServiceState> => ({ state: stateHolder.current, identityPool, webOrigin: options.webOrigin, now });
+  const merchantContext = (): RouteContext<ServiceState> => ({
+    state: stateHolder.current,
+    identityPool,
+    webOrigin: options.webOrigin,
+    now,
+    recorder: options.recorder ?? NO_RECORDER,
+  });
   const controlContext = (): ControlContext<ServiceState> => ({ ...merchantContext(), reset: options.reset });
   // One frame limit for the whole socket server: the smallest any socket route asks for.
   const socketRoutes = options.features.flatMap((feature) => feature.socketRoutes ?? []);

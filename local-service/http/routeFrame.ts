@@ -9,6 +9,7 @@ import type { WebSocket } from 'ws';
 
 import type { PoolLookup } from '../identityPool/identityPool';
 import type { IdTokenClaims } from '../identityPool/idTokens';
+import type { RunRecorder } from '../runRecord';
 import { checkCaller } from './caller';
 import { type ApiAnswer, internalError, unauthorized } from './envelope';
 
@@ -26,6 +27,8 @@ export interface RouteContext<State> {
    * machine's unless the run was started with a clock of its own (`LocalServiceOptions.clock`).
    */
   now(): number;
+  /** Notes the secrets a route issues and the front-end log bodies, for a run that checks its logs. */
+  recorder: RunRecorder;
 }
 
 export interface ControlContext<State> extends RouteContext<State> {

@@ -5,8 +5,9 @@
 process.on('disconnect', () => process.exit(0));
 
 // cognito-local "mails" a confirmation code by printing it, and its log reaches the parent
-// late (often only with the next log line). Each code also goes to the parent over the IPC
-// channel, before the call that mailed it is answered.
+// late (often only with the next log line). Each code goes to the parent over the IPC channel
+// instead, before the call that mailed it is answered; the printed mail has it masked, since
+// output is no place for a code.
 const { ConsoleMessageSender } = require('cognito-local/lib/services/messageDelivery/consoleMessageSender');
 
 const sendToConsole = ConsoleMessageSender.prototype.sendToConsole;
@@ -14,7 +15,16 @@ ConsoleMessageSender.prototype.sendToConsole = function sendToConsoleAndParent(c
   if (process.send && message && typeof message.__code === 'string') {
     process.send({ kind: 'confirmation-code', destination, code: message.__code });
   }
-  return sendToConsole.call(this, ctx, user, destination, message);
+  const code = message && message.__code;
+  const masked = (text) => (typeof text === 'string' && code ? text.split(code).join('******') : text);
+  const printed = message && {
+    ...message,
+    __code: code ? '******' : code,
+    emailMessage: masked(message.emailMessage),
+    emailSubject: masked(message.emailSubject),
+    smsMessage: masked(message.smsMessage),
+  };
+  return sendToConsole.call(this, ctx, user, destination, printed);
 };
 
 require('cognito-local/lib/bin/start.js');

@@ -33,16 +33,23 @@ function codeMessage(message: unknown): { destination: string; code: string } | 
   return kind === 'confirmation-code' && typeof destination === 'string' && typeof code === 'string' ? { destination, code } : undefined;
 }
 
-/** `onCode` gets each confirmation code the pool mails, before the call that mailed it is answered. */
-export function startCognitoLocal(dataDir: string, onCode?: (destination: string, code: string) => void): Promise<CognitoLocal> {
+/**
+ * `onCode` gets each confirmation code the pool mails, before the call that mailed it is
+ * answered; `onLine` every line cognito-local prints, for a run that keeps them.
+ */
+export function startCognitoLocal(
+  dataDir: string,
+  onCode?: (destination: string, code: string) => void,
+  onLine?: (line: string) => void,
+): Promise<CognitoLocal> {
   const child = spawn(process.execPath, [CHILD_ENTRY], {
     cwd: dataDir,
     env: childEnv(),
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   const output: string[] = [];
-  child.stdout?.on('data', lineCollector(output));
-  child.stderr?.on('data', lineCollector(output));
+  child.stdout?.on('data', lineCollector(output, onLine));
+  child.stderr?.on('data', lineCollector(output, onLine));
   child.on('message', (message) => {
     const delivered = codeMessage(message);
     if (delivered) onCode?.(delivered.destination, delivered.code);
@@ -76,7 +83,7 @@ export function startCognitoLocal(dataDir: string, onCode?: (destination: string
 }
 
 /** Keeps the last lines of a stream, without colour codes; a line split across chunks is joined. */
-function lineCollector(output: string[]): (chunk: Buffer) => void {
+function lineCollector(output: string[], onLine?: (line: string) => void): (chunk: Buffer) => void {
   let partial = '';
   return (chunk) => {
     const lines = (partial + chunk.toString('utf8')).split('\n');
@@ -85,6 +92,7 @@ function lineCollector(output: string[]): (chunk: Buffer) => void {
       const clean = line.replace(ANSI_ESCAPE, '').trimEnd();
       if (clean === '') continue;
       output.push(clean);
+      onLine?.(clean);
       if (output.length > KEPT_OUTPUT_LINES) output.shift();
     }
   };

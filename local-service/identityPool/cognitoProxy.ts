@@ -12,9 +12,11 @@ import http, { type IncomingHttpHeaders, type IncomingMessage } from 'node:http'
 import { isAllowedCaller } from '../http/callerOrigin';
 import { webBuildCors } from '../http/cors';
 import { MAX_BODY_BYTES } from '../http/jsonBody';
+import type { RunRecorder } from '../runRecord';
 import { cloudAnswer, cloudRequest, type PoolAnswer, type TemporaryPasswordLookup } from './cloudAnswers';
 import type { ConfirmationCodes } from './confirmationCodes';
 import { isPublicOperation, operationOf, signatureRequired } from './poolOperations';
+import { notePoolSecrets } from './poolSecrets';
 
 const EXPOSED_HEADERS = ['x-amzn-requestid', 'x-amzn-errortype', 'x-amzn-errormessage', 'date'];
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'host', 'upgrade']);
@@ -35,6 +37,8 @@ export interface CognitoProxyOptions {
   codeWaitMs?: number;
   /** One line per call (operation and status); nothing when absent. */
   log?: (line: string) => void;
+  /** Notes the passwords callers send and the tokens the pool answers. */
+  recorder?: RunRecorder;
 }
 
 export interface CognitoProxy {
@@ -160,6 +164,7 @@ async function forward(
   const responseBody = await readAll(upstream, MAX_BODY_BYTES);
   const status = upstream.statusCode ?? 502;
   const response = parseJson(responseBody);
+  if (options.recorder) notePoolSecrets(options.recorder, rewritten ?? parsed, response);
 
   const mailed = status === 200 ? mailedTo(response) : undefined;
   if (mailed) await options.codes.waitForDelivery(mailed, deliveriesBefore, options.codeWaitMs ?? CODE_WAIT_MS);

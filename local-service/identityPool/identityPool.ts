@@ -2,6 +2,7 @@
  * The identity pool of the local service: the proxy on the public port, cognito-local
  * behind it on an internal one, and the seeded accounts.
  */
+import type { RunRecorder } from '../runRecord';
 import type { AccountFixture } from '../state/fixtures';
 import { closeApp, listen } from '../http/listen';
 import { callCognito, CognitoApiError } from './cognitoApi';
@@ -26,6 +27,8 @@ export interface IdentityPoolOptions {
   /** The web build's origin, the only one the public endpoint answers beside loopback callers without one. */
   webOrigin: string;
   log?: (line: string) => void;
+  /** Notes cognito-local's lines, the codes it mails, and the passwords and tokens of the calls. */
+  recorder?: RunRecorder;
 }
 
 /** A user as the pool holds it: its user name there (not the e-mail) and its status. */
@@ -59,6 +62,7 @@ export async function startIdentityPool(options: IdentityPoolOptions): Promise<I
     webOrigin: options.webOrigin,
     codes,
     log: options.log,
+    recorder: options.recorder,
   });
   const port = await listen(proxy.app, {
     port: options.port,
@@ -76,7 +80,14 @@ export async function startIdentityPool(options: IdentityPoolOptions): Promise<I
       tokenLifetimeSeconds: options.tokenLifetimeSeconds,
       refreshTokenLifetimeDays: REFRESH_TOKEN_LIFETIME_DAYS,
     });
-    const cognito = await startCognitoLocal(options.dataDir, (destination, code) => codes.record(destination, code));
+    const cognito = await startCognitoLocal(
+      options.dataDir,
+      (destination, code) => {
+        options.recorder?.issued('confirmation code', code);
+        codes.record(destination, code);
+      },
+      options.recorder && ((line) => options.recorder?.line('cognito-local', line)),
+    );
     const stop = async (): Promise<void> => {
       await closeApp(proxy.app);
       await cognito.stop();

@@ -140,8 +140,9 @@ export const authFeature: Feature<AuthState> = {
       method: 'POST',
       url: AUTH_PATHS.FE_LOG,
       bodyLimit: FE_LOG_LIMITS.bodyBytes,
-      handler: (request, { state }) => {
+      handler: (request, { state, recorder }) => {
         keepFeLog(state.auth, request.body);
+        recorder.frontEndLog(request.body ?? null);
         return success(null);
       },
     },

@@ -21,7 +21,7 @@ export const documentStoreFeature: Feature<SocketState> = {
     {
       url: DOCUMENT_STORE_PATH,
       maxPayload: MAX_FRAME_BYTES,
-      onConnection: (socket, _request, { state }) => serveConnection(socket, state),
+      onConnection: (socket, _request, { state, recorder }) => serveConnection(socket, state, recorder),
     },
   ],
   controlRoutes: [

@@ -231,7 +231,7 @@ export const onboardFeature: Feature<State> = {
           properties: { state: { type: 'string' }, customerId: { type: 'string' }, cancel: { type: 'boolean' } },
         },
       },
-      handler: (request, { state, webOrigin }) => {
+      handler: (request, { state, webOrigin, recorder }) => {
         const { state: authorisationState, customerId, cancel } = request.body as { state: string; customerId?: string; cancel?: boolean };
         const expiry = state.onboard.states.get(authorisationState);
         if (expiry === undefined || expiry < Date.now()) return badRequest('Unknown or expired authorisation');
@@ -240,6 +240,7 @@ export const onboardFeature: Feature<State> = {
         if (cancel) return success({ redirect: `${linkPage}?state=${authorisationState}` });
         if (!customerId || !customerById(customerId)) return badRequest('Unknown bank customer');
         const code = token();
+        recorder.issued('authorisation code', code);
         state.onboard.codes.set(code, customerId);
         return success({ redirect: `${linkPage}?code=${code}&state=${authorisationState}` });
       },
@@ -247,7 +248,7 @@ export const onboardFeature: Feature<State> = {
     {
       method: 'GET',
       url: ONBOARD_PATHS.CUSTOMER_PROFILE,
-      handler: (request, { state }) => {
+      handler: (request, { state, recorder }) => {
         const code = headerOf(request, 'auth-code');
         const customerId = code ? state.onboard.codes.get(code) : undefined;
         // A code is good once.
@@ -256,6 +257,7 @@ export const onboardFeature: Feature<State> = {
         if (!customer) return refusalWithoutKey();
         if (customer.refusal) return refusal(customer.refusal);
         const partnerEcoToken = token();
+        recorder.issued('partner token', partnerEcoToken);
         const resourceOwnerId = randomUUID();
         state.onboard.partners.set(partnerEcoToken, { resourceOwnerId, customerId: customer.id });
         return success({ partnerEcoToken, resourceOwnerId, profile: customer.profile });

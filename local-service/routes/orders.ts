@@ -150,14 +150,16 @@ export const ordersFeature: Feature<OrdersState> = {
       method: 'GET',
       url: ORDER_PATHS.FIREBASE_TOKEN,
       signedIn: true,
-      handler: (_request, { state, caller }) => {
+      handler: (_request, { state, caller, recorder }) => {
         const refused = state.orders.tokenRefusal;
         if (refused) return refusalOf(refused.translationKey);
         const shopId = caller['custom:shopId'];
         const username = caller['cognito:username'];
         if (typeof shopId !== 'string' || !shopId) return notFound('No shop for this account');
         const uid = typeof username === 'string' ? username : String(caller.sub ?? '');
-        return success({ token: issueCustomToken(state.documentStore.secret, shopId, uid) });
+        const token = issueCustomToken(state.documentStore.secret, shopId, uid);
+        recorder.issued('document-store custom token', token);
+        return success({ token });
       },
     },
   ],
