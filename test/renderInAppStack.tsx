@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { KSVNavigationContainer } from '../src/app/navigation/KSVNavigationContainer';
@@ -13,6 +14,8 @@ import { createAppStore, type AppStore } from '../src/app/store/createAppStore';
 
 export interface RenderedAppStack {
   store: AppStore;
+  /** The root worker: running for as long as every watcher is. */
+  rootTask: Task;
   /** Every action the store received since the render, oldest first. */
   actions: UnknownAction[];
   /** How many actions of `type` the store received since the render. */
@@ -29,7 +32,7 @@ export async function renderInAppStack(
   screens: RouteScreenTable,
   onAction?: (action: UnknownAction) => void,
 ): Promise<RenderedAppStack> {
-  const { store, sagaMiddleware } = createAppStore({ startUp: false });
+  const { store, sagaMiddleware, rootTask } = createAppStore({ startUp: false });
   const actions: UnknownAction[] = [];
   sagaMiddleware.run(function* recordActions() {
     yield takeEvery('*', (action: UnknownAction) => {
@@ -48,6 +51,7 @@ export async function renderInAppStack(
   await waitFor(() => expect(NavigationHelper.containerMounted).toBe(true));
   return {
     store,
+    rootTask,
     actions,
     countOf: (type) => actions.filter((action) => action.type === type).length,
   };
