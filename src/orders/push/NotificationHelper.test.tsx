@@ -118,6 +118,38 @@ describe('an order message in the foreground', () => {
     expect(lines.join('\n')).not.toContain('other');
   });
 
+  const SECRET = 'tok-4f9a';
+  const publication = (headers: unknown, body: unknown, extra: Record<string, unknown> = {}): PushMessage => ({
+    data: { message: JSON.stringify({ publicationHeaders: headers, publicationBody: body, ...extra }) },
+  });
+  it.each<[string, PushMessage]>([
+    ['no event code', publication({}, { orderId: SECRET })],
+    ['an event code of a list', publication({ eventCode: ['203'] }, { orderId: SECRET })],
+    ['an unknown event code', publication({ eventCode: `999${SECRET}` }, { orderId: 'A12' })],
+    ['no order id', publication({ eventCode: '203' }, { note: SECRET })],
+    ['an order id of a record', publication({ eventCode: '203' }, { orderId: { id: SECRET } })],
+    ['an order id that is a path', publication({ eventCode: '1203' }, { orderId: `shops/1/${SECRET}` })],
+    ['a message of a number', { data: { message: 42 as unknown as string } }],
+    ['a message of 1 MB', publication({ eventCode: '777' }, { orderId: 'A12', blob: SECRET.repeat(131_072) })],
+    ['an order id of 1 MB', publication({ eventCode: '203' }, { orderId: SECRET.repeat(131_072) })],
+  ])('with %s: one console line, naming nothing of the message; the store untouched', (_name, message) => {
+    const before = store.getState();
+
+    act(() => emitForegroundPush(message));
+    NotificationHelper.handleOfflineNotification(message);
+
+    expect([getSoundPlayCount(), screens.length, store.getState() === before]).toEqual([0, 0, true]);
+    expect(lines).toHaveLength(2);
+    expect(lines.every((line) => line.length < 120 && !line.includes(SECRET))).toBe(true);
+  });
+
+  it('an order push with extra fields is an order push still', async () => {
+    act(() => emitForegroundPush(publication({ eventCode: '203', extra: 1 }, { orderId: 'A12', more: [1] }, { other: true })));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(bannerText()).toBe('มีคำสั่งซื้อใหม่ A12');
+  });
+
   it('still shows the banner when the sound cannot play, and logs the failed play', async () => {
     jest.spyOn(sound, 'play').mockRejectedValueOnce(new Error('autoplay refused'));
 

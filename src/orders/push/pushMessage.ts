@@ -75,7 +75,15 @@ export interface OrderPush {
 export function readOrderPush(push: PushMessage | null | undefined, log = true): OrderPush | undefined {
   const publication = readPushPublication(push);
   const eventCode = publication?.eventCode;
-  if (eventCode === undefined || !ORDER_CODES.includes(eventCode)) return undefined;
+  // The line says why, never what the message held: its text may be anything, of any length.
+  if (publication === undefined) {
+    if (log) console.warn('Push ignored: its message is no publication record');
+    return undefined;
+  }
+  if (eventCode === undefined || !ORDER_CODES.includes(eventCode)) {
+    if (log) console.warn('Push ignored: its event code is no order event');
+    return undefined;
+  }
   if (!isOrderIdSegment(publication?.orderId)) {
     if (log) console.warn(`Order push ${eventCode} ignored: its order id is not one path segment`);
     return undefined;
