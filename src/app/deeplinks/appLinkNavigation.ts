@@ -8,9 +8,13 @@ import { BUSINESS_TYPE, DEEPLINK_SCREEN, MERCHANT_TYPE, deeplinkConstants } from
 import { NavigationHelper } from '../navigation';
 import { AuthHelper } from '../session/AuthHelper';
 
-/** The path of an app link as far as a console line may name it: never its query or fragment. */
+/** The longest path a console line repeats; a longer one is cut and its length told. */
+const LOGGED_PATH_LENGTH = 64;
+
+/** The path of an app link as far as a console line may name it: never its query or fragment, never more than a line. */
 export function loggablePath(path: string): string {
-  return path.split(/[?#]/)[0];
+  const bare = path.split(/[?#]/)[0];
+  return bare.length <= LOGGED_PATH_LENGTH ? bare : `${bare.slice(0, LOGGED_PATH_LENGTH)}… (${bare.length} characters)`;
 }
 
 /** A screen opened by a link at a cold start goes back to the order screen, at once. */

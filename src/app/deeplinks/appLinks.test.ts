@@ -90,6 +90,10 @@ describe('an app link', () => {
     ['a query, which the console never shows', 'partners?code=SECRET123', 'partners'],
     ['another path', 'orders', 'orders'],
     ['no path', '', ''],
+    ['the right path with unknown parameters', 'partners?tab=SECRET123&x=1', 'partners'],
+    ['a fragment', 'discountLanding#SECRET123', 'discountLanding'],
+    ['a path of 10,000 characters, cut in the line', `partners/${'p'.repeat(9_991)}`, `partners/${'p'.repeat(55)}… (10000 characters)`],
+    ['a link of 10,000 characters whose query is the rest', `partners?code=SECRET123${'q'.repeat(9_977)}`, 'partners'],
   ])('refuses %s: "no matching deeplink path" and false', async (_case, path, logged) => {
     await expect(DeeplinkHelper.handleInAppNavigation(`${LINK}${path}`)).resolves.toBe(false);
     expect(screens).toEqual([]);
