@@ -147,6 +147,39 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('dd-row').waitFor();
     await landingShows('landing-after-reload');
 
+    // The DS's percentage changed (a DS not yet running takes it at once, without the
+    // confirmation a running one asks for), confirmed by code: the total follows.
+    await page.getByTestId('ds-row').click();
+    await screenSettled(page, 'ds-value-input');
+    assert.equal(await page.getByTestId('ds-value-input').inputValue(), '10');
+    await page.getByTestId('ds-value-input').fill('12');
+    await page.getByTestId('ds-value-input').blur();
+    await keepScreenshot(t, page, 'ds-edit');
+    await page.getByTestId('ds-submit-btn').click();
+    await typeCode(page);
+    await page.getByTestId('dd-row').waitFor();
+    await page.getByTestId('dd-landing-total').filter({ hasText: '27%' }).waitFor();
+
+    // The DD's start moved: the end empties; leaving asks first; the DS's new days are confirmed, then the code.
+    const newStart = addDays(start, 1);
+    await page.getByTestId('dd-row').click();
+    await screenSettled(page, 'dd-start-date');
+    await pickDay(page, 'dd-start-date', newStart);
+    await page.getByTestId('dd-end-date-placeholder').waitFor();
+    // The landing's header stays in the page under the form's: the form's is the one shown.
+    await page.getByTestId('back-btn').filter({ visible: true }).click();
+    await page.getByTestId('title').filter({ hasText: 'ยืนยันการออกจากหน้านี้' }).waitFor();
+    await page.getByTestId('cancel-btn').click();
+    await page.getByTestId('dd-submit-btn').click();
+    await page.getByTestId('title').filter({ hasText: 'มีการเปลี่ยนแปลงส่วนลดค่าอาหาร' }).waitFor();
+    assert.equal(await page.getByTestId('ds-date-change-start').textContent(), thaiShort(newStart));
+    assert.equal(await page.getByTestId('ds-date-change-end').textContent(), thaiShort(end));
+    await keepScreenshot(t, page, 'dd-edit-ds-dates');
+    await page.getByTestId('confirm-btn').click();
+    await typeCode(page);
+    await page.getByTestId('dd-row-period').filter({ hasText: `${thaiShort(newStart)} เป็นต้นไป` }).waitFor();
+    assert.equal(await page.getByTestId('ds-row-period').textContent(), `${thaiShort(newStart)} - ${thaiShort(end)}`);
+
     // The nightly batch: a row tap alerts and opens nothing.
     await control('/settings/shop', { shopId: 10001, batchPeriod: true });
     await page.getByTestId('dd-row').click();
@@ -163,6 +196,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('Id-Modal-Btn').click();
     await page.getByTestId('no-ds-box').waitFor();
     await keepScreenshot(t, page, 'ds-removed');
+
     assert.deepEqual(errors, []);
   });
 });
