@@ -20,6 +20,7 @@ import type {
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import type { MenuLandingScreenOwnParams } from '../../menu/screens/landing/menuLandingParams';
 import type { ProductLandingScreenOwnParams } from '../../menu/screens/productLanding/productLandingParams';
+import type { SortMenuScreenOwnParams } from '../../menu/sorting/screens/sortParams';
 import type {
   CreateCategoryMartScreenOwnParams,
   CreateCategoryScreenOwnParams,
@@ -66,7 +67,7 @@ export type RootStackParamList = {
   [MENU_SCREEN.SELECT_MODIFIER_GROUP]: UndeclaredScreenParams;
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: ScreenParams<CreateModifierGroupScreenOwnParams>;
   [MENU_SCREEN.MODIFIER_ITEM]: ScreenParams<ModifierItemScreenOwnParams>;
-  [MENU_SCREEN.SORT_MENU]: UndeclaredScreenParams;
+  [MENU_SCREEN.SORT_MENU]: ScreenParams<SortMenuScreenOwnParams>;
   LoginScreen: ScreenParams<LoginScreenOwnParams>;
   forgotPasswordScreen: ScreenParams;
   newPasswordScreen: ScreenParams<NewPasswordScreenOwnParams>;
@@ -104,7 +105,7 @@ export type RootStackParamList = {
   [ORDER_SCREEN.DETAIL]: ScreenParams<OrderDetailScreenOwnParams>;
   [ORDER_SCREEN.HISTORY]: ScreenParams;
   [ORDER_SCREEN.DATE_RANGE]: ScreenParams<OrderDateRangeScreenOwnParams>;
-  [MENU_SCREEN.SORT_CATEGORY]: UndeclaredScreenParams;
+  [MENU_SCREEN.SORT_CATEGORY]: ScreenParams;
   [MENU_SCREEN.PRODUCT_LANDING]: ScreenParams<ProductLandingScreenOwnParams>;
   [SETTING_SCREEN.GP]: ScreenParams;
   [SHARED_SCREEN.SELECT_LIST]: ScreenParams<SelectListScreenOwnParams>;

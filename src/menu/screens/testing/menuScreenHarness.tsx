@@ -55,9 +55,10 @@ export interface MenuScreens extends RenderedAppStack {
 const requestIdOf = (action: UnknownAction): string | undefined =>
   action.type === 'HTTP_REQUEST' ? (action.payload as RequestPayload<unknown, unknown, unknown>).id : undefined;
 
-/** Opens `route` as the only screen of the stack. */
-export async function openMenuScreen(route: RouteName, params?: object): Promise<MenuScreens> {
-  const app = await renderInAppStack({ initialScreen: PlaceholderScreen, ...OPENED });
+/** Opens `route` as the only screen of the stack; the screens named in `drawn` are drawn for real. */
+export async function openMenuScreen(route: RouteName, params?: object, drawn: readonly RouteName[] = []): Promise<MenuScreens> {
+  const opened = Object.fromEntries(Object.entries(OPENED).filter(([name]) => !drawn.includes(name as RouteName)));
+  const app = await renderInAppStack({ initialScreen: PlaceholderScreen, ...opened });
   act(() => NavigationHelper.reset(route as never, params as never));
   await waitFor(() => expect(topRoute()).toBe(route));
   return {
