@@ -1,4 +1,4 @@
-import { markedInListOrder, marksFor, tapped } from './marksById';
+import { markedInListOrder, marksFor, tapped, type MarkId } from './marksById';
 
 interface Entry {
   id: number;
@@ -8,7 +8,7 @@ const list = (...ids: number[]): Entry[] => ids.map((id) => ({ id }));
 
 describe('marks kept by id', () => {
   it('answers the marked entries in list order, not in tap order', () => {
-    let marks = marksFor(list(1, 2, 3), idOf, []);
+    let marks: ReadonlySet<MarkId> = marksFor(list(1, 2, 3), idOf, []);
     marks = tapped(marks, 3, 50);
     marks = tapped(marks, 1, 50);
     expect(markedInListOrder(list(1, 2, 3), idOf, marks)).toEqual(list(1, 3));
