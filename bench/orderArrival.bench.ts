@@ -1,0 +1,128 @@
+// New orders reaching the order screen in Chromium, and the page's memory over many changes: the
+// web build against the local service, the food owner signed in through the form with 1,000
+// open orders, the list scrolled to its end, where the newest order comes.
+//
+// Arrival: 200 new orders made by the service 250 ms apart, each timed from the service's call
+// until its card is drawn in the page (goal p95 ≤ 150 ms), with every long task the page runs
+// meanwhile (PerformanceObserver "longtask"; goal: none above 100 ms).
+// Memory: then 10,000 changes of accepted orders (each moved between being prepared and waiting
+// for its rider); the page's heap after garbage collection, after the first 1,000 and after all
+// (goal: at most 10 % above).
+import type { CDPSession } from 'playwright-core';
+
+import { failBench, nowEpoch, percentile, sleepUntil, SHOP_ID, WAIT_MS, withOrderPage } from './orderPage';
+
+const OPEN_ORDERS = 1_000;
+const ACCEPTED_SHARE = 0.4;
+const ARRIVALS = 200;
+const ARRIVAL_EVERY_MS = 250;
+const GOAL_P95_MS = 150;
+const GOAL_LONG_TASK_MS = 100;
+const CHANGES = 10_000;
+const FIRST_CHANGES = 1_000;
+const CHANGES_AT_ONCE = 20;
+const GOAL_MEMORY_GROWTH = 0.1;
+
+// Before the page's scripts: a watcher noting when the card of `want` is first drawn, and the long tasks.
+const PAGE_PROBE = `(() => {
+  const epoch = () => performance.timeOrigin + performance.now();
+  window.__bench = { want: null, seenAt: null, longTasks: [] };
+  new MutationObserver(() => {
+    const bench = window.__bench;
+    if (bench.want === null || bench.seenAt !== null) return;
+    const card = document.querySelector('[data-testid="order-card_' + bench.want + '"]');
+    if (card && card.getBoundingClientRect().height > 0) bench.seenAt = epoch();
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push({ at: performance.timeOrigin + entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+// The list's own scroller (the stack card holds the page's height; the list scrolls within it,
+// the tallest scroller of the page), to its end.
+const SCROLL_LIST_TO_END = `(() => {
+  const scrollers = Array.from(document.querySelectorAll('*')).filter((node) =>
+    node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY));
+  const node = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (node) node.scrollTop = node.scrollHeight;
+  return Boolean(node);
+})()`;
+
+interface LongTask {
+  at: number;
+  ms: number;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+async function main(): Promise<void> {
+  await withOrderPage('order arrival', { openOrders: OPEN_ORDERS, acceptedShare: ACCEPTED_SHARE, probe: PAGE_PROBE }, async ({ page, control, waiting, acceptedCount }) => {
+    await page.waitForFunction(SCROLL_LIST_TO_END, undefined, { timeout: WAIT_MS });
+    await page.waitForTimeout(1_000);
+
+    const latencies: number[] = [];
+    const arrivalsFrom = nowEpoch();
+    const start = Date.now() + ARRIVAL_EVERY_MS;
+    for (let arrival = 0; arrival < ARRIVALS; arrival += 1) {
+      await sleepUntil(start + arrival * ARRIVAL_EVERY_MS);
+      await page.evaluate(SCROLL_LIST_TO_END);
+      // The id is known before the call, so the watcher is set before the order exists.
+      const orderId = `F-B${String(arrival).padStart(4, '0')}`;
+      await page.evaluate(`(() => { window.__bench.want = ${JSON.stringify(orderId)}; window.__bench.seenAt = null; })()`);
+      const madeAt = nowEpoch();
+      await control('/orders', { shopId: SHOP_ID, orderId });
+      waiting.push(orderId);
+      await page.waitForFunction('window.__bench.seenAt !== null', undefined, { timeout: WAIT_MS, polling: 5 });
+      latencies.push(((await page.evaluate('window.__bench.seenAt')) as number) - madeAt);
+    }
+    const arrivalsUntil = nowEpoch();
+    const longTasks = ((await page.evaluate('window.__bench.longTasks')) as LongTask[]).filter(
+      (task) => task.at >= arrivalsFrom && task.at <= arrivalsUntil,
+    );
+    const longest = longTasks.reduce((most, task) => Math.max(most, task.ms), 0);
+    const sorted = latencies.slice().sort((a, b) => a - b);
+    const p95 = percentile(sorted, 0.95);
+    console.log(`order arrival: ${OPEN_ORDERS} open orders (${acceptedCount + 1} being prepared), the list scrolled to its end, Chromium`);
+    console.log(`  ${ARRIVALS} new orders ${ARRIVAL_EVERY_MS} ms apart, from the service's call to the new card drawn:`);
+    console.log(
+      `  p50 ${percentile(sorted, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms (goal p95 ≤ ${GOAL_P95_MS} ms: ${p95 <= GOAL_P95_MS ? 'met' : 'NOT met'})`,
+    );
+    console.log(
+      `  long tasks meanwhile: ${longTasks.length}, longest ${longest.toFixed(0)} ms (goal none above ${GOAL_LONG_TASK_MS} ms: ${longest <= GOAL_LONG_TASK_MS ? 'met' : 'NOT met'})`,
+    );
+
+    // Memory: changes of the accepted orders, in turn, each moved between being prepared and waiting for its rider.
+    const cdp = await page.context().newCDPSession(page);
+    const targets = waiting.splice(0, 200);
+    for (const orderId of targets) await control(`/orders/${orderId}/status`, { state: 'MERCHANT', status: 'ACCEPT' });
+    let heapAtFirst = 0;
+    for (let change = 0; change < CHANGES; change += CHANGES_AT_ONCE) {
+      const round = Math.floor(change / targets.length);
+      const pair = round % 2 === 0 ? { state: 'DRIVER', status: 'WAITING' } : { state: 'MERCHANT', status: 'ACCEPT' };
+      await Promise.all(
+        Array.from({ length: CHANGES_AT_ONCE }, (_, offset) =>
+          control(`/orders/${targets[(change + offset) % targets.length]}/status`, pair),
+        ),
+      );
+      if (change + CHANGES_AT_ONCE === FIRST_CHANGES) {
+        await page.waitForTimeout(2_000);
+        heapAtFirst = await heapAfterGc(cdp);
+      }
+    }
+    await page.waitForTimeout(2_000);
+    const heapAtEnd = await heapAfterGc(cdp);
+    const growth = heapAtEnd / heapAtFirst - 1;
+    console.log(`  page heap after garbage collection: ${mib(heapAtFirst)} after ${FIRST_CHANGES} order changes, ${mib(heapAtEnd)} after ${CHANGES}`);
+    console.log(
+      `  growth ${(growth * 100).toFixed(1)} % (goal ≤ ${GOAL_MEMORY_GROWTH * 100} %: ${growth <= GOAL_MEMORY_GROWTH ? 'met' : 'NOT met'})`,
+    );
+  });
+}
+
+main().catch(failBench);
