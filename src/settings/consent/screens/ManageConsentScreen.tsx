@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { consentPage } from '../../../access';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
+import { HeaderLeftBack, headerBackTestId, NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
 import { KSVNewButton } from '../../../shared/ui/components';
@@ -37,7 +37,7 @@ export function ManageConsentScreen({ route }: ManageConsentScreenProps): React.
     if (changed) setAskingToLeave(true);
     else NavigationHelper.goBack();
   }, [changed]);
-  useNavigationSetOption({ title: headerTitle ?? '', headerLeft: () => <HeaderLeftBack onPress={leave} /> }, [headerTitle, leave]);
+  useNavigationSetOption({ title: headerTitle ?? '', headerLeft: () => <HeaderLeftBack onPress={leave} testID={headerBackTestId(route.name)} /> }, [headerTitle, leave, route.name]);
   useOnAndroidBack(() => {
     leave();
     return true;

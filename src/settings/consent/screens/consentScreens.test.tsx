@@ -146,7 +146,7 @@ describe('one consent', () => {
   it('asks before leaving a change: cancel stays, confirm goes back unsaved', async () => {
     await openConsent({ ...marketing, consentStatus: true });
     fireEvent.press(screen.getByTestId('manage-consent-reject'));
-    fireEvent.press(screen.getByTestId('back-btn'));
+    fireEvent.press(screen.getByTestId('back-btn_ManageConsentScreen'));
     await screen.findByText(t('setting.manageConsent.modal.title'));
     fireEvent.press(screen.getByText(t('alert.cancelBtn')));
     expect(top()).toBe('ManageConsentScreen');
@@ -169,7 +169,7 @@ describe('one consent', () => {
     await openConsent({ ...marketing, consentStatus: undefined });
     expect(screen.queryByTestId('manage-consent-accept-checked')).toBeNull();
     expect(screen.queryByTestId('manage-consent-reject-checked')).toBeNull();
-    fireEvent.press(screen.getByTestId('back-btn'));
+    fireEvent.press(screen.getByTestId('back-btn_ManageConsentScreen'));
     await until(() => top() === 'ManageConsentListScreen');
     await openConsent({ ...marketing, consentStatus: undefined });
     fireEvent.press(screen.getByTestId('manage-consent-accept'));

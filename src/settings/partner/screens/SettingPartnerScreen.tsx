@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
+import { HeaderLeftBack, headerBackTestId, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { colors, commonStyles } from '../../../shared/ui/theme';
 import { SETTING_REQUEST_ID, SETTING_SCREEN } from '../../settingConstants';
@@ -40,7 +40,7 @@ export function SettingPartnerScreen({ route }: SettingPartnerScreenProps): Reac
   useOnScreenFocus(load);
 
   const back = useCallback(() => (onBack ? onBack() : NavigationHelper.goBack()), [onBack]);
-  useNavigationSetOption({ title: headerTitle ?? '', headerLeft: () => <HeaderLeftBack onPress={back} /> }, [headerTitle, back]);
+  useNavigationSetOption({ title: headerTitle ?? '', headerLeft: () => <HeaderLeftBack onPress={back} testID={headerBackTestId(route.name)} /> }, [headerTitle, back, route.name]);
   useOnAndroidBack(() => {
     if (!onBack) return false;
     onBack();
