@@ -47,7 +47,7 @@ export interface ApiAppOptions {
   identityPool?: PoolLookup;
   /** One line per request (method, path, status, code); nothing when absent. */
   log?: (line: string) => void;
-  /** The clock the routes read as `now`; the machine's when absent. */
+  /** The run's clock, which the routes read as `now` (moved by the control API's clock); the machine's when absent. */
   clock?: () => number;
   /** Where the routes note the secrets they issue and the front-end log bodies; nowhere when absent. */
   recorder?: RunRecorder;
@@ -120,7 +120,9 @@ export async function createApiApp(options: ApiAppOptions): Promise<FastifyInsta
 
   await registerStaticFiles(app, options.staticRoot);
 
-  const now = options.clock ?? ((): number => Date.now());
+  const runClock = options.clock ?? ((): number => Date.now());
+  // The control API can move the clock on or back; a reset brings the run's clock again.
+  const now = (): number => runClock() + stateHolder.current.control.clockOffsetMs;
   const merchantContext = (): RouteContext<ServiceState> => ({
     state: stateHolder.current,
     identityPool,
