@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const BENCHMARKS = ['orderSlice.bench.ts', 'orderScreens.bench.ts', 'orderArrival.bench.ts', 'liveFeed.bench.ts', 'selectionScreens.bench.ts', 'menuToggles.bench.ts', 'menuScreens.bench.ts', 'menuScroll.bench.ts', 'menuForms.bench.ts', 'fileFetcher.bench.ts', 'postalLookup.bench.ts', 'history.bench.ts', 'historyScreen.bench.ts', 'shopPhotoSave.bench.ts', 'startup/startupBench.ts'];
+const BENCHMARKS = ['orderSlice.bench.ts', 'orderScreens.bench.ts', 'orderArrival.bench.ts', 'liveFeed.bench.ts', 'selectionScreens.bench.ts', 'menuToggles.bench.ts', 'menuProducts.bench.ts', 'menuScreens.bench.ts', 'menuScroll.bench.ts', 'menuForms.bench.ts', 'fileFetcher.bench.ts', 'postalLookup.bench.ts', 'history.bench.ts', 'historyScreen.bench.ts', 'shopPhotoSave.bench.ts', 'startup/startupBench.ts'];
 
 let failed = false;
 for (const file of BENCHMARKS) {
