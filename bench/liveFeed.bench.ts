@@ -75,7 +75,7 @@ async function main(): Promise<void> {
       documentStore,
       connectivity,
       store: () => store,
-      queries: () => ({ toAccept: toAcceptQuery(COLLECTION, String(SHOP_ID)), accepted: acceptedQuery(COLLECTION, String(SHOP_ID)) }),
+      queries: () => ({ shopId: String(SHOP_ID), toAccept: toAcceptQuery(COLLECTION, String(SHOP_ID)), accepted: acceptedQuery(COLLECTION, String(SHOP_ID)) }),
       signOut: () => void documentStore.signOut().catch(() => undefined),
       resubscribe: () => undefined,
     });

@@ -57,7 +57,7 @@ const feed = new OrderFeed({
   queries: () => {
     const collection = shopCollection();
     const shopId = SignedInMerchant.getShopId();
-    return { toAccept: toAcceptQuery(collection, shopId), accepted: acceptedQuery(collection, shopId) };
+    return { shopId, toAccept: toAcceptQuery(collection, shopId), accepted: acceptedQuery(collection, shopId) };
   },
   signOut: () => {
     void FirebaseHelper.signOut();
@@ -85,9 +85,9 @@ export const OrderService = {
     feed.unsubscribeOrders();
   },
 
-  /** One query's snapshot into its section of the order list. */
+  /** One query's snapshot into its section of the order list; documents of another shop than the signed-in one are skipped. */
   handleOrderSnapshot(snapshot: QuerySnapshot, toAccept: boolean, initialised: boolean): void {
-    handleOrderSnapshot(StoreRegistryHelper.store, snapshot, toAccept, initialised);
+    handleOrderSnapshot(StoreRegistryHelper.store, snapshot, toAccept, initialised, SignedInMerchant.getShopId());
   },
 
   /** After a failed feed: start it again once the connection comes back. */

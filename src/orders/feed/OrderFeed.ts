@@ -13,8 +13,8 @@ export interface OrderFeedDependencies {
   documentStore: Pick<DocumentStore, 'onQuerySnapshot'>;
   connectivity: Pick<Connectivity, 'addListener'>;
   store(): OrderListStore;
-  /** The two live queries of the signed-in shop. */
-  queries(): { toAccept: DocumentQuery; accepted: DocumentQuery };
+  /** The two live queries of the signed-in shop, and its id: documents of any other are not listed. */
+  queries(): { shopId: string; toAccept: DocumentQuery; accepted: DocumentQuery };
   /** Starts the document-store sign-out; never waited for. */
   signOut(): void;
   /** Starts the feed again with the loading cover (SUBSCRIBE_ORDER with `showLoading`). */
@@ -60,9 +60,9 @@ export class OrderFeed {
     this.detachQueries();
     const onFailure = (error: unknown) => this.onQueryFailure(error, callbacks);
     try {
-      const { toAccept, accepted } = this.dependencies.queries();
-      this.toAcceptListener = this.attach(toAccept, true, callbacks.toAcceptReceived, onFailure);
-      this.acceptedListener = this.attach(accepted, false, callbacks.acceptedReceived, onFailure);
+      const { shopId, toAccept, accepted } = this.dependencies.queries();
+      this.toAcceptListener = this.attach(toAccept, true, shopId, callbacks.toAcceptReceived, onFailure);
+      this.acceptedListener = this.attach(accepted, false, shopId, callbacks.acceptedReceived, onFailure);
     } catch (failure) {
       onFailure(failure);
     }
@@ -110,12 +110,18 @@ export class OrderFeed {
     };
   }
 
-  private attach(query: DocumentQuery, toAccept: boolean, received: () => void, onFailure: (error: unknown) => void): Detach {
+  private attach(
+    query: DocumentQuery,
+    toAccept: boolean,
+    shopId: string,
+    received: () => void,
+    onFailure: (error: unknown) => void,
+  ): Detach {
     return this.dependencies.documentStore.onQuerySnapshot(
       query,
       (snapshot) => {
         const initialised = toAccept ? this.initialisedToAccept : this.initialisedAccepted;
-        handleOrderSnapshot(this.dependencies.store(), snapshot, toAccept, initialised);
+        handleOrderSnapshot(this.dependencies.store(), snapshot, toAccept, initialised, shopId);
         if (toAccept) this.initialisedToAccept = true;
         else this.initialisedAccepted = true;
         received();

@@ -327,7 +327,7 @@ describe('what the store sends that the feed cannot read', () => {
         socket.send(JSON.stringify({ type: 'snapshot', listenerId: frame.listenerId, documents: [
           { id: 'no-id', version: 1, data: { status: 'FOUND', customer: { phone: '0812345678' } } },
           { id: 'list', version: 1, data: ['not', 'a', 'record'] },
-          { id: 'A1', version: 1, data: { orderId: 'A1', state: 'MERCHANT', status: 'ACCEPT', updateDatetime: 'yesterday', menu: 'broken' } },
+          { id: 'A1', version: 1, data: { orderId: 'A1', state: 'MERCHANT', status: 'ACCEPT', updateDatetime: 'yesterday', menu: 'broken', shop: { shopId: '10001' } } },
         ] }));
       });
     });
