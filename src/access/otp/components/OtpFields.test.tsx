@@ -51,6 +51,15 @@ describe('typing', () => {
     expect(lastFocused()).toBe('otp-input-0');
   });
 
+  it('keeps digits typed before the fields settled: the late focus goes to the next empty box, not back to the first', () => {
+    const fields = mount();
+    ['2', '4', '6'].forEach((digit, position) => fireEvent.changeText(box(position), digit));
+    act(() => jest.advanceTimersByTime(OTP_FIELDS_FOCUS_DELAY_MS));
+    expect(lastFocused()).toBe('otp-input-3');
+    ['8', '1', '0'].forEach((digit, offset) => fireEvent.changeText(box(3 + offset), digit));
+    expect(fields.onSubmit).toHaveBeenCalledWith('246810');
+  });
+
   it('moves on box by box and submits once when the sixth digit is typed, then lets the keyboard go', () => {
     const fields = mount();
     ['1', '2', '3', '4', '5'].forEach((digit, position) => {

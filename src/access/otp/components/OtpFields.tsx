@@ -76,14 +76,16 @@ export function OtpFields({ onSubmit, error = false, onChange, refCode, ref }: O
   );
 
   useEffect(() => {
-    const timer = setTimeout(() => focusBox(0), OTP_FIELDS_FOCUS_DELAY_MS);
+    // The first empty box, not the first box: a merchant who tapped the row and typed before the
+    // fields settled carries on where they are instead of writing over the first digits.
+    const timer = setTimeout(focusFirstEmpty, OTP_FIELDS_FOCUS_DELAY_MS);
     const subscription = Keyboard.addListener(KEYBOARD_HIDE_EVENT, blurAll);
     return () => {
       clearTimeout(timer);
       subscription.remove();
       Keyboard.dismiss();
     };
-  }, [blurAll, focusBox]);
+  }, [blurAll, focusFirstEmpty]);
 
   useClipboardCodePoll(refCode, (code) => {
     showEntries([...code]);
