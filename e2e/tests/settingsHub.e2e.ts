@@ -47,6 +47,15 @@ async function openHub(page: Page): Promise<void> {
   await status(page).waitFor();
 }
 
+/** The header's back button of the screen in front (its id names the route). */
+const backButton = (page: Page) => page.locator('[data-testid^="back-btn"]').filter({ visible: true }).last();
+
+/** Confirms the closing sheet's choice and waits until the sheet has slid out of the page. */
+async function confirmClosing(page: Page): Promise<void> {
+  await page.getByTestId('temp-close-confirm').click();
+  await page.getByTestId('temp-close-modal').waitFor({ state: 'detached' });
+}
+
 /** Tomorrow in the page's time zone, as the hub writes it: DD/MM/Buddhist-era year. */
 const tomorrowText = (page: Page): Promise<string> =>
   page.evaluate(`(() => {
@@ -67,7 +76,7 @@ test('the food owner closes for today, reopens, closes with no date, shares, cop
     await page.getByTestId('setting-shop-switch').click();
     await page.getByTestId('modal-option_closeToday').click();
     await keepScreenshot(t, page, 'closing-sheet');
-    await page.getByTestId('temp-close-confirm').click();
+    await confirmClosing(page);
     const expected = `เปิดวันที่ ${await tomorrowText(page)}`;
     await status(page).filter({ hasText: expected }).waitFor();
     await keepScreenshot(t, page, 'closed-today');
@@ -84,9 +93,19 @@ test('the food owner closes for today, reopens, closes with no date, shares, cop
 
     await page.getByTestId('setting-shop-switch').click();
     await page.getByTestId('modal-option_closeIndefinitely').click();
-    await page.getByTestId('temp-close-confirm').click();
+    await confirmClosing(page);
     await status(page).filter({ hasText: 'ปิดไม่ระบุวันเปิด' }).waitFor();
     await keepScreenshot(t, page, 'closed-indefinitely');
+
+    await page.getByTestId('setting-item-payout').click();
+    await page.getByTestId('payout-account').filter({ hasText: 'xxx-x-x4567-x' }).waitFor();
+    await keepScreenshot(t, page, 'payout');
+    await backButton(page).click();
+    await page.getByTestId('setting-item-terms').click();
+    await page.getByTestId('tnc-webview').waitFor();
+    assert.equal(await page.getByTestId('tnc-accept-btn').count(), 0, 'the terms are only shown');
+    await keepScreenshot(t, page, 'terms');
+    await backButton(page).click();
 
     await page.getByTestId('setting-item-shareLink').click();
     await page.waitForFunction('window.__shared.length === 1');
@@ -115,7 +134,8 @@ test('a closing refused by the server tells its text; closed elsewhere, the clos
     await control('/settings/refuse', { path: SETTINGS_PATHS.TOGGLE_SHOP, refuse: true, translationKey: 'shop.toggle.batchPeriod' });
     await page.getByTestId('setting-shop-switch').click();
     await page.getByTestId('modal-option_closeToday').click();
-    await page.getByTestId('temp-close-confirm').click();
+    await confirmClosing(page);
+    // The server's text comes only after the sheet has gone.
     await page.getByTestId('Id-Modal-Message').filter({ hasText: 'ไม่สามารถปิดวันนี้หรือปิดชั่วคราวได้ในช่วงเวลาปรับปรุงข้อมูล' }).waitFor();
     await keepScreenshot(t, page, 'closing-refused');
     await page.getByText('ตกลง', { exact: true }).click();
@@ -124,7 +144,7 @@ test('a closing refused by the server tells its text; closed elsewhere, the clos
     await control('/settings/shop', { shopId: 10001, shopStatus: 'SS02' });
     await page.getByTestId('setting-shop-switch').click();
     await page.getByTestId('modal-option_closeIndefinitely').click();
-    await page.getByTestId('temp-close-confirm').click();
+    await confirmClosing(page);
     await status(page).filter({ hasText: 'ปิดไม่ระบุวันเปิด' }).waitFor();
     const answer = await fetch(`${e2eEnv.controlBaseUrl}/settings/last-request?path=${encodeURIComponent(SETTINGS_PATHS.TOGGLE_SHOP)}`);
     const last = (await answer.json()) as { data?: { hasBody?: boolean } | null };
@@ -138,15 +158,59 @@ test('the branch manager has no discounts, payout or consents; the mart owner ha
   await withAppPage(t, async ({ page }) => {
     await signIn(t, page, MANAGER);
     await openHub(page);
+    await page.getByTestId('setting-item-editShopInformation').waitFor();
     for (const id of ['setting-item-discounts', 'setting-item-payout', 'setting-item-consents']) assert.equal(await page.getByTestId(id).count(), 0, id);
     await keepScreenshot(t, page, 'hub-manager');
   });
+  await control('/settings/shop', { shopId: 20001, shopQCStatus: 'SQC-NEW' });
   await withAppPage(t, async ({ page }) => {
     await signIn(t, page, MART_OWNER);
     await openHub(page);
     await page.getByTestId('setting-item-gp').waitFor();
+    assert.equal(await page.getByTestId('setting-main').getByTestId('qc-status-header-txt').count(), 0, 'the hub of a mart shop shows no review banner');
     assert.equal(await page.getByTestId('setting-item-shareLink').count(), 0);
     await page.getByTestId('setting-shop-switch').waitFor();
     await keepScreenshot(t, page, 'hub-mart');
+  });
+});
+
+test('the food owner renames the shop and changes its landmark and phone', async (t) => {
+  await withAppPage(t, async ({ page, errors }) => {
+    await signIn(t, page, OWNER);
+    await openHub(page);
+    await page.getByTestId('coachmark-layer').click();
+    await page.getByTestId('coachmark-layer').waitFor({ state: 'detached' });
+
+    await page.getByTestId('setting-item-editShopInformation').click();
+    await page.getByText('ข้อมูลร้านค้า', { exact: true }).first().waitFor();
+    await page.getByTestId('shop-category-name-input').fill('ครัวคุณแม่ สาขาใหม่');
+    await keepScreenshot(t, page, 'shop-information');
+    await page.getByTestId('shop-category-next').click();
+    await page.getByTestId('setting-shop-name').filter({ hasText: 'ครัวคุณแม่ สาขาใหม่' }).waitFor();
+    await page.getByTestId('setting-close').click();
+    await page.getByTestId('order-main-shop-name').filter({ visible: true, hasText: 'ครัวคุณแม่ สาขาใหม่' }).waitFor();
+    await keepScreenshot(t, page, 'renamed-order-header');
+
+    // The server keeps it: preload after a reload gives the new name.
+    await page.reload();
+    await screenSettled(page, 'order-main-screen');
+    await page.getByTestId('order-main-shop-name').filter({ visible: true, hasText: 'ครัวคุณแม่ สาขาใหม่' }).waitFor();
+
+    await openHub(page);
+    await page.getByTestId('setting-item-editShopAddress').click();
+    await page.getByTestId('shop-address-landmark-input').fill('ข้างธนาคาร ชั้น 1');
+    await page.getByTestId('shop-address-contact-no-input').fill('0898765432');
+    await keepScreenshot(t, page, 'shop-address');
+    await page.getByTestId('shop-address-next').click();
+    await page.getByTestId('setting-item-editShopAddress').waitFor();
+    await page.getByTestId('shop-address-landmark-input').waitFor({ state: 'detached' });
+
+    await page.getByTestId('setting-item-editShopAddress').click();
+    await page.getByTestId('shop-address-landmark-input').waitFor();
+    assert.equal(await page.getByTestId('shop-address-landmark-input').inputValue(), 'ข้างธนาคาร ชั้น 1');
+    // Shown grouped as a phone number.
+    assert.equal(await page.getByTestId('shop-address-contact-no-input').inputValue(), '089 876 5432');
+    await keepScreenshot(t, page, 'shop-address-reopened');
+    assert.deepEqual(errors, []);
   });
 });
