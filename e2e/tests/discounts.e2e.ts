@@ -3,18 +3,17 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readOtpFixture } from '../../local-service/routes/otp';
 import { SETTINGS_PATHS } from '../../local-service/routes/settings';
 import { addDays, thaiToday } from '../../local-service/routes/settingsDays';
 import { readAccounts } from '../../local-service/state/fixtures';
 import { signInToOrders } from '../orderJourney';
+import { typeOtpCode } from '../otpCode';
 import { closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, screenSettled, withAppPage } from '../harness';
 
 after(closeBrowser);
 
 const OWNER = 'food.owner@example.com';
 const PASSWORD = readAccounts().find((account) => account.email === OWNER)?.password ?? '';
-const { code: CODE } = readOtpFixture();
 const THAI_MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 const PENDING = 'จะเริ่มใช้งานเร็ว ๆ นี้';
 
@@ -69,13 +68,6 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(`calendar.day_${day}`).waitFor({ state: 'detached' });
 }
 
-async function typeCode(page: Page): Promise<void> {
-  await page.getByTestId('otp-input-0').waitFor();
-  await page.getByTestId('otp-fields').click();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-input-0');
-  await page.keyboard.type(CODE);
-}
-
 async function alertSays(page: Page, message: string): Promise<void> {
   await page.getByTestId('Id-Modal-Message').filter({ hasText: message }).waitFor();
 }
@@ -119,7 +111,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('ds-value-input').fill('10');
     await page.getByTestId('ds-value-input').blur();
     await page.getByTestId('ds-submit-btn').click();
-    await typeCode(page);
+    await typeOtpCode(page);
 
     await page.getByTestId('dd-row').waitFor();
     const landingShows = async (label: string) => {
@@ -156,7 +148,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('ds-value-input').blur();
     await keepScreenshot(t, page, 'ds-edit');
     await page.getByTestId('ds-submit-btn').click();
-    await typeCode(page);
+    await typeOtpCode(page);
     await page.getByTestId('dd-row').waitFor();
     await page.getByTestId('dd-landing-total').filter({ hasText: '27%' }).waitFor();
 
@@ -176,7 +168,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     assert.equal(await page.getByTestId('ds-date-change-end').textContent(), thaiShort(end));
     await keepScreenshot(t, page, 'dd-edit-ds-dates');
     await page.getByTestId('confirm-btn').click();
-    await typeCode(page);
+    await typeOtpCode(page);
     await page.getByTestId('dd-row-period').filter({ hasText: `${thaiShort(newStart)} เป็นต้นไป` }).waitFor();
     assert.equal(await page.getByTestId('ds-row-period').textContent(), `${thaiShort(newStart)} - ${thaiShort(end)}`);
 

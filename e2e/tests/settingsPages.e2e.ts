@@ -3,9 +3,10 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { OTP_PATHS, readOtpFixture } from '../../local-service/routes/otp';
+import { OTP_PATHS } from '../../local-service/routes/otp';
 import { readAccounts, readFixture } from '../../local-service/state/fixtures';
 import { signInToOrders } from '../orderJourney';
+import { typeOtpCode } from '../otpCode';
 import { closeBrowser, control, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
 
 after(closeBrowser);
@@ -13,7 +14,6 @@ after(closeBrowser);
 const OWNER = 'food.owner@example.com';
 const MART_OWNER = 'mart.owner@example.com';
 const passwordOf = (email: string): string => readAccounts().find((account) => account.email === email)?.password ?? '';
-const { code: CODE } = readOtpFixture();
 const CONFIG = readFixture<{ appConfigs: { key: string; value: string }[] }>('remoteConfig.json').appConfigs;
 const configOf = (key: string): string => CONFIG.find((entry) => entry.key === key)?.value ?? '';
 const SERVER_TEXTS = readFixture<{ th: { setting: { consentManagement: { list: Record<string, string> } } } }>('static/translation.json').th;
@@ -58,13 +58,6 @@ async function tabOpenedBy(context: BrowserContext, tap: () => Promise<void>): P
   const url = tab.url();
   await tab.close();
   return url;
-}
-
-async function typeCode(page: Page): Promise<void> {
-  await page.getByTestId('otp-input-0').waitFor();
-  await page.getByTestId('otp-fields').click();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otp-input-0');
-  await page.keyboard.type(CODE);
 }
 
 /**
@@ -131,7 +124,7 @@ test('the food owner changes the marketing consent by code; in progress shows so
     await page.getByText('ยกเลิก', { exact: true }).click();
     await page.getByTestId('manage-consent-reject-checked').waitFor();
     await saveConsent(page);
-    await typeCode(page);
+    await typeOtpCode(page);
     await screenSettled(page, 'consent-row-0');
     await openMarketing(page);
     await page.getByTestId('manage-consent-reject-checked').waitFor();
