@@ -194,14 +194,22 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
     },
   },
   {
-    // `{ "file": "missing" | "empty" | "seeded" }`: what the partner file answers.
+    // `{ "file": "missing" | "empty" | "seeded" }`: what the partner file answers; or
+    // `{ "content": { ... } }`: the file answers that object as it stands.
     method: 'POST',
     url: '/settings/partners',
-    schema: { body: { type: 'object', required: ['file'], properties: { file: { enum: ['seeded', 'empty', 'missing'] } } } },
-    expects: 'Expected a body { "file": "seeded" | "empty" | "missing" }',
+    schema: {
+      body: {
+        type: 'object',
+        properties: { file: { enum: ['seeded', 'empty', 'missing'] }, content: { type: 'object' } },
+        oneOf: [{ required: ['file'] }, { required: ['content'] }],
+      },
+    },
+    expects: 'Expected a body { "file": "seeded" | "empty" | "missing" } or { "content": { ... } }',
     handler: (request, { state }) => {
-      state.settings.partnerFile = (request.body as { file: PartnerFileState }).file;
-      return success({ file: state.settings.partnerFile });
+      const body = request.body as { file?: 'seeded' | 'empty' | 'missing'; content?: Record<string, unknown> };
+      state.settings.partnerFile = body.content !== undefined ? { content: body.content } : (body.file as PartnerFileState);
+      return success(body.content !== undefined ? { file: 'content' } : { file: state.settings.partnerFile });
     },
   },
   {

@@ -54,8 +54,19 @@ describe('the partner file switch', () => {
     expect((await partnerFile()).data.partners).toHaveLength(2);
   });
 
-  it('refuses another state', async () => {
-    expect((await control('/settings/partners', { file: 'broken' })).status).toBe(400);
+  it.each([
+    ['a list of its own', { partners: [{ partnerName: 'A', partnerLinkType: 'SMS' }] }],
+    ['no list', { version: 2 }],
+  ])('answers a file of the test with %s, as it stands, until a reset', async (_case, content) => {
+    expect((await control('/settings/partners', { content })).status).toBe(200);
+    const answer = await partnerFile();
+    expect([answer.status, answer.data]).toEqual([200, content]);
+    await control('/reset', {});
+    expect((await partnerFile()).data.partners).toHaveLength(2);
+  });
+
+  it.each([[{ file: 'broken' }], [{ content: [] }], [{ file: 'empty', content: {} }], [{}]])('refuses %p', async (body) => {
+    expect((await control('/settings/partners', body)).status).toBe(400);
   });
 });
 

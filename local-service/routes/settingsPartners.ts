@@ -1,6 +1,7 @@
 /**
  * The partner file of the static host, "kestova-partner.json", answered from its fixture while
- * the control API leaves it so; switched, it answers an empty list or is missing (404).
+ * the control API leaves it so; switched, it answers an empty list, is missing (404), or answers
+ * a file the test gave.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +20,9 @@ export const settingsPartnerRoutes: readonly Route<RouteContext<SettingsState>>[
     method: 'GET',
     url: `${STATIC_PREFIX}/${PARTNER_FILE}`,
     handler: (_request, { state }): ApiAnswer => {
-      switch (state.settings.partnerFile) {
+      const file = state.settings.partnerFile;
+      if (typeof file === 'object') return { httpStatus: 200, body: file.content };
+      switch (file) {
         case 'missing':
           return notFound();
         case 'empty':

@@ -91,8 +91,8 @@ export interface SeenSettingsRequest {
   headers: Record<string, string>;
 }
 
-/** What the partner file answers: the seeded file, an empty list, or nothing (404). */
-export type PartnerFileState = 'seeded' | 'empty' | 'missing';
+/** What the partner file answers: the seeded file, an empty list, nothing (404), or a test's own file. */
+export type PartnerFileState = 'seeded' | 'empty' | 'missing' | { content: Record<string, unknown> };
 
 export interface SettingsRecord {
   shops: Map<number, ShopSettings>;
