@@ -22,6 +22,11 @@ import type { MenuLandingScreenOwnParams } from '../../menu/screens/landing/menu
 import type { ProductLandingScreenOwnParams } from '../../menu/screens/productLanding/productLandingParams';
 import type { SortMenuScreenOwnParams } from '../../menu/sorting/screens/sortParams';
 import type {
+  SelectCategoryScreenOwnParams,
+  SelectModifierGroupScreenOwnParams,
+  SelectModifierItemScreenOwnParams,
+} from '../../menu/selection/selectionParams';
+import type {
   CreateCategoryMartScreenOwnParams,
   CreateCategoryScreenOwnParams,
   CreateMenuScreenOwnParams,
@@ -60,11 +65,11 @@ export type RootStackParamList = {
   [MENU_SCREEN.CREATE_CATEGORY_MART]: ScreenParams<CreateCategoryMartScreenOwnParams>;
   [MENU_SCREEN.CREATE_MENU]: ScreenParams<CreateMenuScreenOwnParams>;
   [MENU_SCREEN.CREATE_OPTION]: ScreenParams;
-  [MENU_SCREEN.SELECT_CATEGORY]: UndeclaredScreenParams;
+  [MENU_SCREEN.SELECT_CATEGORY]: ScreenParams<SelectCategoryScreenOwnParams>;
   [MENU_SCREEN.MODIFIER_ITEM_LIST]: UndeclaredScreenParams;
-  [MENU_SCREEN.SELECT_MODIFIER_ITEM]: UndeclaredScreenParams;
+  [MENU_SCREEN.SELECT_MODIFIER_ITEM]: ScreenParams<SelectModifierItemScreenOwnParams>;
   [MENU_SCREEN.MODIFIER_INFO]: ScreenParams<ModifierInfoScreenOwnParams>;
-  [MENU_SCREEN.SELECT_MODIFIER_GROUP]: UndeclaredScreenParams;
+  [MENU_SCREEN.SELECT_MODIFIER_GROUP]: ScreenParams<SelectModifierGroupScreenOwnParams>;
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: ScreenParams<CreateModifierGroupScreenOwnParams>;
   [MENU_SCREEN.MODIFIER_ITEM]: ScreenParams<ModifierItemScreenOwnParams>;
   [MENU_SCREEN.SORT_MENU]: ScreenParams<SortMenuScreenOwnParams>;

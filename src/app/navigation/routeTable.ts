@@ -7,7 +7,6 @@ import { ErrorScreen } from '../screens/ErrorScreen';
 import { InitialScreen } from '../screens/InitialScreen';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { CompleteRouteScreenTable } from './routeScreens';
 
 /**
@@ -29,11 +28,11 @@ export const ROUTE_SCREENS = {
   [MENU_SCREEN.CREATE_CATEGORY_MART]: lazyScreen(() => import('../../menu/forms/category/CreateCategoryMartScreen'), (module) => module.CreateCategoryMartScreen),
   [MENU_SCREEN.CREATE_MENU]: lazyScreen(() => import('../../menu/forms/item/CreateMenuScreen'), (module) => module.CreateMenuScreen),
   [MENU_SCREEN.CREATE_OPTION]: lazyScreen(() => import('../../menu/screens/createOptions/CreateOptionsScreen'), (module) => module.CreateOptionsScreen),
-  [MENU_SCREEN.SELECT_CATEGORY]: PlaceholderScreen,
+  [MENU_SCREEN.SELECT_CATEGORY]: lazyScreen(() => import('../../menu/selection/category/SelectCategoryScreen'), (module) => module.SelectCategoryScreen),
   [MENU_SCREEN.MODIFIER_ITEM_LIST]: lazyScreen(() => import('../../menu/modifierItems/ModifierItemListScreen'), (module) => module.ModifierItemListScreen),
-  [MENU_SCREEN.SELECT_MODIFIER_ITEM]: PlaceholderScreen,
+  [MENU_SCREEN.SELECT_MODIFIER_ITEM]: lazyScreen(() => import('../../menu/selection/modifier/SelectModifierItemScreen'), (module) => module.SelectModifierItemScreen),
   [MENU_SCREEN.MODIFIER_INFO]: lazyScreen(() => import('../../menu/modifierItems/ModifierInfoScreen'), (module) => module.ModifierInfoScreen),
-  [MENU_SCREEN.SELECT_MODIFIER_GROUP]: PlaceholderScreen,
+  [MENU_SCREEN.SELECT_MODIFIER_GROUP]: lazyScreen(() => import('../../menu/selection/modifier/SelectModifierGroupScreen'), (module) => module.SelectModifierGroupScreen),
   [MENU_SCREEN.CREATE_MODIFIER_GROUP]: lazyScreen(() => import('../../menu/forms/modifierGroup/CreateModifierGroupScreen'), (module) => module.CreateModifierGroupScreen),
   [MENU_SCREEN.MODIFIER_ITEM]: lazyScreen(() => import('../../menu/forms/modifierItem/ModifierItemScreen'), (module) => module.ModifierItemScreen),
   [MENU_SCREEN.SORT_MENU]: lazyScreen(() => import('../../menu/sorting/screens/SortMenuScreen'), (module) => module.SortMenuScreen),
