@@ -85,6 +85,8 @@ interface ShopBody {
   batchPeriod?: boolean;
   /** A closing until this Thai local date-time, as another device would set it; null: none. */
   reopenAt?: string | null;
+  /** A mart shop's GP rate in force; null: none (the rate call is refused). */
+  gpCost?: number | null;
 }
 
 export const settingsControlRoutes: readonly Route<ControlContext<ControlledState>>[] = [
@@ -132,11 +134,12 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
           rejectReason: { type: 'array', items: { type: 'string' } },
           batchPeriod: { type: 'boolean' },
           reopenAt: { anyOf: [{ type: 'null' }, { type: 'string' }] },
+          gpCost: { anyOf: [{ type: 'null' }, { type: 'number', minimum: 0 }] },
         },
       },
     },
     expects:
-      'Expected a body { "shopId": 10001, "shopName"?: "...", "shopStatus"?: "SS01" | "SS02", "shopQCStatus"?: "SQC-APPROVE", "rejectReason"?: [...], "batchPeriod"?: true | false, "reopenAt"?: "YYYY-MM-DD HH:mm:ss" | null }',
+      'Expected a body { "shopId": 10001, "shopName"?: "...", "shopStatus"?: "SS01" | "SS02", "shopQCStatus"?: "SQC-APPROVE", "rejectReason"?: [...], "batchPeriod"?: true | false, "reopenAt"?: "YYYY-MM-DD HH:mm:ss" | null, "gpCost"?: 12.5 | null }',
     handler: (request, { state, now }) => {
       const body = request.body as ShopBody;
       const shop = state.settings.shops.get(body.shopId);
@@ -157,6 +160,7 @@ export const settingsControlRoutes: readonly Route<ControlContext<ControlledStat
       if (body.shopQCStatus !== undefined) shop.shopQCStatus = body.shopQCStatus;
       if (body.rejectReason !== undefined) shop.rejectReason = [...body.rejectReason];
       if (body.batchPeriod !== undefined) shop.batchPeriod = body.batchPeriod;
+      if (body.gpCost !== undefined) shop.gpCost = body.gpCost;
       return success({ shopId: shop.shopId, shopName: shop.shop.shopName, shopStatus: shop.shopStatus, reopenAt: shop.closing?.endDate ?? null });
     },
   },

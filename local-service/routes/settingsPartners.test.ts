@@ -97,3 +97,18 @@ describe('a shop renamed by the control API', () => {
     expect((await control('/settings/shop', { shopId: 10001, shopName: '' })).status).toBe(400);
   });
 });
+
+describe('a GP rate set by the control API', () => {
+  it('is the rate in force until a reset; none refuses the rate call', async () => {
+    const martToken = await seededIdToken(service, 'mart.owner@example.com');
+    const activeGp = () => http.get(`${service.gatewayBaseUrl}${SETTINGS_PATHS.ACTIVE_GP}`, { headers: { 'access-token': martToken } });
+    expect((await activeGp()).data.data).toEqual({ gpCost: 12.5 });
+    await control('/settings/shop', { shopId: 20001, gpCost: 30 });
+    expect((await activeGp()).data.data).toEqual({ gpCost: 30 });
+    await control('/settings/shop', { shopId: 20001, gpCost: null });
+    expect((await activeGp()).data.status.code).toBe(1899);
+    expect((await control('/settings/shop', { shopId: 20001, gpCost: '30' })).status).toBe(400);
+    await control('/reset', {});
+    expect((await activeGp()).data.data).toEqual({ gpCost: 12.5 });
+  });
+});
