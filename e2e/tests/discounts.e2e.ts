@@ -16,6 +16,8 @@ const OWNER = 'food.owner@example.com';
 const PASSWORD = readAccounts().find((account) => account.email === OWNER)?.password ?? '';
 const THAI_MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 const PENDING = 'จะเริ่มใช้งานเร็ว ๆ นี้';
+const ACTIVE = 'กำลังใช้งาน';
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 beforeEach(async () => {
   await control('/reset');
@@ -34,7 +36,7 @@ async function lastRequestBody(apiPath: string): Promise<Record<string, unknown>
 }
 
 interface StoredDiscount {
-  ddDiscount: { startDate: string; endDate: string | null; dsDiscount: { startDate: string; endDate: string | null; listDiscountCost: number } };
+  ddDiscount: { startDate: string; endDate: string | null; dsDiscount: { startDate: string; endDate: string | null; listDiscountCost: number } | null };
 }
 
 async function storedDiscount(): Promise<StoredDiscount> {
@@ -68,6 +70,15 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(`calendar.day_${day}`).waitFor({ state: 'detached' });
 }
 
+/**
+ * Days pass for the service and the page alike: the service's clock is moved by the control API,
+ * the page's (installed before the app started) set to the same time, and both run on from there.
+ */
+async function passDays(page: Page, days: number): Promise<void> {
+  const moved = (await control('/clock', { offsetMs: days * DAY_MS })) as { data: { now: number } };
+  await page.clock.setSystemTime(moved.data.now);
+}
+
 async function alertSays(page: Page, message: string): Promise<void> {
   await page.getByTestId('Id-Modal-Message').filter({ hasText: message }).waitFor();
 }
@@ -77,6 +88,8 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
   const end = addDays(start, 29);
   await withAppPage(t, async ({ page, errors }) => {
     await inBangkok(page);
+    // The page's clock runs on real time until the journey lets days pass.
+    await page.clock.install();
     await signInToOrders(t, page, OWNER, PASSWORD);
     await openLanding(page);
     await screenSettled(page, 'dd-landing-add-btn');
@@ -129,7 +142,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     assert.deepEqual((await lastRequestBody(SETTINGS_PATHS.VALIDATE_DD)).ddDiscount, { discountCost: 15, startDate: start, endDate: end });
     const stored = await storedDiscount();
     assert.deepEqual(
-      [stored.ddDiscount.startDate, stored.ddDiscount.endDate, stored.ddDiscount.dsDiscount.startDate, stored.ddDiscount.dsDiscount.endDate, stored.ddDiscount.dsDiscount.listDiscountCost],
+      [stored.ddDiscount.startDate, stored.ddDiscount.endDate, stored.ddDiscount.dsDiscount?.startDate, stored.ddDiscount.dsDiscount?.endDate, stored.ddDiscount.dsDiscount?.listDiscountCost],
       [start, end, start, end, 10],
     );
 
@@ -144,13 +157,14 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('ds-row').click();
     await screenSettled(page, 'ds-value-input');
     assert.equal(await page.getByTestId('ds-value-input').inputValue(), '10');
-    await page.getByTestId('ds-value-input').fill('12');
+    await page.getByTestId('ds-value-input').fill('11');
     await page.getByTestId('ds-value-input').blur();
     await keepScreenshot(t, page, 'ds-edit');
     await page.getByTestId('ds-submit-btn').click();
     await typeOtpCode(page);
     await page.getByTestId('dd-row').waitFor();
-    await page.getByTestId('dd-landing-total').filter({ hasText: '27%' }).waitFor();
+    await page.getByTestId('dd-landing-total').filter({ hasText: '26%' }).waitFor();
+    assert.equal(await page.getByTestId('ds-row-remark').count(), 0);
 
     // The DD's start moved: the end empties; leaving asks first; the DS's new days are confirmed, then the code.
     const newStart = addDays(start, 1);
@@ -172,6 +186,27 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('dd-row-period').filter({ hasText: `${thaiShort(newStart)} เป็นต้นไป` }).waitFor();
     assert.equal(await page.getByTestId('ds-row-period').textContent(), `${thaiShort(newStart)} - ${thaiShort(end)}`);
 
+    // Two days on, both run. The running DS's new percentage is confirmed first, then by code; it
+    // takes effect the next day: the total stays, the row says so.
+    await passDays(page, 2);
+    await page.getByTestId('ds-row').click();
+    await screenSettled(page, 'ds-value-input');
+    assert.equal(await page.getByTestId('ds-value-input').inputValue(), '11');
+    await page.getByTestId('ds-value-input').fill('12');
+    await page.getByTestId('ds-value-input').blur();
+    await page.getByTestId('ds-submit-btn').click();
+    await page.getByTestId('title').filter({ hasText: 'ยืนยันแก้ไขเปอร์เซ็นต์ส่วนลด' }).waitFor();
+    await keepScreenshot(t, page, 'ds-running-percent-confirm');
+    await page.getByTestId('confirm-btn').click();
+    await typeOtpCode(page);
+    await page.getByTestId('ds-row-remark').filter({ hasText: 'เปอร์เซ็นต์ส่วนลดใหม่จะมีผลในวันถัดไป' }).waitFor();
+    await screenSettled(page, 'dd-landing-total');
+    assert.equal(await page.getByTestId('dd-landing-total').textContent(), '26%');
+    assert.equal(await page.getByTestId('dd-row-chip').textContent(), ACTIVE);
+    assert.equal(await page.getByTestId('ds-row-chip').textContent(), ACTIVE);
+    assert.equal((await storedDiscount()).ddDiscount.dsDiscount?.listDiscountCost, 11);
+    await keepScreenshot(t, page, 'landing-ds-remark');
+
     // The nightly batch: a row tap alerts and opens nothing.
     await control('/settings/shop', { shopId: 10001, batchPeriod: true });
     await page.getByTestId('dd-row').click();
@@ -188,6 +223,32 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('Id-Modal-Btn').click();
     await page.getByTestId('no-ds-box').waitFor();
     await keepScreenshot(t, page, 'ds-removed');
+
+    // Both removed: the DD row gives the generic alert, then the page of no DD. A new DD from
+    // (the moved) tomorrow, without end and without DS, confirmed by code, is the only row.
+    await control('/settings/discount/remove', { shopId: 10001, discount: 'DD' });
+    await page.getByTestId('dd-row').click();
+    await alertSays(page, 'ไม่สามารถทำรายการได้ในขณะนี้');
+    await page.getByTestId('Id-Modal-Btn').click();
+    await screenSettled(page, 'dd-landing-add-btn');
+    await page.getByTestId('dd-landing-add-btn').click();
+    await screenSettled(page, 'dd-value');
+    const lateStart = addDays(newStart, 1);
+    await pickDay(page, 'dd-start-date', lateStart);
+    await page.getByTestId('dd-submit-btn').click();
+    await screenSettled(page, 'ds-add-dd-only-btn');
+    assert.equal(await page.getByTestId('ds-value-input').inputValue(), '');
+    await page.getByTestId('ds-add-dd-only-btn').click();
+    await typeOtpCode(page);
+    await page.getByTestId('no-ds-box').waitFor();
+    await screenSettled(page, 'dd-landing-total');
+    assert.equal(await page.getByTestId('dd-landing-total').textContent(), '15%');
+    assert.equal(await page.getByTestId('dd-row-period').textContent(), `${thaiShort(lateStart)} เป็นต้นไป`);
+    assert.equal(await page.getByTestId('dd-row-chip').textContent(), PENDING);
+    assert.equal(await page.getByTestId('ds-row').count(), 0);
+    const alone = await storedDiscount();
+    assert.deepEqual([alone.ddDiscount.startDate, alone.ddDiscount.endDate, alone.ddDiscount.dsDiscount], [lateStart, null, null]);
+    await keepScreenshot(t, page, 'landing-dd-alone');
 
     assert.deepEqual(errors, []);
   });
