@@ -84,7 +84,7 @@ test('the marketing consent refused and confirmed by code: back on the consent l
     await keepScreenshot(t, page, 'consent-code');
 
     assert.equal(await typeCode(page, FIXED_CODE, SETTINGS_PATHS.VERIFY_MANAGEMENT), 1000);
-    await page.getByTestId('placeholder-ManageConsentListScreen').waitFor();
+    await page.getByTestId('consent-list').waitFor();
     await keepScreenshot(t, page, 'consent-list');
 
     const { consentInfo } = await merchantApi<{ consentInfo: { consentType: string; consentStatus?: boolean }[] }>(token, SETTINGS_PATHS.CSENT_INQUIRY);
