@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,25 +21,22 @@ import { KSVIcon, KSVLineButton, KSVText } from '../../../shared/ui/components';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
-import { requestToggle } from '../../availability/requestToggle';
 import { isBranchManager } from '../../forms/menuRole';
 import { MENU_SCREEN, PROMOTION_CATEGORY_TYPE_ID } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
-import type { CategoryRecord, MenuLandingInfo, MenuRecord } from '../../menuState';
-import { MenuToggleOffModal } from '../toggleOff/MenuToggleOffModal';
+import type { CategoryRecord, MenuLandingInfo } from '../../menuState';
 import { EmptyMenuAndProduct } from './EmptyMenuAndProduct';
-import { RowRecordCache, type ToggleRecord } from './itemRows';
 import { MenuAndProductItem } from './MenuAndProductItem';
 import type { MenuLandingScreenOwnParams } from './menuLandingParams';
+import { useLandingItems } from './useLandingItems';
 
 export type MenuLandingScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.MENU_LANDING>;
 
 const selectLanding = menuStateSelector('menuLandingInfo');
 const selectCoachmarks = coachmarkStateSelector('COACHMARK_LIST');
-const NO_MENUS: readonly MenuRecord[] = [];
 
 function fetchLanding(menuCategoryId: unknown): void {
   StoreRegistryHelper.store.dispatch(
@@ -121,34 +118,9 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
   const failed = useRequestFailedSelector(MENU_REQUEST_ID.GET_MENU_LANDING);
   const coachmarks = useSelector(selectCoachmarks);
   const branchManager = isBranchManager();
-  const menus = landing?.menus ?? NO_MENUS;
   const categoryName = text(landing?.menuCategoryName);
 
-  const [sheet, setSheet] = useState<{ visible: boolean; record?: ToggleRecord }>({ visible: false });
-  // Created once: a row redraws only when its own record changes.
-  const onToggle = useCallback((record: ToggleRecord) => {
-    if (record.isOffline) {
-      requestToggle({
-        kind: 'menu',
-        requestId: MENU_REQUEST_ID.TOGGLE_MENU,
-        menuIndex: record.index,
-        menuId: record.id,
-        isOffline: record.isOffline,
-        menuCategoryId: record.categoryId,
-        onErrorDismiss: () => fetchLanding(record.categoryId),
-      });
-    } else {
-      setSheet({ visible: true, record });
-    }
-  }, []);
-  const closeSheet = useCallback(() => setSheet((shown) => ({ ...shown, visible: false })), []);
-
-  // Rows whose item did not change keep their records, so only the switched row draws again.
-  const [rowCache] = useState(() => new RowRecordCache('menus'));
-  const rows = useMemo(
-    () => (landing ? rowCache.rowsOf(menus, landing, { isMart: false, isBranchManager: branchManager }) : []),
-    [landing, menus, branchManager, rowCache],
-  );
+  const { items: menus, rows, onToggle, toggleSheet } = useLandingItems(false, landing, branchManager, fetchLanding);
 
   useNavigationSetOption(
     {
@@ -164,7 +136,6 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
     [failed, categoryName, branchManager, goBack, landing],
   );
   useOnScreenFocus(() => fetchLanding(menuCategoryId));
-  useOnScreenFocus(() => void singleCoachmarkFlow.check(dispatch, COACHMARK_KEY.MENU_TOGGLE, menus.length > 0), undefined, true, [menus]);
   useOnAndroidBack(() => {
     if (singleCoachmarkFlow.handleBack(dispatch, COACHMARK_KEY.MENU_TOGGLE, coachmarks ?? {})) return true;
     leave(goBack);
@@ -192,7 +163,7 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
           windowSize={7}
           {...testProps('menu-list')}
         />
-        <MenuToggleOffModal visible={sheet.visible} close={closeSheet} record={sheet.record} />
+        {toggleSheet}
       </>
     );
   })();

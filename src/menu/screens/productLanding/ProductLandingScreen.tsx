@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,7 +15,6 @@ import { KSVIcon, KSVLineButton, KSVText } from '../../../shared/ui/components';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
-import { requestToggle } from '../../availability/requestToggle';
 import { productCategoryOf } from '../../catalogue/productCategory';
 import { isBranchManager } from '../../forms/menuRole';
 import { menuCreators } from '../../menuActions';
@@ -24,11 +23,10 @@ import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
-import type { CategoryMartRecord, ProductLandingInfo, ProductRecord } from '../../menuState';
+import type { CategoryMartRecord, ProductLandingInfo } from '../../menuState';
 import { EmptyMenuAndProduct } from '../landing/EmptyMenuAndProduct';
-import { RowRecordCache, type ToggleRecord } from '../landing/itemRows';
 import { MenuAndProductItem } from '../landing/MenuAndProductItem';
-import { MenuToggleOffModal } from '../toggleOff/MenuToggleOffModal';
+import { useLandingItems } from '../landing/useLandingItems';
 import type { ProductLandingScreenOwnParams } from './productLandingParams';
 import { SearchHeader } from './SearchHeader';
 import { SearchResult } from './SearchResult';
@@ -38,7 +36,6 @@ export type ProductLandingScreenProps = StackScreenProps<RootStackParamList, typ
 const selectLanding = menuStateSelector('productLandingInfo');
 const selectSearching = menuStateSelector('isSearching');
 const selectCoachmarks = coachmarkStateSelector('COACHMARK_LIST');
-const NO_PRODUCTS: readonly ProductRecord[] = [];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -159,30 +156,8 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
   const failed = useRequestFailedSelector(MENU_REQUEST_ID.GET_PRODUCT_LANDING) === true;
   const coachmarks = useSelector(selectCoachmarks);
   const branchManager = isBranchManager();
-  const products = landing?.products ?? NO_PRODUCTS;
 
-  const [sheet, setSheet] = useState<{ visible: boolean; record?: ToggleRecord }>({ visible: false });
-  const onToggle = useCallback((record: ToggleRecord) => {
-    if (record.isOffline) {
-      requestToggle({
-        kind: 'product',
-        requestId: MENU_REQUEST_ID.TOGGLE_PRODUCT,
-        productId: record.id,
-        isOffline: record.isOffline,
-        productCategoryMerchantId: record.categoryId,
-        onErrorDismiss: () => fetchLanding(record.categoryId),
-      });
-    } else {
-      setSheet({ visible: true, record });
-    }
-  }, []);
-  const closeSheet = useCallback(() => setSheet((shown) => ({ ...shown, visible: false })), []);
-
-  const [rowCache] = useState(() => new RowRecordCache('products'));
-  const rows = useMemo(
-    () => (landing ? rowCache.rowsOf(products, landing, { isMart: true, isBranchManager: branchManager }) : []),
-    [landing, products, branchManager, rowCache],
-  );
+  const { items: products, rows, onToggle, toggleSheet } = useLandingItems(true, landing, branchManager, fetchLanding);
 
   useEffect(resetSearch, []);
 
@@ -216,7 +191,6 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
     [failed, categoryName, branchManager, coachmarks, goBack, productCategoryMerchantId],
   );
   useOnScreenFocus(() => fetchLanding(productCategoryMerchantId));
-  useOnScreenFocus(() => void singleCoachmarkFlow.check(dispatch, COACHMARK_KEY.PRODUCT_TOGGLE, products.length > 0), undefined, true, [products]);
   useOnAndroidBack(() => {
     back();
     return true;
@@ -250,7 +224,7 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
     <View style={styles.screen} testID="product-view">
       {content}
       {loading && !searching ? <View style={styles.cover} testID="product-landing-cover" /> : null}
-      <MenuToggleOffModal visible={sheet.visible} close={closeSheet} record={sheet.record} isMart />
+      {toggleSheet}
     </View>
   );
 }
