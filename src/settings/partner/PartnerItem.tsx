@@ -18,13 +18,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** One partner: picture, name, up to three lines of detail, and its call or link icon. */
 function PartnerItemRow({ partner, index }: PartnerItemProps): React.JSX.Element {
   const address = partnerImageUrl(partner.partnerImage);
-  const [failed, setFailed] = useState(address === undefined);
+  // The address that failed, so a new file naming another picture tries that one.
+  const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
+  const failed = address === undefined || address === failedAddress;
   const linkType = partner.partnerLinkType;
   return (
     <View style={styles.row} testID={`partner-item-${index}`}>
       <Image
-        source={failed || address === undefined ? images.noImageMenu : { uri: address }}
-        onError={() => setFailed(true)}
+        source={failed ? images.noImageMenu : { uri: address }}
+        onError={() => setFailedAddress(address)}
         resizeMode="contain"
         style={styles.picture}
         {...testProps(failed ? `partner-noImage-${index}` : `partner-image-${index}`)}

@@ -180,7 +180,9 @@ export function settingsControl(service: LocalService) {
     refuse: (path: string, how: Record<string, unknown>) => post('/settings/refuse', { path, refuse: true, ...how }),
     unrefuse: (path: string) => post('/settings/refuse', { path, refuse: false }),
     consentInProgress: (inProgress: boolean) => post('/settings/consent', { inProgress }),
-    partnerFile: (file: 'seeded' | 'empty' | 'missing') => post('/settings/partners', { file }),
+    /** The partner file: a state by name, or a file of the test's own, answered as it stands. */
+    partnerFile: (file: 'seeded' | 'empty' | 'missing' | { content: Record<string, unknown> }) =>
+      post('/settings/partners', typeof file === 'string' ? { file } : file),
     shop: (shopId: number, state: Record<string, unknown>) => post('/settings/shop', { shopId, ...state }),
     pdpa: (needed: boolean) => post('/pdpa', { needed }),
     /** The last request the path took: method, body, and the terms headers. */
