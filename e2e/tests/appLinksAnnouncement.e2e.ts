@@ -117,7 +117,7 @@ test('the order route shows the announcement once per run, with do-not-show-agai
       await page.getByTestId('announcement-view').waitFor({ state: 'detached' });
       const partners = await topRoute(page);
       assert.deepEqual(partners?.params, { headerTitle: 'Kestova x Partner', showShadow: true });
-      await screenSettled(page, 'placeholder-SettingPartnerScreen');
+      await screenSettled(page, 'setting-partner');
       await keepScreenshot(t, page, 'partners-from-link');
 
       // The app opened with the discount landing's link: that screen, with its way back; the address loses the link.
