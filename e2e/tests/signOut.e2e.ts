@@ -4,7 +4,7 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readAccounts, readFixture } from '../../local-service/state/fixtures';
-import { closeBrowser, control, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, e2eEnv, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
 import { ORDER_SLICE, seededPassword, signInAs } from '../orderJourney';
 
 after(closeBrowser);
@@ -99,9 +99,35 @@ async function signInOnThisPage(page: Page, email: string): Promise<void> {
   await page.getByTestId('login-next').click();
 }
 
-const SIGN_OUTS: readonly { path: string; signOut(page: Page): Promise<void> }[] = [
+/** The latest terms of the sign-in chain, read to their end and declined, the decline confirmed. */
+async function declineTerms(page: Page): Promise<void> {
+  const terms = page.frameLocator('[data-testid="tnc-webview"] iframe');
+  await page.getByTestId('tnc-loading').waitFor({ state: 'detached' });
+  // Both buttons wait until the page has been read to its end.
+  await page.getByTestId('tnc-decline-btn_disabled').waitFor();
+  await page.getByTestId('tnc-webview').hover();
+  await page.mouse.wheel(0, 40000);
+  await terms.locator('#end-of-terms').waitFor();
+  await page.getByTestId('tnc-decline-btn').click();
+  await page.getByTestId('confirm-btn').click();
+}
+
+interface SignOutCase {
+  path: string;
+  /** From a cold start to where the merchant signs out; answers what of the shop the device must forget. */
+  signIn(t: TestContext, page: Page): Promise<string[]>;
+  signOut(page: Page): Promise<void>;
+}
+
+const signedInToOrders = async (t: TestContext, page: Page): Promise<string[]> => {
+  await signInAs(t, page, FOOD_OWNER);
+  return traitsOfTheShop(page, FOOD_OWNER, foodShop());
+};
+
+const SIGN_OUTS: readonly SignOutCase[] = [
   {
     path: 'the settings hub',
+    signIn: signedInToOrders,
     signOut: async (page) => {
       await page.getByTestId('header-hamburger').click();
       await page.getByTestId('setting-shop-status-text').waitFor();
@@ -113,6 +139,7 @@ const SIGN_OUTS: readonly { path: string; signOut(page: Page): Promise<void> }[]
   },
   {
     path: 'being signed in elsewhere, found at the next start',
+    signIn: signedInToOrders,
     signOut: async (page) => {
       await control('/preload', { refuse: 'one_device_kick_off' });
       await page.reload();
@@ -121,13 +148,31 @@ const SIGN_OUTS: readonly { path: string; signOut(page: Page): Promise<void> }[]
       await page.getByTestId('confirm-btn').click();
     },
   },
+  {
+    path: 'declining the latest terms at sign-in',
+    signIn: async (t, page) => {
+      await control('/tnc', { collect: true });
+      await page.goto(e2eEnv.appUrl);
+      await signInOnThisPage(page, FOOD_OWNER);
+      await screenSettled(page, 'tnc-webview');
+      await keepScreenshot(t, page, 'terms-to-decline');
+      // Signed in and preloaded, held at the gate: the session and the shop are on the device.
+      const token = JWT_SHAPE.exec(await storedByThePage(page))?.[0];
+      assert.ok(token, 'the tab keeps the session while the terms are shown');
+      return [token, FOOD_OWNER, foodShop().shopName];
+    },
+    signOut: async (page) => {
+      await declineTerms(page);
+      // The next merchant meets no terms to accept.
+      await control('/tnc', { collect: false });
+    },
+  },
 ];
 
-for (const { path, signOut } of SIGN_OUTS) {
+for (const { path, signIn, signOut } of SIGN_OUTS) {
   test(`signed out through ${path}, the device keeps nothing of the shop and the next merchant sees none of it`, TEST_TIMEOUT, async (t: TestContext) => {
     await withAppPage(t, async ({ page, errors }) => {
-      await signInAs(t, page, FOOD_OWNER);
-      const traits = await traitsOfTheShop(page, FOOD_OWNER, foodShop());
+      const traits = await signIn(t, page);
 
       await signOut(page);
       await screenSettled(page, 'onboard-individual');
