@@ -24,6 +24,16 @@ jest.mock('../../src/app/envConfig', () => {
   return { envConfig: { ...actual.envConfig } };
 });
 
+// The handlers' own waits (an alert after a sheet slides away, a refresh shortly after an accept)
+// hold nothing the sweep checks but would add up to seconds per pair over every answer: they run
+// on a clock fifty times faster, each still after what it waits for. No handler races a wait
+// against an answer, so no outcome changes with it.
+jest.mock('redux-saga/effects', () => {
+  const actual = jest.requireActual<typeof import('redux-saga/effects')>('redux-saga/effects');
+  const mockFaster = 50;
+  return { ...actual, delay: (ms: number, value?: unknown) => actual.delay(Math.ceil(ms / mockFaster), value) };
+});
+
 // A handful of loopback round trips per answer on a one-core machine.
 jest.setTimeout(120_000);
 
