@@ -3,10 +3,9 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { httpCreators } from '../../../../core/http';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
 import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
@@ -17,15 +16,14 @@ import { menuCreators } from '../../menuActions';
 import { MENU_REMOTE_CONFIG_KEY, MENU_SCREEN, MENU_TAB } from '../../menuConstants';
 import { readMenuRemoteNumber } from '../../menuRemoteNumber';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
-import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
-import { MenuService } from '../../MenuService';
 import type { ModifierGroupRecord } from '../../menuState';
 import { ModifierGroupListItem } from '../../screens/modifierTab/ModifierGroupListItem';
 import { SelectionFooterCard } from '../SelectionFooterCard';
 import type { MarkId } from '../marksById';
 import { initialSelectionOf } from '../selectionParams';
 import { useMarksById } from '../useMarksById';
+import { useModifierListRequest } from './useModifierListRequest';
 import { useSelectionBack } from '../useSelectionBack';
 
 export type SelectModifierGroupScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.SELECT_MODIFIER_GROUP>;
@@ -49,14 +47,7 @@ export function SelectModifierGroupScreen({ route }: SelectModifierGroupScreenPr
   const [leaving, setLeaving] = useState(false);
   useSelectionBack(MENU_SCREEN.SELECT_MODIFIER_GROUP, t('selectModifierGroup.title'), onBack);
 
-  const load = useCallback(() => {
-    dispatch(httpCreators.request({ service: MenuService.getModifierGroup, id: MENU_REQUEST_ID.GET_MODIFIER_GROUP, sagaHandler: menuSagas.getModifierGroupHandler }));
-  }, [dispatch]);
-  useOnScreenFocus(load);
-  const retry = useCallback(() => {
-    awaitFreshList();
-    load();
-  }, [awaitFreshList, load]);
+  const retry = useModifierListRequest('groups', awaitFreshList);
 
   // Leaves the unsaved item form behind for the modifier tab.
   const manage = useCallback(() => {

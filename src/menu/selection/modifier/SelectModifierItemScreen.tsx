@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { httpCreators } from '../../../../core/http';
 import { AUTH_USER_ROLE } from '../../../access';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
 import { SignedInMerchant } from '../../../app/session/signedInMerchant';
 import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
 import { t } from '../../../i18n';
@@ -17,15 +16,14 @@ import { colors, fonts, metrics } from '../../../shared/ui/theme';
 import { MENU_REMOTE_CONFIG_KEY, MENU_SCREEN } from '../../menuConstants';
 import { readMenuRemoteNumber } from '../../menuRemoteNumber';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
-import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
-import { MenuService } from '../../MenuService';
 import type { ModifierItemRecord } from '../../menuState';
 import { MODIFIER_ITEM_PER_GROUP_DEFAULT } from '../../forms/modifierGroup/MenuCreateModifierGroupFormComponent';
 import { MenuEmptyModifierItem } from '../../modifierItems/MenuEmptyModifierItem';
 import type { MarkId } from '../marksById';
 import { initialSelectionOf } from '../selectionParams';
 import { useMarksById } from '../useMarksById';
+import { useModifierListRequest } from './useModifierListRequest';
 import { useSelectionBack } from '../useSelectionBack';
 import { MenuModifierItemListFooter } from './MenuModifierItemListFooter';
 import { ModifierListItem } from './ModifierListItem';
@@ -44,7 +42,6 @@ const openItemForm = (): void => NavigationHelper.navigate(MENU_SCREEN.MODIFIER_
 /** Picks a modifier group's items, up to the remote maximum per group; an owner may create one on the way. */
 export function SelectModifierItemScreen({ route }: SelectModifierItemScreenProps): React.JSX.Element {
   const { initialValues, onChange, onBack } = route.params ?? {};
-  const dispatch = useDispatch();
   const items = useSelector(selectItems);
   const failed = useRequestFailedSelector(MENU_REQUEST_ID.GET_MODIFIER_ITEM) === true;
   const remoteConfig = useSelector(selectRemoteConfig);
@@ -54,15 +51,8 @@ export function SelectModifierItemScreen({ route }: SelectModifierItemScreenProp
   const { ready, marks, tap, awaitFreshList } = useMarksById(items, itemIdOf, initialSelectionOf<ModifierItemRecord>(initialValues), perGroup, onChange);
   useSelectionBack(MENU_SCREEN.SELECT_MODIFIER_ITEM, t('selectModifierItem.title'), onBack);
 
-  const load = useCallback(() => {
-    dispatch(httpCreators.request({ service: MenuService.getModifierItem, id: MENU_REQUEST_ID.GET_MODIFIER_ITEM, sagaHandler: menuSagas.getModifierHandler }));
-  }, [dispatch]);
   // Also on return from the item form, so a new item is listed.
-  useOnScreenFocus(load);
-  const retry = useCallback(() => {
-    awaitFreshList();
-    load();
-  }, [awaitFreshList, load]);
+  const retry = useModifierListRequest('items', awaitFreshList);
 
   const full = marks.size >= perGroup;
   const renderItem = useCallback<ListRenderItem<ModifierItemRecord>>(
