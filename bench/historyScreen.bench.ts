@@ -3,25 +3,14 @@
 // for each day (median of the runs): the time from the history answer (the moment the `order`
 // slice holds the day's list, seen on each frame) until the last card is in the page, and the time
 // from a tap on the filter's "สำเร็จ" until the page holds exactly the completed cards.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchChromium } from '../e2e/browser';
-import { startLocalService, type LocalService } from '../local-service/startLocalService';
-import { exportWeb } from '../scripts/exportWeb';
-import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { failBench, OWNER, SHOP_ID, VIEWPORT, WAIT_MS, withSignedInPage, type Control } from './orderPage';
 
 const SIZES = [300, 1_000] as const;
 const RUNS = 3;
 const GOAL_DRAW_300_MS = 1_000;
 const GOAL_SWITCH_MS = 300;
-const SHOP_ID = 10001;
-const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
-const VIEWPORT = { width: 390, height: 844 };
-const WAIT_MS = 120_000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const thaiDay = (daysAgo: number): string => new Date(Date.now() + 7 * 60 * 60 * 1000 - daysAgo * DAY_MS).toISOString().slice(0, 10);
 
@@ -61,15 +50,6 @@ const PAGE_PROBE = `(() => {
   }, true);
 })()`;
 
-async function controlCall(service: LocalService, route: string, body: unknown): Promise<void> {
-  const response = await fetch(`${service.controlBaseUrl}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${route} answered HTTP ${response.status}`);
-}
-
 const median = (values: number[]): number => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Probe {
@@ -107,36 +87,16 @@ async function switchToCompleted(page: Page): Promise<number> {
   return drawnAt - startedAt;
 }
 
-async function main(): Promise<void> {
-  const workDir = mkdtempSync(path.join(os.tmpdir(), 'ksv-bench-history-'));
-  let web: WebServer | undefined;
-  let service: LocalService | undefined;
-  let browser: Browser | undefined;
-  try {
-    web = await serveWebBuild(workDir);
-    service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: web.url, seedAnnouncement: false });
-    console.log('order history screen: exporting the web build for the local service…');
-    await exportWeb(workDir, {
-      e2eHooks: true,
-      // The service's addresses and pool are the build's target as they stand.
-      target: service,
-    });
-    const control = (route: string, body: unknown = {}) => controlCall(service as LocalService, route, body);
-    await control('/dob', { email: OWNER.email, pending: false });
-    await control('/remote-config', { key: 'orderHistory.limit.dateRangePicker', value: '7' });
-    // Days 2 and 3 back carry no seeded orders.
-    await control('/history', { shopId: SHOP_ID, date: thaiDay(2), count: SIZES[0] });
-    await control('/history', { shopId: SHOP_ID, date: thaiDay(3), count: SIZES[1] });
+// The history's date range opened to a week; days 2 and 3 back, which carry no seeded orders, laid.
+async function layDays(control: Control): Promise<void> {
+  await control('/remote-config', { key: 'orderHistory.limit.dateRangePicker', value: '7' });
+  await control('/history', { shopId: SHOP_ID, date: thaiDay(2), count: SIZES[0] });
+  await control('/history', { shopId: SHOP_ID, date: thaiDay(3), count: SIZES[1] });
+}
 
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'th-TH' });
-    await context.addInitScript(PAGE_PROBE);
-    const page = await context.newPage();
-    await page.goto(web.url);
-    await page.getByTestId('onboard-individual').click({ timeout: WAIT_MS });
-    await page.getByTestId('login-email').fill(OWNER.email, { timeout: WAIT_MS });
-    await page.getByTestId('login-password').fill(OWNER.password);
-    await page.getByTestId('login-next').click();
+async function main(): Promise<void> {
+  const options = { account: OWNER, landedOn: 'order-main-screen', probe: PAGE_PROBE, prepare: layDays, e2eHooks: true };
+  await withSignedInPage('order history screen', options, async ({ page }) => {
     await page.getByTestId('order-history-btn').click({ timeout: WAIT_MS });
     await page.getByTestId('history-summary').waitFor({ timeout: WAIT_MS });
     // Yesterday first, so each run starts one day before the laid days.
@@ -163,16 +123,7 @@ async function main(): Promise<void> {
       const switchGoal = size === SIZES[0] ? ` (goal ≤ ${GOAL_SWITCH_MS} ms: ${change <= GOAL_SWITCH_MS ? 'met' : 'NOT met'})` : '';
       console.log(`  ${size} orders: answer to last card ${draw.toFixed(0)} ms${drawGoal}; filter switch ${change.toFixed(0)} ms${switchGoal}`);
     }
-    await context.close();
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await service?.stop();
-    rmSync(workDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main().catch(failBench);

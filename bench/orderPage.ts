@@ -67,7 +67,14 @@ export interface SignedInPage {
  */
 export async function withSignedInPage(
   name: string,
-  options: { account: { email: string; password: string }; landedOn: string; probe: string; prepare(control: Control): Promise<void> },
+  options: {
+    account: { email: string; password: string };
+    landedOn: string;
+    probe: string;
+    prepare(control: Control): Promise<void>;
+    /** A build with the end-to-end hooks (`window.__ksvE2E`), for a benchmark that reads the page's state. */
+    e2eHooks?: boolean;
+  },
   body: (signedIn: SignedInPage) => Promise<void>,
 ): Promise<void> {
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'ksv-bench-page-'));
@@ -79,6 +86,7 @@ export async function withSignedInPage(
     service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: web.url, seedAnnouncement: false });
     console.log(`${name}: exporting the web build for the local service…`);
     await exportWeb(workDir, {
+      e2eHooks: options.e2eHooks === true,
       target: {
         gatewayBaseUrl: service.gatewayBaseUrl,
         staticBaseUrl: service.staticBaseUrl,
@@ -114,7 +122,7 @@ export async function withSignedInPage(
 /** `withSignedInPage` as the food owner, the shop given `openOrders` open orders first, on the order screen with its first card drawn. */
 export function withOrderPage(
   name: string,
-  options: { openOrders: number; acceptedShare: number; probe: string },
+  options: { openOrders: number; acceptedShare: number; probe: string; e2eHooks?: boolean },
   body: (orderPage: OrderPage) => Promise<void>,
 ): Promise<void> {
   // The three seeded open orders and new ones, a share of them accepted.
@@ -130,7 +138,8 @@ export function withOrderPage(
     }
     waiting.push(...created.slice(acceptedCount));
   };
-  return withSignedInPage(name, { account: OWNER, landedOn: 'order-card_', probe: options.probe, prepare }, (signedIn) =>
+  const signIn = { account: OWNER, landedOn: 'order-card_', probe: options.probe, prepare, e2eHooks: options.e2eHooks };
+  return withSignedInPage(name, signIn, (signedIn) =>
     body({ ...signedIn, waiting, acceptedCount }),
   );
 }
