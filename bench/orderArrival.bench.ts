@@ -8,7 +8,7 @@
 // Memory: then 10,000 changes of accepted orders (each moved between being prepared and waiting
 // for its rider); the page's heap after garbage collection, after the first 1,000 and after all
 // (goal: at most 10 % above).
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { failBench, nowEpoch, percentile, sleepUntil, SHOP_ID, WAIT_MS, withOrderPage } from './orderPage';
 
@@ -36,7 +36,7 @@ const LIST_SCROLLER = `(() => Array.from(document.querySelectorAll('*'))
 const PAGE_PROBE = `(() => {
   const epoch = () => performance.timeOrigin + performance.now();
   const scroller = ${LIST_SCROLLER};
-  window.__bench = { want: null, seenAt: null, longTasks: [] };
+  window.__bench = { want: null, seenAt: null, longTasks: [], changedAt: 0 };
   const look = () => {
     const bench = window.__bench;
     if (bench.want === null || bench.seenAt !== null) return;
@@ -50,7 +50,10 @@ const PAGE_PROBE = `(() => {
     if (drawn.top >= view.top && drawn.bottom <= view.bottom) bench.seenAt = epoch();
   };
   // At every change of the page, and at every frame for a card drawn before it could be in view.
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new MutationObserver(() => {
+    window.__bench.changedAt = epoch();
+    look();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   const everyFrame = () => { look(); requestAnimationFrame(everyFrame); };
   requestAnimationFrame(everyFrame);
   new PerformanceObserver((list) => {
@@ -75,10 +78,27 @@ interface LongTask {
   ms: number;
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+const QUIET_MS = 1_000;
+const HEAP_READINGS = 3;
+
+/**
+ * The page's heap once it has drawn every change sent (no change of the page for `QUIET_MS`):
+ * the least of a few readings after garbage collection, so that changes still on their way or
+ * half applied do not count as memory kept.
+ */
+async function settledHeap(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForFunction(`performance.timeOrigin + performance.now() - window.__bench.changedAt > ${QUIET_MS}`, undefined, {
+    timeout: WAIT_MS,
+    polling: 100,
+  });
+  let least = Number.POSITIVE_INFINITY;
+  for (let reading = 0; reading < HEAP_READINGS; reading += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    least = Math.min(least, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+    await page.waitForTimeout(500);
+  }
+  return least;
 }
 
 const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -133,12 +153,10 @@ async function main(): Promise<void> {
         ),
       );
       if (change + CHANGES_AT_ONCE === FIRST_CHANGES) {
-        await page.waitForTimeout(2_000);
-        heapAtFirst = await heapAfterGc(cdp);
+        heapAtFirst = await settledHeap(page, cdp);
       }
     }
-    await page.waitForTimeout(2_000);
-    const heapAtEnd = await heapAfterGc(cdp);
+    const heapAtEnd = await settledHeap(page, cdp);
     const growth = heapAtEnd / heapAtFirst - 1;
     console.log(`  page heap after garbage collection: ${mib(heapAtFirst)} after ${FIRST_CHANGES} order changes, ${mib(heapAtEnd)} after ${CHANGES}`);
     console.log(
