@@ -4,7 +4,8 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readAccounts, readFixture } from '../../local-service/state/fixtures';
-import { closeBrowser, control, e2eEnv, keepScreenshot, openRoute, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, keepScreenshot, openRoute, screenSettled, unexpectedErrors, withAppPage } from '../harness';
+import { menuCallsOf } from '../menuCalls';
 import { signInToOrders } from '../orderJourney';
 
 after(closeBrowser);
@@ -18,17 +19,7 @@ beforeEach(async () => {
   await control('/dob', { email: FOOD_OWNER, pending: false });
 });
 
-interface LoggedCall {
-  method: string;
-  path: string;
-  headers: Record<string, unknown>;
-  body: Record<string, unknown> | null;
-}
-
-async function menuCalls(method: string, path: string): Promise<LoggedCall[]> {
-  const answer = await fetch(`${e2eEnv.controlBaseUrl}/menu/calls`);
-  return ((await answer.json()) as { data: LoggedCall[] }).data.filter((call) => call.method === method && call.path === path);
-}
+const menuCalls = (method: string, path: string) => menuCallsOf<Record<string, unknown> | null>(method, path);
 
 // A seeded photo answers 404, and a file that is no picture is refused; the browser says so.
 const EXPECTED_ERRORS = [/Failed to load resource/];

@@ -3,7 +3,8 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, e2eEnv, keepScreenshot, openRoute, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, keepScreenshot, openRoute, unexpectedErrors, withAppPage } from '../harness';
+import { menuCalls } from '../menuCalls';
 import { signInAs } from '../orderJourney';
 
 after(closeBrowser);
@@ -20,17 +21,6 @@ beforeEach(async () => {
   // The announcement popup has its own journey; here it would cover the order screens.
   await control('/announcement', { preset: 'none' });
 });
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function menuCalls(): Promise<LoggedCall[]> {
-  const answer = await fetch(`${e2eEnv.controlBaseUrl}/menu/calls`);
-  return ((await answer.json()) as { data: LoggedCall[] }).data;
-}
 
 const LANDING_PATH = '/v1/merchant/mobile/products/landing';
 const callsTo = async (urlPath: string) => (await menuCalls()).filter((call) => call.path === urlPath);
@@ -78,9 +68,9 @@ async function sortNames(page: Page, count: number): Promise<string[]> {
 
 /**
  * A merchant's drag with the mouse: press on the row and hold for a long press, carry it in small
- * steps to just above the target row's middle, and let go.
+ * steps to just above the target row's middle, and let go. `whileCarried` runs before the drop.
  */
-async function dragRow(page: Page, fromTestId: string, toTestId: string): Promise<void> {
+async function dragRow(page: Page, fromTestId: string, toTestId: string, whileCarried?: () => Promise<unknown>): Promise<void> {
   const from = await page.getByTestId(fromTestId).boundingBox();
   const to = await page.getByTestId(toTestId).boundingBox();
   assert.ok(from && to, 'the rows to drag between are not in the page');
@@ -92,6 +82,7 @@ async function dragRow(page: Page, fromTestId: string, toTestId: string): Promis
   await page.waitForTimeout(800);
   const endY = to.y + to.height / 4;
   await page.mouse.move(startX, endY, { steps: 25 });
+  await whileCarried?.();
   await page.mouse.up();
 }
 
@@ -166,12 +157,7 @@ test('the mart owner opens the category of 250, searches it by name, switches a 
   });
 });
 
-// The draggable list's gesture does not reliably start from a mouse in Chromium (a drag was seen
-// to take once, then never): these two stay marked to do until the list has a pointer-event web
-// form of its own.
-const DRAG_ON_WEB = { todo: 'the sort list does not start drags from a mouse in Chromium yet' };
-
-test('the mart owner drags the third product to the top and saves; the order holds after a reload', DRAG_ON_WEB, async (t) => {
+test('the mart owner drags the third product to the top and saves; the order holds after a reload', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
     await signInAs(t, page, MART_OWNER);
     await openLanding(page, BIG_CATEGORY);
@@ -181,8 +167,18 @@ test('the mart owner drags the third product to the top and saves; the order hol
     const before = await sortNames(page, 3);
     await keepScreenshot(t, page, 'sort-before');
 
-    await dragRow(page, 'sort-menu-list-row-2', 'sort-menu-list-row-0');
+    await dragRow(page, 'sort-menu-list-row-2', 'sort-menu-list-row-0', async () => {
+      // The carried row follows the pointer in its gradient frame, above the list.
+      await page.getByTestId('sort-menu-list-carried').waitFor();
+      await keepScreenshot(t, page, 'sort-carried');
+    });
     await settledOrder(page, (shown) => sortNames(shown, 3), [before[2], before[0], before[1]]);
+    await page.getByTestId('sort-menu-list-carried').waitFor({ state: 'detached' });
+    // Every row is drawn again with its new place in its test id, so no two rows share one.
+    for (const [at, name] of [before[2], before[0], before[1]].entries()) {
+      assert.equal(await page.getByTestId(`sort-menu-name-${at}`).count(), 1);
+      assert.equal(await textOf(page, `sort-menu-name-${at}`), name);
+    }
     await keepScreenshot(t, page, 'sort-dragged');
 
     await page.getByTestId('sort-save-btn').click();
@@ -248,7 +244,7 @@ async function sortCategoryNames(page: Page): Promise<string[]> {
   return rows.sort((a, b) => a.top - b.top).map((row) => row.name);
 }
 
-test('the mart owner sorts the categories with the promotion pinned, saves, and the order holds after a reload', DRAG_ON_WEB, async (t) => {
+test('the mart owner sorts the categories with the promotion pinned, saves, and the order holds after a reload', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
     await signInAs(t, page, MART_OWNER);
     await openMenuTab(t, page, 'menu-tab');
@@ -259,7 +255,7 @@ test('the mart owner sorts the categories with the promotion pinned, saves, and 
     assert.ok(!before.includes('โปรโมชัน'), 'the promotion category is among the rows to drag');
     await keepScreenshot(t, page, 'sort-categories');
 
-    await dragRow(page, 'sort-category-list-row-2', 'sort-category-list-row-0');
+    await dragRow(page, 'sort-category-list-row-2', 'sort-category-list-row-0', () => keepScreenshot(t, page, 'sort-categories-carried'));
     const moved = [before[2], before[0], before[1], ...before.slice(3)];
     await settledOrder(page, sortCategoryNames, moved);
     await keepScreenshot(t, page, 'sort-categories-dragged');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readAccounts } from '../../local-service/state/fixtures';
 import { closeBrowser, control, e2eEnv, idTokenOf, keepScreenshot, runScenario, screenSettled, withAppPage } from '../harness';
+import { menuCalls } from '../menuCalls';
 
 after(closeBrowser);
 
@@ -15,14 +16,6 @@ beforeEach(async () => {
   // The journey is the menu calls', not the date-of-birth gate's.
   await control('/dob', { email: 'food.owner@example.com', pending: false });
 });
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  body: unknown;
-}
 
 const V1 = '/v1/merchant/mobile';
 const APP_ORIGIN = new URL(e2eEnv.appUrl).origin;
@@ -83,11 +76,6 @@ const OWNERS: [string, Owner][] = [
     },
   ],
 ];
-
-async function menuCalls(): Promise<LoggedCall[]> {
-  const answer = await fetch(`${e2eEnv.controlBaseUrl}/menu/calls`);
-  return ((await answer.json()) as { data: LoggedCall[] }).data;
-}
 
 async function menuRead<D>(token: string, apiPath: string): Promise<D> {
   const answer = await fetch(`${e2eEnv.gatewayBaseUrl}${apiPath}`, { headers: { 'access-token': token } });

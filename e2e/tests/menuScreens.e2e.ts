@@ -3,7 +3,8 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, e2eEnv, keepScreenshot, openRoute, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, keepScreenshot, openRoute, unexpectedErrors, withAppPage } from '../harness';
+import { menuCalls } from '../menuCalls';
 import { signInAs } from '../orderJourney';
 
 after(closeBrowser);
@@ -15,17 +16,6 @@ beforeEach(async () => {
   await control('/reset');
   await control('/dob', { email: OWNER, pending: false });
 });
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function menuCalls(): Promise<LoggedCall[]> {
-  const answer = await fetch(`${e2eEnv.controlBaseUrl}/menu/calls`);
-  return ((await answer.json()) as { data: LoggedCall[] }).data;
-}
 
 // A photo of the seeds answers 404; the browser says so in the console.
 const EXPECTED_ERRORS = [/Failed to load resource/];

@@ -5,18 +5,9 @@ import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable
 
 import { KIT_GRADIENT_LINE, PRIMARY_STOPS } from '../../../shared/ui/components/gradientPoints';
 import { testProps } from '../../../shared/ui/testProps';
+import type { DragSortListProps } from './dragSortListProps';
 
-export interface DragSortListProps<T> {
-  data: readonly T[];
-  keyOf: (item: T) => string;
-  renderRow: (item: T, index: number) => React.ReactElement;
-  /** Hears the list's new order after each drop. */
-  onDragEnd: (data: T[]) => void;
-  ListHeaderComponent?: React.ReactElement;
-  /** Rows may be carried beyond the list's edges (the item sort). */
-  dragPastEdges?: boolean;
-  testID: string;
-}
+export type { DragSortListProps } from './dragSortListProps';
 
 /** A list whose rows a long press picks up and a drop puts down, framed by the gradient meanwhile. */
 export function DragSortList<T>({ data, keyOf, renderRow, onDragEnd, ListHeaderComponent, dragPastEdges = false, testID }: DragSortListProps<T>): React.JSX.Element {
