@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
@@ -17,10 +17,10 @@ import {
 import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
 import { useLoadingSelector, useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
 import { t } from '../../../i18n';
-import { KSVIcon, KSVLineButton, KSVText } from '../../../shared/ui/components';
+import { KSVLineButton, KSVText } from '../../../shared/ui/components';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { testProps } from '../../../shared/ui/testProps';
-import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
+import { colors, fonts, metrics } from '../../../shared/ui/theme';
 import { isBranchManager } from '../../forms/menuRole';
 import { MENU_SCREEN, PROMOTION_CATEGORY_TYPE_ID } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
@@ -28,8 +28,7 @@ import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
 import type { CategoryRecord, MenuLandingInfo } from '../../menuState';
-import { EmptyMenuAndProduct } from './EmptyMenuAndProduct';
-import { MenuAndProductItem } from './MenuAndProductItem';
+import { CategoryHeading, LandingCover, LandingList, landingStyles, leaveLanding } from './LandingParts';
 import type { MenuLandingScreenOwnParams } from './menuLandingParams';
 import { useLandingItems } from './useLandingItems';
 
@@ -49,11 +48,6 @@ function fetchLanding(menuCategoryId: unknown): void {
   );
 }
 
-function leave(goBack: boolean | undefined): void {
-  if (goBack) NavigationHelper.goBack();
-  else NavigationHelper.reset(MENU_SCREEN.MAIN, { noAnimation: true });
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function addItem(landing: MenuLandingInfo): void {
@@ -62,22 +56,11 @@ function addItem(landing: MenuLandingInfo): void {
 
 function TopBlock({ landing, itemCount, owner }: { landing: MenuLandingInfo; itemCount: number; owner: boolean }): React.JSX.Element {
   const isPromotion = landing.menuCategoryTypeId === PROMOTION_CATEGORY_TYPE_ID;
-  const nameEN = text(landing.menuCategoryNameEN);
   return (
-    <View style={styles.top}>
-      <View style={styles.line}>
-        {isPromotion ? <KSVIcon source={images.icons.promotionIcon} dimension={metrics.iconDimension * 1.25} /> : null}
-        <KSVText numberOfLines={1} style={styles.categoryName} {...testProps('menu-category-header')}>
-          {text(landing.menuCategoryName)}
-        </KSVText>
-      </View>
-      {nameEN !== '' ? (
-        <KSVText style={styles.categoryNameEN} {...testProps('menu-category-en-header')}>
-          {nameEN}
-        </KSVText>
-      ) : null}
+    <View style={landingStyles.top}>
+      <CategoryHeading isPromotion={isPromotion} name={text(landing.menuCategoryName)} nameEN={text(landing.menuCategoryNameEN)} testIdPrefix="menu" />
       {owner ? (
-        <View style={[styles.line, styles.buttons]}>
+        <View style={[landingStyles.line, styles.buttons]}>
           {isPromotion ? null : (
             <KSVLineButton small
               text={t('menuLanding.btn.editCategory')}
@@ -125,7 +108,7 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
   useNavigationSetOption(
     {
       title: categoryName,
-      headerLeft: () => <HeaderLeftBack onPress={() => leave(goBack)} testID={`back-btn_${MENU_SCREEN.MENU_LANDING}`} />,
+      headerLeft: () => <HeaderLeftBack onPress={() => leaveLanding(goBack)} testID={`back-btn_${MENU_SCREEN.MENU_LANDING}`} />,
       headerRight: () =>
         !failed && !branchManager && categoryName !== '' && landing ? (
           <Pressable accessibilityRole="button" onPress={() => addItem(landing)} style={styles.headerButton} {...testProps('addMenu-btn')}>
@@ -138,7 +121,7 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
   useOnScreenFocus(() => fetchLanding(menuCategoryId));
   useOnAndroidBack(() => {
     if (singleCoachmarkFlow.handleBack(dispatch, COACHMARK_KEY.MENU_TOGGLE, coachmarks ?? {})) return true;
-    leave(goBack);
+    leaveLanding(goBack);
     return true;
   }, [coachmarks, goBack]);
 
@@ -147,21 +130,14 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
     if (!landing) return null;
     return (
       <>
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => String(row.menuId ?? index)}
-          renderItem={({ item }) => <MenuAndProductItem row={item} onToggle={onToggle} />}
-          ListHeaderComponent={<TopBlock landing={landing} itemCount={menus.length} owner={!branchManager} />}
-          ListEmptyComponent={
-            <EmptyMenuAndProduct
-              isPromotion={landing.menuCategoryTypeId === PROMOTION_CATEGORY_TYPE_ID}
-              isBranchManager={branchManager}
-              onPressBtn={() => addItem(landing)}
-            />
-          }
-          initialNumToRender={12}
-          windowSize={7}
-          {...testProps('menu-list')}
+        <LandingList
+          rows={rows}
+          onToggle={onToggle}
+          header={<TopBlock landing={landing} itemCount={menus.length} owner={!branchManager} />}
+          isPromotion={landing.menuCategoryTypeId === PROMOTION_CATEGORY_TYPE_ID}
+          isBranchManager={branchManager}
+          onAdd={() => addItem(landing)}
+          testID="menu-list"
         />
         {toggleSheet}
       </>
@@ -169,9 +145,9 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
   })();
 
   return (
-    <View style={styles.screen} testID="menu-view">
+    <View style={landingStyles.screen} testID="menu-view">
       {content}
-      {loading ? <View style={styles.cover} testID="menu-landing-cover" /> : null}
+      {loading ? <LandingCover testID="menu-landing-cover" /> : null}
     </View>
   );
 }
@@ -179,13 +155,7 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
 const B = metrics.baseMargin;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.whiteBackground },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.whiteBackground },
-  top: { backgroundColor: colors.white, padding: B, marginBottom: B / 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: B / 2 },
   buttons: { marginTop: B / 2 },
-  categoryName: { ...fonts.styles.h3, flexShrink: 1 },
-  categoryNameEN: { ...fonts.styles.body2, color: colors.gray },
   count: { ...fonts.styles.body2, color: colors.gray, marginTop: B / 2 },
   headerButton: { marginHorizontal: B },
   headerButtonText: { ...fonts.styles.body1, color: colors.orvantaPurple },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
@@ -11,10 +11,10 @@ import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
 import { useLoadingSelector, useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
-import { KSVIcon, KSVLineButton, KSVText } from '../../../shared/ui/components';
+import { KSVLineButton, KSVText } from '../../../shared/ui/components';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { testProps } from '../../../shared/ui/testProps';
-import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
+import { colors, fonts, metrics } from '../../../shared/ui/theme';
 import { productCategoryOf } from '../../catalogue/productCategory';
 import { isBranchManager } from '../../forms/menuRole';
 import { menuCreators } from '../../menuActions';
@@ -24,8 +24,7 @@ import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
 import type { CategoryMartRecord, ProductLandingInfo } from '../../menuState';
-import { EmptyMenuAndProduct } from '../landing/EmptyMenuAndProduct';
-import { MenuAndProductItem } from '../landing/MenuAndProductItem';
+import { CategoryHeading, LandingCover, LandingList, landingStyles, leaveLanding } from '../landing/LandingParts';
 import { useLandingItems } from '../landing/useLandingItems';
 import type { ProductLandingScreenOwnParams } from './productLandingParams';
 import { SearchHeader } from './SearchHeader';
@@ -110,21 +109,16 @@ function moveAll(landing: ProductLandingInfo): void {
 
 function TopBlock({ landing, count, owner, productCategoryMerchantId }: { landing: ProductLandingInfo; count: number; owner: boolean; productCategoryMerchantId?: EntityId }): React.JSX.Element {
   const isPromotion = landing.productCategoryGroupingId === PRODUCT_CATEGORY_GROUPING_ID.PROMOTION;
-  const nameEN = text(landing.productCategoryNameEN);
   return (
     <View>
-      <View style={styles.top}>
-        <View style={styles.line}>
-          {isPromotion ? <KSVIcon source={images.icons.promotionIcon} dimension={metrics.iconDimension * 1.25} /> : null}
-          <KSVText numberOfLines={1} style={styles.categoryName} {...testProps('product-category-header')}>
-            {text(landing.productCategoryNameTH)}
-          </KSVText>
-        </View>
-        {nameEN !== '' ? (
-          <KSVText numberOfLines={1} style={styles.categoryNameEN} {...testProps('product-category-en-header')}>
-            {nameEN}
-          </KSVText>
-        ) : null}
+      <View style={landingStyles.top}>
+        <CategoryHeading
+          isPromotion={isPromotion}
+          name={text(landing.productCategoryNameTH)}
+          nameEN={text(landing.productCategoryNameEN)}
+          testIdPrefix="product"
+          nameENOneLine
+        />
         {owner ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
             {isPromotion ? null : (
@@ -169,8 +163,7 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
       return;
     }
     if (singleCoachmarkFlow.handleBack(dispatch, COACHMARK_KEY.PRODUCT_TOGGLE, coachmarks ?? {})) return;
-    if (goBack) NavigationHelper.goBack();
-    else NavigationHelper.reset(MENU_SCREEN.MAIN, { noAnimation: true });
+    leaveLanding(goBack);
   };
 
   const categoryName = text(landing?.productCategoryNameTH);
@@ -201,29 +194,22 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
     if (failed) return <KSVErrorDisplay onRetry={() => fetchLanding(productCategoryMerchantId)} />;
     if (!landing) return null;
     return (
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => String(row.productId ?? index)}
-        renderItem={({ item }) => <MenuAndProductItem row={item} onToggle={onToggle} />}
-        ListHeaderComponent={<TopBlock landing={landing} count={products.length} owner={!branchManager} productCategoryMerchantId={productCategoryMerchantId} />}
-        ListEmptyComponent={
-          <EmptyMenuAndProduct
-            isPromotion={landing.productCategoryGroupingId === PRODUCT_CATEGORY_GROUPING_ID.PROMOTION}
-            isBranchManager={branchManager}
-            onPressBtn={() => addProduct(landing)}
-          />
-        }
-        initialNumToRender={12}
-        windowSize={7}
-        {...testProps('product-list')}
+      <LandingList
+        rows={rows}
+        onToggle={onToggle}
+        header={<TopBlock landing={landing} count={products.length} owner={!branchManager} productCategoryMerchantId={productCategoryMerchantId} />}
+        isPromotion={landing.productCategoryGroupingId === PRODUCT_CATEGORY_GROUPING_ID.PROMOTION}
+        isBranchManager={branchManager}
+        onAdd={() => addProduct(landing)}
+        testID="product-list"
       />
     );
   })();
 
   return (
-    <View style={styles.screen} testID="product-view">
+    <View style={landingStyles.screen} testID="product-view">
       {content}
-      {loading && !searching ? <View style={styles.cover} testID="product-landing-cover" /> : null}
+      {loading && !searching ? <LandingCover testID="product-landing-cover" /> : null}
       {toggleSheet}
     </View>
   );
@@ -232,12 +218,6 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
 const B = metrics.baseMargin;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.whiteBackground },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.whiteBackground },
-  top: { backgroundColor: colors.white, padding: B, marginBottom: B / 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: B / 2 },
   buttons: { marginTop: B / 2, gap: B / 2 },
-  categoryName: { ...fonts.styles.h3, flexShrink: 1 },
-  categoryNameEN: { ...fonts.styles.body2, color: colors.gray },
   count: { ...fonts.styles.body2, color: colors.gray, paddingHorizontal: B, paddingBottom: B / 2 },
 });
