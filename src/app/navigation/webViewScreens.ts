@@ -5,3 +5,9 @@
 export { PDPAConsentScreen } from '../../access/pdpa/screens/PDPAConsentScreen';
 export { TncRefundScreen } from '../../access/tnc/screens/TncRefundScreen';
 export { TncScreen } from '../../access/tnc/screens/TncScreen';
+export { DeleteAccountScreen } from '../../settings/contact/screens/DeleteAccountScreen';
+export { ManageConsentScreen } from '../../settings/consent/screens/ManageConsentScreen';
+export { SettingInformationMoneyIncomeScreen } from '../../settings/payout/screens/SettingInformationMoneyIncomeScreen';
+export { DDLandingScreen } from '../../settings/screens/DDLandingScreen';
+export { EditDDScreen } from '../../settings/screens/EditDDScreen';
+export { EditDSScreen } from '../../settings/screens/EditDSScreen';
