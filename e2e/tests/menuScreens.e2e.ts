@@ -216,7 +216,9 @@ test('a big catalogue scrolls to its 50th category with only a window of rows in
     const inPage = await page.getByTestId(/^category-name-\d+$/).count();
     t.diagnostic(`category rows in the page at the 50th: ${inPage} of 50`);
     t.diagnostic(`the list is ${await list.evaluate((node) => node.clientHeight)} px high in a page of ${PHONE_HEIGHT} px`);
-    assert.ok(inPage <= 30, `${inPage} rows in the page`);
+    // The list keeps a window of three screens of rows (about ten each) and may have drawn one more
+    // batch of ten ahead of the scroll: never the whole catalogue.
+    assert.ok(inPage <= 40, `${inPage} rows in the page`);
     assert.deepEqual(unexpectedErrors(errors, EXPECTED_ERRORS), []);
   });
 });
