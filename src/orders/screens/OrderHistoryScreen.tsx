@@ -15,6 +15,7 @@ import { KSVErrorDisplay } from '../../shared/ui/errorDisplay';
 import { KSVPicker } from '../../shared/ui/pickers';
 import { testProps } from '../../shared/ui/testProps';
 import { colors, fonts, metrics } from '../../shared/ui/theme';
+import { openOrderDetail } from '../detail/openOrderDetail';
 import { NoHistory } from '../history/components/NoHistory';
 import { OrderAmount } from '../history/components/OrderAmount';
 import { OrderDateNavigation } from '../history/components/OrderDateNavigation';
@@ -24,7 +25,6 @@ import { historyDayLimitOf } from '../history/historyDays';
 import { useHistoryToday } from '../history/useHistoryToday';
 import { orderCreators } from '../orderActions';
 import { ORDER_FILTER, ORDER_SCREEN, type OrderFilter } from '../orderConstants';
-import type { Order } from '../orderEntities';
 import { orderStateSelector } from '../orderSelectors';
 import { ORDER_STATE_KEY } from '../orderState';
 
@@ -42,11 +42,6 @@ const selectRemoteConfig = mainStateSelector(MAIN_STATE_KEY.REMOTE_CONFIG);
 const FILTERS: readonly OrderFilter[] = [ORDER_FILTER.ALL, ORDER_FILTER.IN_PROGRESS, ORDER_FILTER.COMPLETE, ORDER_FILTER.INCOMPLETE];
 const filterFieldText = (filter: OrderFilter): string => `แสดงคำสั่งซื้อ: ${filter}  `;
 const filterListText = (filter: OrderFilter): string => (filter === ORDER_FILTER.ALL ? 'คำสั่งซื้อทั้งหมด' : filter);
-
-const openDetail = ({ orderId }: Order): void => {
-  if (orderId === undefined) return;
-  NavigationHelper.navigate(ORDER_SCREEN.DETAIL, { orderId: String(orderId), goBack: true, newHeaderDesign: true });
-};
 
 export const ORDER_HISTORY_SCREEN_TEST_ID = 'order-history-screen';
 
@@ -164,7 +159,7 @@ export function OrderHistoryScreen(): React.JSX.Element {
             <NoHistory />
           ) : (
             shown.map((order, index) => (
-              <OrderItemHistory key={order.orderId ?? `position-${index}`} data={order} isMart={isMart} onPress={openDetail} index={index} />
+              <OrderItemHistory key={order.orderId ?? `position-${index}`} data={order} isMart={isMart} onPress={openOrderDetail} index={index} />
             ))
           )}
         </ScrollView>

@@ -16,8 +16,9 @@ import { KSVIcon, KSVShadowView, KSVText } from '../../shared/ui/components';
 import { KSVErrorDisplay, KSVQCStatusBanner } from '../../shared/ui/errorDisplay';
 import { colors, fonts, images, metrics } from '../../shared/ui/theme';
 import { TabBar } from '../components/TabBar';
+import { openOrderDetail } from '../detail/openOrderDetail';
 import { NoOrder } from '../main/NoOrder';
-import { OrderItem, type OrderItemProps } from '../main/OrderItem';
+import { OrderItem } from '../main/OrderItem';
 import { OrderMainHeaderRight, OrderMainTitle } from '../main/OrderMainHeader';
 import { ORDER_LIST_VIEWABILITY, useToAcceptInView } from '../main/useFloatingButton';
 import { useOrderMainRefresh } from '../main/useOrderMainRefresh';
@@ -37,11 +38,6 @@ const selectAlreadyCallApi = announcementStateSelector(ANNOUNCEMENT_STATE_KEY.AL
 
 const openHistory = (): void => NavigationHelper.navigate(ORDER_SCREEN.HISTORY);
 const openSettings = (): void => NavigationHelper.navigate(SETTING_SCREEN.MAIN, { modal: true });
-
-const openDetail = ({ orderId }: OrderItemProps): void => {
-  if (orderId === undefined) return;
-  NavigationHelper.navigate(ORDER_SCREEN.DETAIL, { orderId, goBack: true, newHeaderDesign: true });
-};
 
 /** The test id of the screen's root. */
 export const ORDER_MAIN_SCREEN_TEST_ID = 'order-main-screen';
@@ -99,7 +95,7 @@ export function OrderMainScreen(): React.JSX.Element {
         sectionKey={section.key}
         gradientBorder={section.key === ORDER_SECTION_KEY.TO_ACCEPT}
         wrapperStyle={index === section.data.length - 1 ? styles.lastCard : undefined}
-        onPress={openDetail}
+        onPress={openOrderDetail}
       />
     ),
     [isMart],
