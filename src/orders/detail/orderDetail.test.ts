@@ -5,25 +5,24 @@ import type { Task } from 'redux-saga';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { type ChronyServer, startChrony } from '../../../test/chronyServer';
-import { actAs, control, idTokenOf, type OrderAccount, until } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import type { ChronyServer } from '../../../test/chronyServer';
+import { actAs, control, type OrderAccount, until } from '../../../test/localDocumentStore';
 import { mainCreators } from '../../app/main/mainCreators';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { documentStore } from '../../platform/documentStore';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { useTimeServers } from '../../platform/serverTime/fake';
 import { AlertHelper, type AlertOptions } from '../../shared/ui/alerts';
-import { FirebaseHelper } from '../feed/FirebaseHelper';
 import { orderCreators } from '../orderActions';
 import { OrderService } from '../OrderService';
+import { connectOrderServices, resetOrderServices, startOrderServices, stopOrderServices } from '../testing/orderServices';
 import { qualityControlRequest } from './qualityControl';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 let chrony: ChronyServer;
-const idTokens = {} as Record<OrderAccount, string>;
+let idTokens: Record<OrderAccount, string>;
 let store: AppStore;
 let rootTask: Task;
 let alerts: AlertOptions[];
@@ -44,20 +43,16 @@ function openDetail(orderId: string, skipIfSignedIn = true): void {
 const settled = () => detail() !== null && !detailLoading();
 
 beforeAll(async () => {
-  [service, chrony] = await Promise.all([startLocalPool(), startChrony()]);
-  idTokens.food = await idTokenOf(service, 'food');
-  idTokens.mart = await idTokenOf(service, 'mart');
+  ({ service, chrony, idTokens } = await startOrderServices());
 });
 
 afterAll(async () => {
-  useTimeServers(undefined);
-  await Promise.all([service?.stop(), chrony?.stop()]);
+  await stopOrderServices(service, chrony);
 });
 
 beforeEach(() => {
   ({ store, rootTask } = createAppStore({ startUp: false }));
-  documentStore.configure({ localUrl: service.documentStoreUrl });
-  useTimeServers([chrony]);
+  connectOrderServices(service, chrony);
   alerts = [];
   (AlertHelper.alertRef as { current: unknown }).current = { show: (options?: AlertOptions) => alerts.push(options ?? {}) };
   timeReads = 0;
@@ -82,8 +77,7 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   (AlertHelper.alertRef as { current: unknown }).current = null;
-  await FirebaseHelper.signOut();
-  await control(service, '/reset');
+  await resetOrderServices(service);
 });
 
 describe('the detail', () => {

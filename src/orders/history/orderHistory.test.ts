@@ -4,18 +4,16 @@ import type { Task } from 'redux-saga';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { type ChronyServer, startChrony } from '../../../test/chronyServer';
-import { actAs, control, idTokenOf, type OrderAccount, until } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import type { ChronyServer } from '../../../test/chronyServer';
+import { actAs, control, type OrderAccount, until } from '../../../test/localDocumentStore';
 import { mainCreators } from '../../app/main/mainCreators';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { documentStore } from '../../platform/documentStore';
-import { useTimeServers } from '../../platform/serverTime/fake';
-import { FirebaseHelper } from '../feed/FirebaseHelper';
 import { orderCreators } from '../orderActions';
 import type { Order } from '../orderEntities';
 import { OrderService } from '../OrderService';
 import type { OrderState } from '../orderState';
+import { connectOrderServices, resetOrderServices, startOrderServices, stopOrderServices } from '../testing/orderServices';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -24,7 +22,7 @@ const thaiDay = (instant: number): string => new Date(instant + 7 * 60 * 60 * 10
 
 let service: LocalService;
 let chrony: ChronyServer;
-const idTokens = {} as Record<OrderAccount, string>;
+let idTokens: Record<OrderAccount, string>;
 let store: AppStore;
 let rootTask: Task;
 
@@ -42,28 +40,23 @@ async function loadHistory(skipIfSignedIn = true): Promise<void> {
 }
 
 beforeAll(async () => {
-  [service, chrony] = await Promise.all([startLocalPool(), startChrony()]);
-  idTokens.food = await idTokenOf(service, 'food');
-  idTokens.mart = await idTokenOf(service, 'mart');
+  ({ service, chrony, idTokens } = await startOrderServices());
 });
 
 afterAll(async () => {
-  useTimeServers(undefined);
-  await Promise.all([service?.stop(), chrony?.stop()]);
+  await stopOrderServices(service, chrony);
 });
 
 beforeEach(() => {
   ({ store, rootTask } = createAppStore({ startUp: false }));
-  documentStore.configure({ localUrl: service.documentStoreUrl });
-  useTimeServers([chrony]);
+  connectOrderServices(service, chrony);
   signInAs('food');
 });
 
 afterEach(async () => {
   rootTask.cancel();
   jest.restoreAllMocks();
-  await FirebaseHelper.signOut();
-  await control(service, '/reset');
+  await resetOrderServices(service);
 });
 
 describe('the history of a day', () => {

@@ -8,23 +8,20 @@ import type { AppStateStatus } from 'react-native';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { type ChronyServer, startChrony } from '../../../test/chronyServer';
+import type { ChronyServer } from '../../../test/chronyServer';
 import { fakeAndroidBackButton, fakeAppState } from '../../../test/fakePlatformEvents';
-import { actAs, control, idTokenOf, type OrderAccount } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import { actAs, control, type OrderAccount } from '../../../test/localDocumentStore';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
 import { mainCreators } from '../../app/main/mainCreators';
 import { NavigationHelper } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { documentStore } from '../../platform/documentStore';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { useTimeServers } from '../../platform/serverTime/fake';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../shared/ui/alerts';
-import { FirebaseHelper } from '../feed/FirebaseHelper';
 import { orderCreators, ORDER_ACTION_TYPE } from '../orderActions';
 import { ORDER_SCREEN } from '../orderConstants';
 import type { OrderDetailRecord } from '../orderState';
 import { ORDER_STATE_KEY } from '../orderState';
+import { connectOrderServices, resetOrderServices, startOrderServices, stopOrderServices } from '../testing/orderServices';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -34,7 +31,7 @@ const REJECT = 'reject-order-btn';
 
 let service: LocalService;
 let chrony: ChronyServer;
-const idTokens = {} as Record<OrderAccount, string>;
+let idTokens: Record<OrderAccount, string>;
 let app: RenderedAppStack;
 let alerts: AlertOptions[];
 let back: ReturnType<typeof fakeAndroidBackButton>;
@@ -106,19 +103,16 @@ async function newOrder(): Promise<string> {
 }
 
 beforeAll(async () => {
-  [service, chrony] = await Promise.all([startLocalPool(), startChrony()]);
-  idTokens.food = await idTokenOf(service, 'food');
+  ({ service, chrony, idTokens } = await startOrderServices(['food']));
 });
 
 afterAll(async () => {
-  useTimeServers(undefined);
-  await Promise.all([service?.stop(), chrony?.stop()]);
+  await stopOrderServices(service, chrony);
 });
 
 beforeEach(async () => {
   actAs(service, 'food', idTokens.food);
-  documentStore.configure({ localUrl: service.documentStoreUrl });
-  useTimeServers([chrony]);
+  connectOrderServices(service, chrony);
   alerts = [];
   const handle: AlertHandle = { show: (options) => void alerts.push(options ?? {}) };
   (AlertHelper.alertRef as MutableRefObject<AlertHandle | null>).current = handle;
@@ -133,8 +127,7 @@ afterEach(async () => {
   act(() => NavigationHelper.reset(ORDER_SCREEN.MAIN));
   (AlertHelper.alertRef as MutableRefObject<AlertHandle | null>).current = null;
   jest.restoreAllMocks();
-  await FirebaseHelper.signOut();
-  await control(service, '/reset');
+  await resetOrderServices(service);
 });
 
 describe('the fetches', () => {

@@ -8,24 +8,21 @@ import path from 'node:path';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { type ChronyServer, startChrony } from '../../../test/chronyServer';
+import type { ChronyServer } from '../../../test/chronyServer';
 import { fakeAndroidBackButton } from '../../../test/fakePlatformEvents';
-import { actAs, control, idTokenOf, type OrderAccount } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import { actAs, control, type OrderAccount } from '../../../test/localDocumentStore';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
 import { mainCreators } from '../../app/main/mainCreators';
 import { NavigationHelper } from '../../app/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { setRemoteTexts } from '../../i18n';
-import { documentStore } from '../../platform/documentStore';
-import { useTimeServers } from '../../platform/serverTime/fake';
-import { FirebaseHelper } from '../feed/FirebaseHelper';
 import { shiftDay } from '../history/historyDays';
 import { orderCreators, ORDER_ACTION_TYPE } from '../orderActions';
 import { ORDER_SCREEN } from '../orderConstants';
 import { Order } from '../orderEntities';
 import { OrderService } from '../OrderService';
 import { ORDER_STATE_KEY } from '../orderState';
+import { connectOrderServices, resetOrderServices, startOrderServices, stopOrderServices } from '../testing/orderServices';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -34,7 +31,7 @@ const SERVER_TEXTS = (JSON.parse(readFileSync(path.join(__dirname, '../../../loc
 
 let service: LocalService;
 let chrony: ChronyServer;
-const idTokens = {} as Record<OrderAccount, string>;
+let idTokens: Record<OrderAccount, string>;
 let app: RenderedAppStack;
 let back: ReturnType<typeof fakeAndroidBackButton>;
 
@@ -97,21 +94,17 @@ function chooseFilter(index: number): void {
 }
 
 beforeAll(async () => {
-  [service, chrony] = await Promise.all([startLocalPool(), startChrony()]);
-  idTokens.food = await idTokenOf(service, 'food');
-  idTokens.mart = await idTokenOf(service, 'mart');
+  ({ service, chrony, idTokens } = await startOrderServices());
 });
 
 afterAll(async () => {
-  useTimeServers(undefined);
   setRemoteTexts(undefined);
-  await Promise.all([service?.stop(), chrony?.stop()]);
+  await stopOrderServices(service, chrony);
 });
 
 beforeEach(async () => {
   actAs(service, 'food', idTokens.food);
-  documentStore.configure({ localUrl: service.documentStoreUrl });
-  useTimeServers([chrony]);
+  connectOrderServices(service, chrony);
   setRemoteTexts(SERVER_TEXTS);
   back = fakeAndroidBackButton();
   app = await renderInAppStack({ [ORDER_SCREEN.MAIN]: PlaceholderScreen });
@@ -121,8 +114,7 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => NavigationHelper.reset(ORDER_SCREEN.MAIN));
   jest.restoreAllMocks();
-  await FirebaseHelper.signOut();
-  await control(service, '/reset');
+  await resetOrderServices(service);
 });
 
 describe('a day of history', () => {
