@@ -6,16 +6,16 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
+import { watchConsole } from '../../../test/localPool';
 import { envConfig } from '../../app/envConfig';
 import { setFakeImageSize } from '../../platform/imageSize/fake';
 import { setRemoteTexts, t } from '../../i18n';
 import { appArea } from '../../shared/ui/theme/metrics';
 import { SETTING_API_PATH as PATH } from '../settingApiPaths';
 import { PAGE_HEIGHT_WAIT_MS } from '../discount/landing/useReportedPageHeight';
-import { closeSettingsApp, openSettingsApp, openStack, settingsControl, settle, until, type SettingsApp } from '../testing/settingsApp';
+import { openSettingsApp, openStack, settingsControl, settle, until, type SettingsApp } from '../testing/settingsApp';
+import { startLocalServiceRun } from '../testing/localServiceRun';
 import { CODE, DAY_MS, FAKE_CLOCK, layDown, period, sameDayInstant } from '../testing/discountBench';
 import { SettingService } from '../SettingService';
 import { NavigationHelper } from '../../app/navigation';
@@ -28,7 +28,6 @@ const ORDER_MAIN = { name: 'OrderMainScreen' };
 const onBack = jest.fn();
 const LANDING = { name: 'DDLandingScreen', params: { newHeaderDesign: true, onBack } };
 
-let service: LocalService;
 let control: ReturnType<typeof settingsControl>;
 let settings: SettingsApp;
 let consoleWatch: { lines: string[] };
@@ -38,13 +37,10 @@ const text = (id: string) => screen.getByTestId(id).props.children as string;
 const short = (offset: number) => formatDateShortMonth(readDiscountDay(period(0, offset, null).startDate));
 const discountInStore = () => settings.state().setting.merchantDiscount;
 
-beforeAll(async () => {
-  service = await startLocalPool({ idTokenLifetimeSeconds: 4 * 24 * 60 * 60 });
-  control = settingsControl(service);
-});
+const run = startLocalServiceRun({ idTokenLifetimeSeconds: 4 * 24 * 60 * 60 });
 
-afterAll(async () => {
-  await service?.stop();
+beforeAll(() => {
+  control = settingsControl(run.service);
 });
 
 // The server's texts, as start-up would have fetched them.
@@ -56,15 +52,7 @@ beforeEach(async () => {
   jest.useFakeTimers(FAKE_CLOCK);
   jest.setSystemTime(sameDayInstant());
   onBack.mockReset();
-  settings = await openSettingsApp(service, undefined, {});
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  closeSettingsApp();
-  setRemoteTexts(undefined);
-  jest.restoreAllMocks();
-  await resetLocalService(service);
+  settings = await openSettingsApp(run.service, undefined, {});
 });
 
 async function openLanding(): Promise<void> {
@@ -170,7 +158,7 @@ describe('with a DD', () => {
     expect(top()).toBe('DDLandingScreen');
 
     await control.shop(10001, { batchPeriod: false });
-    await fetch(`${service.controlBaseUrl}/settings/discount/remove`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ shopId: 10001, discount: 'DS' }) });
+    await fetch(`${run.service.controlBaseUrl}/settings/discount/remove`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ shopId: 10001, discount: 'DS' }) });
     fireEvent.press(screen.getByTestId('ds-row'));
     await until(() => settings.alerts.length === 2);
     expect(settings.alerts[1]).toMatchObject({ title: t('alert.genericError.title'), message: t('alert.genericError.message') });

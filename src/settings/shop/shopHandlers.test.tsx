@@ -2,9 +2,7 @@
 // Node's own environment, so axios speaks Node's http to the local service.
 import { act } from '@testing-library/react-native';
 
-import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool } from '../../../test/localPool';
 import { envConfig } from '../../app/envConfig';
 import { NavigationHelper } from '../../app/navigation';
 import { setRemoteTexts } from '../../i18n';
@@ -14,7 +12,6 @@ import { ShopInfo } from '../settingEntities';
 import { settingSaga } from '../settingSagas';
 import { SettingService } from '../SettingService';
 import {
-  closeSettingsApp,
   FOOD_MANAGER,
   FOOD_OWNER,
   MART_OWNER,
@@ -25,6 +22,7 @@ import {
   until,
   type SettingsApp,
 } from '../testing/settingsApp';
+import { startLocalServiceRun } from '../testing/localServiceRun';
 import type { ShopEditorRoute } from './shopEditHandlers';
 import { TEMP_CLOSE_ALERT_DELAY_MS } from './shopSwitchHandlers';
 
@@ -41,29 +39,17 @@ const HUB = { name: 'SettingMainScreen', params: { modal: true } };
 const ORDER_MAIN = { name: 'OrderMainScreen' };
 const THAI_HOUR_MS = 60 * 60 * 1000;
 
-let service: LocalService;
 let settings: SettingsApp;
 let control: ReturnType<typeof settingsControl>;
 
-beforeAll(async () => {
-  service = await startLocalPool();
-  control = settingsControl(service);
-});
+const run = startLocalServiceRun();
 
-afterAll(async () => {
-  await service?.stop();
+beforeAll(() => {
+  control = settingsControl(run.service);
 });
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  closeSettingsApp();
-  setRemoteTexts(undefined);
-  await resetLocalService(service);
 });
 
 const routeNames = () => settings.routes().map((route) => route.name);
@@ -78,7 +64,7 @@ async function reloadQualityControl(): Promise<Record<string, unknown> | undefin
 
 describe('the shop switch', () => {
   it('re-opens a closed shop and reloads; a refused re-open reloads, then shows the generic alert', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     await control.shop(10001, { shopStatus: 'SS02' });
     const events: string[] = [];
     const onReload = () => void events.push('reload');
@@ -99,7 +85,7 @@ describe('the shop switch', () => {
   });
 
   it('closes from the sheet: the sheet clears, hides, then the hub reloads and the service holds the reopening', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     const events: string[] = [];
     const endDate = localDateTime(Date.now() + 24 * THAI_HOUR_MS).slice(0, 10) + ' 00:00:00';
     settings.request(SettingService.toggleShop, settingSaga.toggleTempCloseShopStatusHandler, {
@@ -113,7 +99,7 @@ describe('the shop switch', () => {
   });
 
   it('refused from the sheet: the sheet clears and hides, 500 ms later the server’s text, then the reload', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     setRemoteTexts({ shop: { toggle: { batchPeriod: 'ปิดรับคำสั่งซื้อวันนี้ไม่ได้ในช่วงนี้' } } });
     await control.shop(10001, { batchPeriod: true });
     const events: string[] = [];
@@ -140,7 +126,7 @@ describe('the shop switch', () => {
     ['a key the texts lack', { translationKey: 'shop.unknown' }, GENERIC.message],
     ['no key', {}, GENERIC.message],
   ])('a temporary closing refused with %s: the alert, the form’s promise rejected, the screen stays', async (_case, how, message) => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     setRemoteTexts({ shop: { toggle: { notAllowed: 'ร้านค้ายังเปิดปิดเองไม่ได้' } } });
     openStack([ORDER_MAIN, HUB, { name: 'TempCloseShopScreen' }]);
     await control.refuse(SETTING_API_PATH.TOGGLE_SHOP, how);
@@ -156,7 +142,7 @@ describe('the shop switch', () => {
   });
 
   it('a temporary closing kept: back to the hub, opened as it was, and the promise resolved', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     openStack([ORDER_MAIN, HUB, { name: 'TempCloseShopScreen' }]);
     const settled: string[] = [];
     settings.request(SettingService.toggleShop, settingSaga.tempCloseShopHandler, {
@@ -174,7 +160,7 @@ describe('the shop switch', () => {
   });
 
   it('stores the review answer; a failed one keeps the last and marks the request failed, with no alert', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     expect(await reloadQualityControl()).toEqual({ shopId: 10001, shopName: 'ครัวคุณแม่ สาขาสีลม', shopStatus: 'SS01', shopQCStatus: 'SQC-APPROVE', rejectReason: [] });
     await control.refuse(SETTING_API_PATH.QUALITY_CONTROL, { httpStatus: 503 });
     expect(await reloadQualityControl()).toMatchObject({ shopStatus: 'SS01' });
@@ -185,7 +171,7 @@ describe('the shop switch', () => {
 
 describe('the shop editors', () => {
   it.each(['EditShopInformation', 'EditShopAddress'])('open %s only once the shop and the master data are stored', async (editor) => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     openStack([ORDER_MAIN, HUB]);
     const seenOnOpen: unknown[] = [];
     const unsubscribe = NavigationHelper.navigationRef.addListener('state', () => {
@@ -203,7 +189,7 @@ describe('the shop editors', () => {
   });
 
   it('stays on the hub with the generic alert when the master data fails', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     openStack([ORDER_MAIN, HUB]);
     await control.refuse(SETTING_API_PATH.MASTER_DATA, { translationKey: 'master.unavailable' });
     settings.request(SettingService.getShopInfo, settingSaga.getShopInfoForEditHandler, {
@@ -217,7 +203,7 @@ describe('the shop editors', () => {
   });
 
   it('saves the shop information: back to the hub, and the preload record holds exactly the name and the shop id as a number', async () => {
-    settings = await openSettingsApp(service, FOOD_MANAGER);
+    settings = await openSettingsApp(run.service, FOOD_MANAGER);
     openStack([ORDER_MAIN, HUB, { name: 'EditShopInformation' }]);
     const shop = (await SettingService.getShopInfo({ id: undefined, data: undefined })).data?.shop;
     settings.request(SettingService.updateShopInfo, settingSaga.updateShopInfoHandler, {
@@ -235,7 +221,7 @@ describe('the shop editors', () => {
   });
 
   it('saves the address: back one screen; a refused save keeps the editor with the generic alert', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     openStack([ORDER_MAIN, HUB, { name: 'EditShopAddress' }]);
     await control.refuse(SETTING_API_PATH.SHOP_ADDRESS, { translationKey: ['a', 'b'] });
     const address = { addressDetail: '5 ถนนสีลม', addressSubdistrict: 'สีลม', addressDistrict: 'บางรัก', addressProvince: 'กรุงเทพมหานคร', addressPostalCode: '10500' };
@@ -244,14 +230,14 @@ describe('the shop editors', () => {
     await until(() => settings.alerts.length === 1);
     expect([settings.alerts, routeNames().at(-1)]).toEqual([[GENERIC], 'EditShopAddress']);
 
-    await settingsControl(service).refuse(SETTING_API_PATH.SHOP_ADDRESS, { refuse: false });
+    await settingsControl(run.service).refuse(SETTING_API_PATH.SHOP_ADDRESS, { refuse: false });
     settings.request(SettingService.editShopAddress, settingSaga.editShopAddressHandle, { id: SETTING_REQUEST_ID.EDIT_SHOP_ADDRESS, serviceParams: body });
     await until(() => routeNames().at(-1) === 'SettingMainScreen');
     expect((await SettingService.getShopInfo({ id: undefined, data: undefined })).data?.shop).toMatchObject({ shopLatitude: '13.827174', address });
   });
 
   it('opens the payout screen on the stored shop with its masked account', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     openStack([ORDER_MAIN, HUB]);
     settings.request(SettingService.getShopInfo, settingSaga.getShopInfoFinancialHandler, { id: SETTING_REQUEST_ID.SHOP_INFO });
     await until(() => settings.currentRoute()?.name === 'SettingInformationMoneyIncomeScreen');
@@ -261,7 +247,7 @@ describe('the shop editors', () => {
 
 describe('terms, GP and partners', () => {
   it('opens the accepted terms read-only, without the swipe back', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     openStack([ORDER_MAIN, HUB]);
     settings.request(SettingService.getTncAcceptance, settingSaga.getTncAcceptanceHandler, {
       id: SETTING_REQUEST_ID.TNC_ACCEPTANCE,
@@ -269,7 +255,7 @@ describe('terms, GP and partners', () => {
     });
     await until(() => settings.currentRoute()?.name === 'TncScreen');
     expect(settings.currentRoute()?.params).toEqual({
-      webUrl: `${service.staticBaseUrl}/tnc/terms-latest.html`,
+      webUrl: `${run.service.staticBaseUrl}/tnc/terms-latest.html`,
       onAccept: expect.any(Function),
       tncMode: '',
       gestureEnabled: false,
@@ -281,7 +267,7 @@ describe('terms, GP and partners', () => {
     ['the mart owner', MART_OWNER, true],
     ['the food owner, whose shop has no GP', FOOD_OWNER, false],
   ])('GP for %s', async (_case, as, opens) => {
-    settings = await openSettingsApp(service, as);
+    settings = await openSettingsApp(run.service, as);
     openStack([ORDER_MAIN, HUB]);
     settings.request(SettingService.getActiveGp, settingSaga.getActiveGpHandler, { id: SETTING_REQUEST_ID.GET_ACTIVE_GP });
     await until(idle(SETTING_REQUEST_ID.GET_ACTIVE_GP));
@@ -295,14 +281,14 @@ describe('terms, GP and partners', () => {
   });
 
   it('stores the partners of the file and says so; a missing file stores null and says that', async () => {
-    settings = await openSettingsApp(service);
+    settings = await openSettingsApp(run.service);
     const told: string[] = [];
     const callbackParams = { displaySuccess: () => told.push('success'), displayError: () => told.push('error') };
     settings.request(SettingService.getKestovaPartner, settingSaga.getKestovaPartnerHandler, { id: SETTING_REQUEST_ID.KESTOVA_PARTNER, callbackParams });
     await until(() => told.length === 1);
     expect(settings.state().setting.partnerList?.map((partner) => partner.partnerLinkType)).toEqual(['WEB', 'CALL']);
 
-    (envConfig as { s3StaticBaseUrl: string }).s3StaticBaseUrl = `${service.staticBaseUrl}/missing`;
+    (envConfig as { s3StaticBaseUrl: string }).s3StaticBaseUrl = `${run.service.staticBaseUrl}/missing`;
     settings.request(SettingService.getKestovaPartner, settingSaga.getKestovaPartnerHandler, { id: SETTING_REQUEST_ID.KESTOVA_PARTNER, callbackParams });
     await until(() => told.length === 2);
     expect(told).toEqual(['success', 'error']);

@@ -5,7 +5,7 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import type { LocalService } from '../../../local-service/startLocalService';
+import type { LocalService, LocalServiceOptions } from '../../../local-service/startLocalService';
 import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { resetLocalService, startLocalPool } from '../../../test/localPool';
 import { setRemoteTexts } from '../../i18n/remoteTexts';
@@ -17,12 +17,12 @@ export interface LocalServiceRun {
 }
 
 /** Registers the file's hooks; call it once, at the top of the file. */
-export function startLocalServiceRun(): LocalServiceRun {
+export function startLocalServiceRun(options: LocalServiceOptions = {}): LocalServiceRun {
   let started: LocalService | undefined;
   jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
   beforeAll(async () => {
-    started = await startLocalPool();
+    started = await startLocalPool(options);
   });
 
   afterAll(async () => {

@@ -7,10 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OTP_PATHS } from '../../../../local-service/routes/otp';
 import { readPdpaFixture } from '../../../../local-service/routes/pdpa';
-import type { LocalService } from '../../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { resetLocalService, startLocalPool } from '../../../../test/localPool';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainCreators } from '../../../app/main/mainCreators';
 import { NavigationHelper } from '../../../app/navigation';
@@ -19,7 +17,8 @@ import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
 import { PAGE_HEIGHT_WAIT_MS } from '../../discount/landing/useReportedPageHeight';
 import { SETTING_API_PATH as PATH } from '../../settingApiPaths';
 import type { ConsentInfo } from '../../settingState';
-import { closeSettingsApp, openSettingsApp, openStack, settingsControl, settle, until, type SettingsApp } from '../../testing/settingsApp';
+import { openSettingsApp, openStack, settingsControl, settle, until, type SettingsApp } from '../../testing/settingsApp';
+import { startLocalServiceRun } from '../../testing/localServiceRun';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -32,7 +31,6 @@ const LIST = { name: 'ManageConsentListScreen', params: { headerTitle: 'ข้�
 const BELOW = [{ name: 'OrderMainScreen' }, { name: 'SettingMainScreen', params: { modal: true } }, LIST];
 const marketing = readPdpaFixture().consentInfo[0] as ConsentInfo;
 
-let service: LocalService;
 let control: ReturnType<typeof settingsControl>;
 let settings: SettingsApp;
 let back: ReturnType<typeof fakeAndroidBackButton>;
@@ -40,27 +38,16 @@ let back: ReturnType<typeof fakeAndroidBackButton>;
 const top = () => settings.currentRoute()?.name;
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
-beforeAll(async () => {
-  service = await startLocalPool();
-  control = settingsControl(service);
-});
+const run = startLocalServiceRun();
 
-afterAll(async () => {
-  await service?.stop();
+beforeAll(() => {
+  control = settingsControl(run.service);
 });
 
 beforeEach(async () => {
   setRemoteTexts(SERVER_TEXTS);
   back = fakeAndroidBackButton();
-  settings = await openSettingsApp(service, undefined, {});
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  closeSettingsApp();
-  setRemoteTexts(undefined);
-  jest.restoreAllMocks();
-  await resetLocalService(service);
+  settings = await openSettingsApp(run.service, undefined, {});
 });
 
 function withPrivacyAddress(value: string | undefined): void {
