@@ -13,13 +13,13 @@ test('the web-view screens and the HTML renderer come on the first visit of one 
     await page.goto(e2eEnv.appUrl);
     await screenSettled(page, 'onboard-individual');
     const atStart = await scripts();
-    assert.deepEqual(chunksNamed(atStart, 'webViewScreens'), [], 'not loaded at start-up');
+    assert.deepEqual(chunksNamed(atStart, 'heavyLibraryScreens'), [], 'not loaded at start-up');
     assert.ok(![...atStart.values()].some((text) => text.includes(HTML_RENDERER_MARKER)), 'nor is the renderer');
 
     await openRoute(page, 'TncScreen', { tncMode: '', webUrl: `${e2eEnv.staticBaseUrl}/translation.json` });
     await page.getByTestId('tnc-webview').waitFor();
     const afterVisit = await scripts();
-    const [webViewChunk] = chunksNamed(afterVisit, 'webViewScreens');
+    const [webViewChunk] = chunksNamed(afterVisit, 'heavyLibraryScreens');
     assert.ok(webViewChunk, 'the web-view screens came on the visit');
     assert.ok(afterVisit.get(webViewChunk)?.includes(HTML_RENDERER_MARKER), 'with the HTML renderer');
     assert.deepEqual(errors, []);

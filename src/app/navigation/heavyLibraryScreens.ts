@@ -1,7 +1,8 @@
-// The screens that show the server's pages in the web view, loaded together on the first visit
-// of any of them: the HTML renderer and the web view come with these screens, and only with them.
-// (Modules that several lazily loaded screens share are loaded with the app, so a library shared
-// by screens of separate chunks would be paid for at start-up.)
+// The screens that draw with the heavy libraries only a few screens use (the web view, the HTML
+// renderer, the month calendar), loaded together on the first visit of any of them, so that these
+// libraries come with these screens and only with them. (A module that lazily loaded screens of
+// separate chunks share is loaded with the app, so a library shared across chunks would be paid
+// for at start-up: a screen that draws with one of them belongs here.)
 export { PDPAConsentScreen } from '../../access/pdpa/screens/PDPAConsentScreen';
 export { TncRefundScreen } from '../../access/tnc/screens/TncRefundScreen';
 export { TncScreen } from '../../access/tnc/screens/TncScreen';
@@ -11,3 +12,5 @@ export { SettingInformationMoneyIncomeScreen } from '../../settings/payout/scree
 export { DDLandingScreen } from '../../settings/screens/DDLandingScreen';
 export { EditDDScreen } from '../../settings/screens/EditDDScreen';
 export { EditDSScreen } from '../../settings/screens/EditDSScreen';
+export { OrderDateRangeScreen } from '../../orders/screens/OrderDateRangeScreen';
+export { TempCloseShopScreen } from '../../settings/closing/screens/TempCloseShopScreen';
