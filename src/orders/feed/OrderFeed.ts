@@ -51,6 +51,11 @@ export class OrderFeed {
   private toAcceptListener: Detach | undefined;
   private acceptedListener: Detach | undefined;
   private connectivityListener: Detach | undefined;
+  /** Snapshots not applied yet, oldest first; see `applyInTurn`. */
+  private waitingSnapshots: (() => void)[] = [];
+  private batchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the detachments, so that a batch stops where its listeners were detached. */
+  private detachments = 0;
 
   constructor(private readonly dependencies: OrderFeedDependencies) {}
 
@@ -119,15 +124,42 @@ export class OrderFeed {
   ): Detach {
     return this.dependencies.documentStore.onQuerySnapshot(
       query,
-      (snapshot) => {
-        const initialised = toAccept ? this.initialisedToAccept : this.initialisedAccepted;
-        handleOrderSnapshot(this.dependencies.store(), snapshot, toAccept, initialised, shopId);
-        if (toAccept) this.initialisedToAccept = true;
-        else this.initialisedAccepted = true;
-        received();
-      },
+      (snapshot) =>
+        this.applyInTurn(() => {
+          const initialised = toAccept ? this.initialisedToAccept : this.initialisedAccepted;
+          handleOrderSnapshot(this.dependencies.store(), snapshot, toAccept, initialised, shopId);
+          if (toAccept) this.initialisedToAccept = true;
+          else this.initialisedAccepted = true;
+          received();
+        }),
       onFailure,
     );
+  }
+
+  /**
+   * Snapshots are applied in order in a task of their own, after the tasks already queued: those
+   * that came meanwhile (the rest of a burst of changes) are applied together, and the list is
+   * drawn once for them rather than once a change. Drawing a list of a thousand orders once a
+   * change falls behind a busy shop, with every change not yet drawn held in memory meanwhile.
+   */
+  private applyInTurn(apply: () => void): void {
+    this.waitingSnapshots.push(apply);
+    if (this.batchTimer === undefined) this.batchTimer = setTimeout(() => this.applyWaiting(), 0);
+  }
+
+  private applyWaiting(): void {
+    this.batchTimer = undefined;
+    const batch = this.waitingSnapshots;
+    this.waitingSnapshots = [];
+    const detachments = this.detachments;
+    for (const apply of batch) {
+      if (this.detachments !== detachments) return;
+      try {
+        apply();
+      } catch (failure) {
+        console.warn(`Order snapshot not applied: ${failure instanceof Error ? failure.message.slice(0, 200) : 'unknown failure'}`);
+      }
+    }
   }
 
   private detachQueries(): void {
@@ -135,6 +167,11 @@ export class OrderFeed {
     detachQuietly(this.acceptedListener);
     this.toAcceptListener = undefined;
     this.acceptedListener = undefined;
+    // What the detached listeners sent and is not applied yet is theirs: it goes with them.
+    this.detachments += 1;
+    clearTimeout(this.batchTimer);
+    this.batchTimer = undefined;
+    this.waitingSnapshots = [];
     this.initialisedToAccept = false;
     this.initialisedAccepted = false;
   }
