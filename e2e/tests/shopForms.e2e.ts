@@ -202,6 +202,11 @@ test('registration’s shop forms: photo, categories, address with postal lookup
     assert.ok(consoleLines.includes('[analytics] fill_shop_onboard_individual'));
     assert.ok(consoleLines.includes('[analytics] confirm_googlemap_onboard_individual'));
     await keepScreenshot(t, page, '15-after-next');
+    // The road goes on to the payout accounts, which this scenario cannot read (no bank
+    // authorisation gave it the partner pair): the generic alert, and the form stays.
+    await page.getByTestId('Id-Modal-Message').filter({ hasText: TEXT.alert.genericError.message }).waitFor();
+    await page.getByTestId('Id-Modal-Btn').click();
+    await page.getByTestId('Id-Modal').waitFor({ state: 'detached' }).catch(() => undefined);
 
     // With place search failing, a search gives the generic alert.
     await control('/map-services', { placeSearch: true });
