@@ -9,6 +9,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { fileFetcher } from '../src/platform/fileFetcher/adapter.web';
+import { medianOf } from './benchStats';
 
 const SIZES_MB = [1, 5, 10];
 const RUNS = 7;
@@ -27,11 +28,6 @@ function body(bytes: number): Buffer {
     buffer[index] = seed & 0xff;
   }
   return buffer;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
 }
 
 interface Run {
@@ -73,7 +69,7 @@ async function main(): Promise<void> {
       await fetchOnce(`${base}/photo-${size}.jpg`, size * MB); // warm-up
       const runs: Run[] = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await fetchOnce(`${base}/photo-${size}.jpg`, size * MB));
-      const ms = median(runs.map((run) => run.ms));
+      const ms = medianOf(runs.map((run) => run.ms));
       const heap = Math.max(...runs.map((run) => run.peakHeap)) / MB;
       perMb.push({ ms: ms / size, heap: heap / size });
       console.log(

@@ -10,8 +10,7 @@ import createSagaMiddleware from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import WebSocket from 'ws';
 
-import { signIn } from '../local-service/test/signIn';
-import { post, startService } from './localServiceChild';
+import { documentStoreToken, post, startService } from './localServiceChild';
 import { createLocalDocumentStore } from '../src/platform/documentStore/localDocumentStore';
 import { LocalServiceLink, type LinkSocket } from '../src/platform/localService/localServiceLink';
 import { readOrderHistory } from '../src/orders/history/historyQuery';
@@ -21,6 +20,7 @@ import { thaiDayOf } from '../src/orders/history/thaiDay';
 import { ORDER_ACTION_TYPE, orderCreators } from '../src/orders/orderActions';
 import { orderReducers } from '../src/orders/orderReducers';
 import type { OrderState } from '../src/orders/orderState';
+import { medianOf } from './benchStats';
 
 const DAYS = [1_000, 5_000];
 const LOADS = 15;
@@ -30,19 +30,13 @@ const COLLECTION = 'order-status-updates-dev';
 const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
 
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
   const service = await startService();
   const { addresses } = service;
   const control = (route: string, body: unknown) => post(addresses.controlBaseUrl, route, body);
   try {
-    const session = await signIn(addresses, OWNER.email, OWNER.password);
-    if (session.kind !== 'session') throw new Error('the food owner could not sign in');
-    const tokenAnswer = await fetch(`${addresses.gatewayBaseUrl}/v1/merchant/mobile/firebase/token`, {
-      headers: { 'access-token': session.session.getIdToken().getJwtToken() },
-    });
-    const customToken = ((await tokenAnswer.json()) as { data: { token: string } }).data.token;
+    const customToken = await documentStoreToken(addresses, OWNER);
 
     const link = new LocalServiceLink((url) => new WebSocket(url) as unknown as LinkSocket);
     const documentStore = createLocalDocumentStore(link);
@@ -95,8 +89,8 @@ async function main(): Promise<void> {
       const times: number[] = [];
       for (let run = 0; run < LOADS; run += 1) times.push(await load());
       const shown = store.getState().order.historyOrderList?.length ?? 0;
-      medians.push(median(times));
-      console.log(`history of a day of ${size} completed orders (${shown} shown): median ${median(times).toFixed(1)} ms over ${LOADS} loads`);
+      medians.push(medianOf(times));
+      console.log(`history of a day of ${size} completed orders (${shown} shown): median ${medianOf(times).toFixed(1)} ms over ${LOADS} loads`);
     }
     const ratio = medians[1] / medians[0];
     console.log(`5,000 against 1,000: ${ratio.toFixed(2)} times (at most ${GOAL_RATIO})`);

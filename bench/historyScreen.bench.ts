@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { failBench, OWNER, SHOP_ID, VIEWPORT, WAIT_MS, withSignedInPage, type Control } from './orderPage';
+import { medianOf } from './benchStats';
 
 const SIZES = [300, 1_000] as const;
 const RUNS = 3;
@@ -50,7 +51,6 @@ const PAGE_PROBE = `(() => {
   }, true);
 })()`;
 
-const median = (values: number[]): number => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Probe {
   startedAt: number;
@@ -117,8 +117,8 @@ async function main(): Promise<void> {
 
     console.log(`order history screen: food owner, Chromium ${VIEWPORT.width} × ${VIEWPORT.height}, median of ${RUNS} runs`);
     for (const size of SIZES) {
-      const draw = median(draws[size]);
-      const change = median(switches[size]);
+      const draw = medianOf(draws[size]);
+      const change = medianOf(switches[size]);
       const drawGoal = size === SIZES[0] ? ` (goal ≤ ${GOAL_DRAW_300_MS} ms: ${draw <= GOAL_DRAW_300_MS ? 'met' : 'NOT met'})` : '';
       const switchGoal = size === SIZES[0] ? ` (goal ≤ ${GOAL_SWITCH_MS} ms: ${change <= GOAL_SWITCH_MS ? 'met' : 'NOT met'})` : '';
       console.log(`  ${size} orders: answer to last card ${draw.toFixed(0)} ms${drawGoal}; filter switch ${change.toFixed(0)} ms${switchGoal}`);

@@ -11,8 +11,8 @@ import vm from 'node:vm';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import WebSocket from 'ws';
 
-import { signIn } from '../local-service/test/signIn';
-import { post, startService } from './localServiceChild';
+import { percentile } from './benchStats';
+import { documentStoreToken, post, startService } from './localServiceChild';
 import type { Connectivity } from '../src/platform/connectivity/Connectivity';
 import { createLocalDocumentStore } from '../src/platform/documentStore/localDocumentStore';
 import { LocalServiceLink, type LinkSocket } from '../src/platform/localService/localServiceLink';
@@ -34,19 +34,13 @@ v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 
-const percentile = (sorted: number[], share: number): number => sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
 async function main(): Promise<void> {
   const service = await startService();
   const { addresses } = service;
   const control = (route: string, body: unknown) => post(addresses.controlBaseUrl, route, body);
   try {
-    const session = await signIn(addresses, OWNER.email, OWNER.password);
-    if (session.kind !== 'session') throw new Error('the food owner could not sign in');
-    const tokenAnswer = await fetch(`${addresses.gatewayBaseUrl}/v1/merchant/mobile/firebase/token`, {
-      headers: { 'access-token': session.session.getIdToken().getJwtToken() },
-    });
-    const customToken = ((await tokenAnswer.json()) as { data: { token: string } }).data.token;
+    const customToken = await documentStoreToken(addresses, OWNER);
 
     // 1,000 open orders: the three seeded and 997 new, 40 % of them accepted.
     const created: string[] = [];

@@ -3,6 +3,8 @@
 import { fork } from 'node:child_process';
 import path from 'node:path';
 
+import { signIn } from '../local-service/test/signIn';
+
 export interface ServiceAddresses {
   gatewayBaseUrl: string;
   controlBaseUrl: string;
@@ -40,4 +42,14 @@ export async function post(base: string, route: string, body: unknown, headers: 
   });
   if (!response.ok) throw new Error(`${route} answered HTTP ${response.status}`);
   return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** Signs the account in at the identity pool and fetches its document-store custom token. */
+export async function documentStoreToken(addresses: ServiceAddresses, account: { email: string; password: string }): Promise<string> {
+  const session = await signIn(addresses, account.email, account.password);
+  if (session.kind !== 'session') throw new Error(`${account.email} could not sign in`);
+  const tokenAnswer = await fetch(`${addresses.gatewayBaseUrl}/v1/merchant/mobile/firebase/token`, {
+    headers: { 'access-token': session.session.getIdToken().getJwtToken() },
+  });
+  return ((await tokenAnswer.json()) as { data: { token: string } }).data.token;
 }

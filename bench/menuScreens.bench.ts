@@ -11,6 +11,7 @@ import { menuReducers } from '../src/menu/menuReducers';
 import type { MenuLandingInfo, MenuRecord } from '../src/menu/menuState';
 import { RowRecordCache, toggleRecordOf, type RowRecord } from '../src/menu/screens/landing/itemRows';
 import { categoryRowView, isEmptyCategoryList, showsSortButton, type CategoryRow } from '../src/menu/screens/main/categoryRows';
+import { medianOf } from './benchStats';
 
 const CATEGORY_SIZES = [50, 500, 5_000];
 const ITEM_SIZES = [40, 400, 4_000];
@@ -22,11 +23,6 @@ let seed = 20240501;
 function random(): number {
   seed = (seed * 1103515245 + 12345) % 2147483648;
   return seed / 2147483648;
-}
-
-function median(samples: number[]): number {
-  const sorted = samples.slice().sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
 }
 
 function timed(run: () => void): number {
@@ -68,7 +64,7 @@ function categoryRun(size: number) {
     });
     perRow.push(ns / size);
   }
-  return { size, perRow: median(perRow), hints };
+  return { size, perRow: medianOf(perRow), hints };
 }
 
 function landing(size: number): MenuLandingInfo {
@@ -109,7 +105,7 @@ function landingRun(size: number) {
       throw new Error(`row ${switched} was not switched`);
     }
   }
-  return { size, built: median(built), toggles: median(toggles), afterSwitch: median(afterSwitch) };
+  return { size, built: medianOf(built), toggles: medianOf(toggles), afterSwitch: medianOf(afterSwitch) };
 }
 
 const ns = (value: number) => `${value.toFixed(0)} ns`;

@@ -13,6 +13,7 @@ import { catalogueReads } from '../src/menu/catalogue/catalogueReads';
 import { menuCreators } from '../src/menu/menuActions';
 import { menuReducers } from '../src/menu/menuReducers';
 import type { MenuRecord, MenuState, ProductRecord } from '../src/menu/menuState';
+import { median } from './benchStats';
 
 const PRODUCT_SIZES = [200, 2_000, 20_000];
 const FOOD = { categories: 50, items: 40 };
@@ -23,11 +24,6 @@ let seed = 20240501;
 function random(): number {
   seed = (seed * 1103515245 + 12345) % 2147483648;
   return seed / 2147483648;
-}
-
-function median(samples: bigint[]): number {
-  const sorted = samples.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return Number(sorted[sorted.length >> 1]);
 }
 
 const answerOf = (data: unknown): HttpResponse =>

@@ -18,8 +18,7 @@ export const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' 
 export const VIEWPORT = { width: 390, height: 844 };
 export const WAIT_MS = 120_000;
 
-export const percentile = (sorted: number[], share: number): number =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+export { percentile } from './benchStats';
 export const sleepUntil = (epochMs: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, epochMs - Date.now())));
 export const nowEpoch = (): number => performance.timeOrigin + performance.now();
 

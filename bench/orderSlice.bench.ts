@@ -8,6 +8,7 @@ import { orderReducers } from '../src/orders/orderReducers';
 import { orderStateSelector } from '../src/orders/orderSelectors';
 import { sortOrderListByUpdateTime } from '../src/orders/feed/orderSort';
 import type { OrderState } from '../src/orders/orderState';
+import { median } from './benchStats';
 
 const SIZES = [100, 1_000, 5_000];
 const CHANGES = 1_000;
@@ -36,11 +37,6 @@ function newOrder(toAccept: boolean): Order {
     updateDatetime: randomTime(),
     payment: { orderAmount: 100 },
   };
-}
-
-function median(samples: bigint[]): number {
-  const sorted = samples.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return Number(sorted[sorted.length >> 1]);
 }
 
 function run(size: number) {

@@ -10,6 +10,7 @@ import {
   toggleRecord,
   type SelectionRecord,
 } from '../src/app/screens/shared/selection/selectionRules';
+import { median } from './benchStats';
 
 const SIZES = [100, 1_000, 5_000];
 const TAPS = 200;
@@ -19,11 +20,6 @@ let seed = 20240501;
 function random(): number {
   seed = (seed * 1103515245 + 12345) % 2147483648;
   return seed / 2147483648;
-}
-
-function median(samples: bigint[]): number {
-  const sorted = samples.slice().sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return Number(sorted[sorted.length >> 1]);
 }
 
 /** Every row's look for one choice, as the screen computes it for its rows. */

@@ -17,6 +17,7 @@ import { ACCESS_TOKEN_HEADER, HttpHelper, httpCreators, httpReducers, httpSagas,
 import { signIn } from '../local-service/test/signIn';
 import { SETTING_API_PATH } from '../src/settings/settingApiPaths';
 import { startService } from './localServiceChild';
+import { medianOf } from './benchStats';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -38,7 +39,6 @@ function photoOf(mb: number): string {
   return `data:image/png;base64,${bytes.toString('base64')}`;
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 function heapMb(): number {
   gc();
@@ -92,9 +92,9 @@ async function main(): Promise<void> {
       // The last save's socket buffers go once its connection has settled.
       await new Promise((resolve) => setTimeout(resolve, 1500));
       const heap = heapMb();
-      medians.push(median(times));
+      medians.push(medianOf(times));
       console.log(
-        `  ${mb} MB photo: median ${median(times).toFixed(1)} ms per save over ${SAVES} (${(median(times) / mb).toFixed(1)} ms per MB), heap after collection ${heap.toFixed(1)} MB (${(((heap - startHeap) / startHeap) * 100).toFixed(1)} %)`,
+        `  ${mb} MB photo: median ${medianOf(times).toFixed(1)} ms per save over ${SAVES} (${(medianOf(times) / mb).toFixed(1)} ms per MB), heap after collection ${heap.toFixed(1)} MB (${(((heap - startHeap) / startHeap) * 100).toFixed(1)} %)`,
       );
       if (heap > startHeap * (1 + HEAP_MARGIN)) throw new Error(`the heap stayed at ${heap.toFixed(1)} MB after the ${mb} MB saves, from ${startHeap.toFixed(1)} MB`);
     }
