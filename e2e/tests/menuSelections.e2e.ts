@@ -42,11 +42,10 @@ async function indexOfName(page: Page, rowTestIds: RegExp, name: string): Promis
   return Number((await row.getAttribute('data-testid'))?.split('-').pop());
 }
 
-// Not passing yet: after the photo, name, price, the category created and picked and the two groups,
-// the item form's save button stays disabled although the form holds no validation error.
-const SAVE_STAYS_DISABLED = { todo: 'the item form does not enable its save after the pickers' };
+// Names no seeded record has: the service refuses a taken one, shop-wide.
+const ITEM_NAME = 'ข้าวคลุกกุ้ง';
 
-test('the food owner creates a category and a modifier item from the pickers of the item and group forms without losing picks', SAVE_STAYS_DISABLED, async (t) => {
+test('the food owner creates a category and a modifier item from the pickers of the item and group forms without losing picks', async (t) => {
   await withAppPage(t, async ({ page, errors }) => {
     await signInAs(t, page, OWNER);
     await page.getByTestId('tab-menu').click();
@@ -58,7 +57,7 @@ test('the food owner creates a category and a modifier item from the pickers of 
     await screenSettled(page, 'menu-form-name-input');
     await choosePhoto(page, { name: 'rice.jpg', mimeType: 'image/jpeg', buffer: await jpegOf(page, 800, 800) });
     await page.getByTestId('menu-form-photo-image').waitFor();
-    await page.getByTestId('menu-form-name-input').fill('ข้าวคลุกกะปิ');
+    await page.getByTestId('menu-form-name-input').fill(ITEM_NAME);
     await page.getByTestId('menu-form-price-input').fill('65');
     await page.getByTestId('menu-form-price-input').blur();
     await page.getByTestId('menu-form-category').click();
@@ -98,9 +97,14 @@ test('the food owner creates a category and a modifier item from the pickers of 
     await page.getByTestId('menu-form-submit-btn').click();
     await onRoute(page, 'MenuLandingScreen');
     await page.getByTestId('menu-category-header').filter({ hasText: 'ข้าวพิเศษ' }).waitFor();
-    await page.getByTestId('menu-name-0').filter({ hasText: 'ข้าวคลุกกะปิ' }).waitFor();
+    await page.getByTestId('menu-name-0').filter({ hasText: ITEM_NAME }).waitFor();
     const [item] = await menuCallsOf<Record<string, unknown>>('POST', '/v2/merchant/mobile/menus');
-    t.diagnostic(`the item's groups: ${JSON.stringify(item.body.menuModifierGroupIds ?? item.body.menuModifierGroups)}`);
+    assert.equal(item.body.menuName, ITEM_NAME);
+    assert.deepEqual(item.body.menuModifierGroupIds, [801, 802]);
+    assert.ok(item.body.menuPhoto, 'the photo was not sent');
+    // The landing's first visit shows its switch hint over the list.
+    await page.getByTestId('coachmark-layer').click();
+    await page.getByTestId('coachmark-layer').waitFor({ state: 'detached' });
     await keepScreenshot(t, page, '07-landing-of-picked-category');
 
     // A new group: two items picked, a third created from the footer, then picked too.
@@ -113,6 +117,8 @@ test('the food owner creates a category and a modifier item from the pickers of 
     await page.getByTestId('modifier-group-name-input').fill('ท็อปปิ้ง');
     await page.getByTestId('modifier-group-name-en-input').fill('Toppings');
     await page.getByTestId('modifier-group-name-en-input').blur();
+    await page.getByTestId('modifier-group-type-0').click();
+    await page.getByTestId('modifier-group-type-0-checked').waitFor();
     await page.getByTestId('modifier-group-items-add-btn').click();
     await onRoute(page, 'SelectModifierItem');
     await page.getByTestId('modifier-list-item-1').waitFor();
@@ -132,6 +138,8 @@ test('the food owner creates a category and a modifier item from the pickers of 
     const rows = await selectionRows(page, 'select-modifier-item-list', 'modifier-list-item');
     assert.deepEqual(rows.slice(0, 2), ['selected-modifier-list-item-0', 'selected-modifier-list-item-1']);
     assert.equal(rows[added], `modifier-list-item-${added}`);
+    // The form slides away over the list.
+    await page.getByTestId('modifier-item-form-name-input').waitFor({ state: 'detached' });
     await keepScreenshot(t, page, '10-marks-kept-new-listed');
     await page.getByTestId(`modifier-list-item-${added}`).click();
     await page.getByTestId(`selected-modifier-list-item-${added}`).waitFor();
