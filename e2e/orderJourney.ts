@@ -8,6 +8,20 @@ import { e2eEnv, keepScreenshot, screenSettled } from './harness';
 /** The order slice in a page script (written as text: the runner's compiler adds helpers the page lacks). */
 export const ORDER_SLICE = 'window.__ksvE2E.state().order';
 
+// Page scripts are written as text: the test runner's compiler adds helpers the page lacks.
+/** The order ids of the order screen's sections, read from the page's store. */
+export const SECTION_IDS = `${ORDER_SLICE}.mainOrderList.map((section) => section.data.map((order) => order.orderId))`;
+
+/** Counts every sound the page starts, whether or not the browser lets it play (an init script). */
+export const COUNT_PLAYS = `(() => {
+  window.__ksvPlays = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__ksvPlays += 1;
+    return play.call(this);
+  };
+})()`;
+
 /** From a cold start through the individual sign-in form to the order route, both sections received. */
 export async function signInToOrders(t: TestContext, page: Page, email: string, password: string): Promise<void> {
   await page.goto(e2eEnv.appUrl);

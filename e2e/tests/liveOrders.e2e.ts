@@ -12,7 +12,7 @@ import {
   unexpectedErrors,
   withAppPage,
 } from '../harness';
-import { ORDER_SLICE, signInToOrders } from '../orderJourney';
+import { COUNT_PLAYS, ORDER_SLICE, SECTION_IDS, signInToOrders } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -31,18 +31,7 @@ const ORDER_MAIN = 'order-main-screen';
 const ORDER_DETAIL = 'order-detail-screen';
 const BANNER_TEXT = 'notification-dropdown-message';
 
-// Page scripts are written as text: the test runner's compiler adds helpers the page lacks.
-const SECTION_IDS = `${ORDER_SLICE}.mainOrderList.map((section) => section.data.map((order) => order.orderId))`;
 
-/** Counts every sound the page starts, whether or not the browser lets it play. */
-const COUNT_PLAYS = `(() => {
-  window.__ksvPlays = 0;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__ksvPlays += 1;
-    return play.call(this);
-  };
-})()`;
 
 // Offline, every call fails on the way out; the browser says so in the console.
 const EXPECTED_ERRORS = [/net::ERR_INTERNET_DISCONNECTED/, /Failed to load resource/];

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readAccounts } from '../../local-service/state/fixtures';
 import { closeBrowser, control, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
-import { ORDER_SLICE, signInToOrders } from '../orderJourney';
+import { COUNT_PLAYS, ORDER_SLICE, SECTION_IDS, signInToOrders } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -25,16 +25,7 @@ const ORDER_DETAIL = 'order-detail-screen';
 const ACCEPT = 'accept-order-btn';
 const CONFIRM_PATH = /\/orders(\/mart)?\/confirm-status$/;
 const CANNOT_GO_ON = 'ไม่สามารถดำเนินการต่อได้';
-const COUNT_PLAYS = `(() => {
-  window.__ksvPlays = 0;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__ksvPlays += 1;
-    return play.call(this);
-  };
-})()`;
 
-const SECTION_IDS = `${ORDER_SLICE}.mainOrderList.map((section) => section.data.map((order) => order.orderId))`;
 const sections = (page: Page) => page.evaluate(SECTION_IDS) as Promise<string[][]>;
 const plays = (page: Page) => page.evaluate('window.__ksvPlays') as Promise<number>;
 const topRoute = (page: Page) => page.evaluate('window.__ksvE2E.route()') as Promise<{ name: string; params?: Record<string, unknown> }>;
