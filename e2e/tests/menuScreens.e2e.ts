@@ -204,14 +204,15 @@ test('a big catalogue scrolls to its 50th category with only a window of rows in
     await openMenuTab(t, page, 'big-catalogue-top');
     const last = page.getByTestId('category-name-49');
     const list = page.getByTestId('category-item-list');
-    for (let step = 0; (await last.count()) === 0; step += 1) {
+    // A screen at a time, as a thumb would, until the 50th is drawn in view (a reload of the list
+    // on a busy machine may put it back at the top: the loop scrolls on from there).
+    for (let step = 0; !(await last.isVisible()); step += 1) {
       assert.ok(step < 60, 'the 50th category never came into the list');
       await list.evaluate((node) => {
         node.scrollTop += node.clientHeight;
       });
       await pageIdle(page);
     }
-    await last.scrollIntoViewIfNeeded();
     await keepScreenshot(t, page, 'big-catalogue-50th');
     const inPage = await page.getByTestId(/^category-name-\d+$/).count();
     t.diagnostic(`category rows in the page at the 50th: ${inPage} of 50`);
