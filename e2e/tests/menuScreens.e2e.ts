@@ -132,7 +132,8 @@ test('the food owner’s menu tab, a category’s landing, and an item switched 
     await page.getByTestId('menu-toggle-2-online').click();
     await page.getByTestId('modal-option_closeToday').click();
     await page.getByTestId('Id-Modal-Message').waitFor();
-    assert.equal(await page.getByTestId('toggle-off-modal-item-name').count(), 0);
+    // The sheet slides out (300 ms) as the refusal's alert comes up.
+    await page.getByTestId('toggle-off-modal-item-name').waitFor({ state: 'detached' });
     assert.match((await page.getByTestId('Id-Modal-Message').textContent()) ?? '', /ไม่สามารถงดขายวันนี้ได้/);
     await keepScreenshot(t, page, 'time-window-refusal');
     const readsBefore = (await callsTo(LANDING_PATH)).length;
