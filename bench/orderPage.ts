@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
 import { startLocalService, type LocalService } from '../local-service/startLocalService';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportWeb, webBuildTargetOf } from '../scripts/exportWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 
 export const SHOP_ID = 10001;
@@ -86,16 +86,7 @@ export async function withSignedInPage(
     console.log(`${name}: exporting the web build for the local service…`);
     await exportWeb(workDir, {
       e2eHooks: options.e2eHooks === true,
-      target: {
-        gatewayBaseUrl: service.gatewayBaseUrl,
-        staticBaseUrl: service.staticBaseUrl,
-        documentStoreUrl: service.documentStoreUrl,
-        placesBaseUrl: service.placesBaseUrl,
-        cognitoEndpoint: service.cognitoEndpoint,
-        userPoolId: service.userPoolId,
-        clientId: service.clientId,
-        region: service.region,
-      },
+      target: webBuildTargetOf(service),
     });
     const started = service;
     const control: Control = (route, payload = {}) => controlCall(started, route, payload);

@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { RunRecord } from '../local-service/runRecord';
 import { type LocalService, startLocalService } from '../local-service/startLocalService';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportWeb, webBuildTargetOf } from '../scripts/exportWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
 import { findChromium } from './browser';
 import { findLeaks, leakReport, loggedTextsOfRun, pageLogFileIn, secretsOfRun } from './logSecrets';
@@ -89,16 +89,9 @@ async function main(): Promise<number> {
     });
     await exportWeb(buildDir, {
       target: {
-        gatewayBaseUrl: service.gatewayBaseUrl,
-        staticBaseUrl: service.staticBaseUrl,
-        documentStoreUrl: service.documentStoreUrl,
-        placesBaseUrl: service.placesBaseUrl,
+        ...webBuildTargetOf(service),
         // A stand-in key, so the tests can tell that no log or console line gives it away.
         googleApiKey: E2E_MAPS_KEY,
-        cognitoEndpoint: service.cognitoEndpoint,
-        userPoolId: service.userPoolId,
-        clientId: service.clientId,
-        region: service.region,
       },
       e2eHooks: true,
     });

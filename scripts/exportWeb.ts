@@ -3,6 +3,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { LocalService } from '../local-service/startLocalService';
 import { WEB_FONT_FOLDER, WEB_FONT_SOURCES, webFontAddress } from '../src/shared/ui/theme/webFontFiles';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -21,6 +22,20 @@ export interface WebBuildTarget {
   userPoolId: string;
   clientId: string;
   region: string;
+}
+
+/** A build made for the given local service's addresses and identity pool. */
+export function webBuildTargetOf(service: LocalService): WebBuildTarget {
+  return {
+    gatewayBaseUrl: service.gatewayBaseUrl,
+    staticBaseUrl: service.staticBaseUrl,
+    documentStoreUrl: service.documentStoreUrl,
+    placesBaseUrl: service.placesBaseUrl,
+    cognitoEndpoint: service.cognitoEndpoint,
+    userPoolId: service.userPoolId,
+    clientId: service.clientId,
+    region: service.region,
+  };
 }
 
 export interface ExportWebOptions {

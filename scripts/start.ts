@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { parsePort } from '../local-service/settings';
 import { type LocalService, startLocalService } from '../local-service/startLocalService';
-import { exportWeb, type WebBuildTarget } from './exportWeb';
+import { exportWeb, webBuildTargetOf } from './exportWeb';
 import { serveWebBuild, type WebServer } from './webServer';
 
 const DEFAULT_WEB_PORT = 8081;
@@ -17,19 +17,6 @@ const DEFAULT_WEB_PORT = 8081;
 function webPortSetting(env: NodeJS.ProcessEnv): number {
   const value = env.WEB_PORT?.trim();
   return value ? parsePort(value, 'WEB_PORT') : DEFAULT_WEB_PORT;
-}
-
-function targetOf(service: LocalService): WebBuildTarget {
-  return {
-    gatewayBaseUrl: service.gatewayBaseUrl,
-    staticBaseUrl: service.staticBaseUrl,
-    documentStoreUrl: service.documentStoreUrl,
-    placesBaseUrl: service.placesBaseUrl,
-    cognitoEndpoint: service.cognitoEndpoint,
-    userPoolId: service.userPoolId,
-    clientId: service.clientId,
-    region: service.region,
-  };
 }
 
 async function main(): Promise<void> {
@@ -60,7 +47,7 @@ async function main(): Promise<void> {
     });
     service = await startLocalService({ webOrigin: web.url });
     console.log('Building the web app…');
-    await exportWeb(buildDir, { target: targetOf(service) });
+    await exportWeb(buildDir, { target: webBuildTargetOf(service) });
   } catch (error) {
     await stop();
     throw error;
