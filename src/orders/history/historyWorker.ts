@@ -9,7 +9,7 @@ import type { Order } from '../orderEntities';
 import { orderStateSelector } from '../orderSelectors';
 import { ORDER_STATE_KEY, type HistoryOrderSummary } from '../orderState';
 import { filterOrderList } from './historyGroups';
-import { thaiDayOf } from './thaiDay';
+import { thaiDayOf } from '../../shared/format/thaiTime';
 
 /** What the history worker reads through: the app's services, or the benchmark's own. */
 export interface HistoryWorkerDeps {

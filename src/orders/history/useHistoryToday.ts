@@ -7,7 +7,7 @@ import { mainCreators } from '../../app/main/mainCreators';
 import { orderCreators } from '../orderActions';
 import { OrderService } from '../OrderService';
 import { ORDER_STATE_KEY, type OrderState } from '../orderState';
-import { thaiDayOf } from './thaiDay';
+import { thaiDayOf } from '../../shared/format/thaiTime';
 
 /**
  * The today button: the server time's Thai day becomes the shown day (today as first read when the
