@@ -16,7 +16,7 @@ import { LocalServiceLink, type LinkSocket } from '../src/platform/localService/
 import { readOrderHistory } from '../src/orders/history/historyQuery';
 import { createHistoryWorker } from '../src/orders/history/historyWorker';
 import { calculateOrder } from '../src/orders/history/incomeSummary';
-import { thaiDayOf } from '../src/orders/history/thaiDay';
+import { thaiDayOf } from '../src/shared/format/thaiTime';
 import { ORDER_ACTION_TYPE, orderCreators } from '../src/orders/orderActions';
 import { orderReducers } from '../src/orders/orderReducers';
 import type { OrderState } from '../src/orders/orderState';
