@@ -9,7 +9,7 @@ import { itemToggles } from './itemToggles';
 import type { MenuToggleCallbackParams, ModifierToggleCallbackParams, ProductToggleCallbackParams } from './sentState';
 import type { ToggleCallbacks } from './toggleCallbacks';
 
-/** Off from now until the next midnight, both "YYYY-MM-DD HH:mm:ss" in local time. */
+/** Off from now until the next midnight, both "YYYY-MM-DD HH:mm:ss" in Thai time. */
 export interface OffToday {
   startDate: string;
   endDate: string;

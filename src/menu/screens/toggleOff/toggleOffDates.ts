@@ -1,15 +1,17 @@
 import { DATE_TIME_FORMAT_NO_TZ } from '../../../app/constants/appConstants';
 import { dayjs } from '../../../shared/format/thaiDayjs';
+import { thaiClockText, thaiDayOf } from '../../../shared/format/thaiTime';
 import type { OffToday } from '../../availability/requestToggle';
 
 /**
- * Off for today, as the shop's own clock reads it: from now until the next day at 00:00:00,
- * both local date-times without a zone, the way the shop's closing is sent too.
+ * Off for today, as Thai clocks read it whatever the device's zone: from now until the next Thai
+ * day at 00:00:00, both date-times without a zone, which the service reads as Thai time.
  */
 export function offTodayAt(now: Date): OffToday {
-  const local = dayjs(now);
+  // The next day is counted on the Thai date alone, in UTC mode, so no device zone rule enters.
+  const nextDay = dayjs.utc(thaiDayOf(now), 'YYYY-MM-DD', true).add(1, 'day');
   return {
-    startDate: local.format(DATE_TIME_FORMAT_NO_TZ),
-    endDate: local.add(1, 'day').startOf('day').format(DATE_TIME_FORMAT_NO_TZ),
+    startDate: thaiClockText(now, DATE_TIME_FORMAT_NO_TZ),
+    endDate: nextDay.format(DATE_TIME_FORMAT_NO_TZ),
   };
 }
