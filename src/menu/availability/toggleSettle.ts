@@ -15,7 +15,6 @@ import type { ToggleCallbacks } from './toggleCallbacks';
 /** After a failed switch-off the sheet closes first; the alert waits this long. */
 export const TOGGLE_ALERT_DELAY_MS = 300;
 
-
 export interface ToggleSettleSpec {
   handler: string;
   /** The refusal key whose alert shows the server's time-window text; none: every refusal shows the generic one. */
@@ -26,6 +25,8 @@ export interface ToggleSettleSpec {
   flip: UnknownAction;
   /** The list fetched again, when the slice still shows the one the item was switched in. */
   reloadIfShown(menu: MenuState): UnknownAction | undefined;
+  /** The list is fetched again once the alert of a call without an answer is dismissed. */
+  reloadAfterNoAnswer?: boolean;
 }
 
 const selectMenu = (state: { menu: MenuState }) => state.menu;
@@ -39,9 +40,8 @@ function reloadNow(spec: ToggleSettleSpec): void {
 /**
  * The end of a switch. Accepted: the item flips locally, but only while the list still holds it
  * as it was sent; otherwise the list is fetched again (when it is still shown), so the row never
- * shows a state the server does not have. A failure never flips it. A call that got no answer
- * (time-out, offline) may have switched the item all the same: its alert's dismissal fetches the
- * list again.
+ * shows a state the server does not have. A failure never flips it; a refusal's alert runs the
+ * caller's reload, and a call without an answer reloads only where the spec asks for it.
  */
 export function* settleToggle(response: HttpResponse, callbacks: ToggleCallbacks, spec: ToggleSettleSpec): SagaIterator {
   if (response.success) {
@@ -69,9 +69,11 @@ export function* settleToggle(response: HttpResponse, callbacks: ToggleCallbacks
     errorAlert(message, callbacks.onErrorDismiss);
     return;
   }
-  if (isWithoutAnswer(response)) {
+  if (spec.reloadAfterNoAnswer && isWithoutAnswer(response)) {
+    // The server may have switched it all the same.
     genericAlertThen(() => reloadNow(spec));
     return;
   }
+  // Any other failure, an HTTP error or no answer at all (time-out, offline), leaves the row as it was.
   AlertHelper.genericError();
 }

@@ -152,6 +152,23 @@ describe('switching a menu item', () => {
   });
 });
 
+describe('an accepted switch with only the callback parameters the handlers read', () => {
+  it.each<[string, () => Promise<void>, () => object | undefined, () => unknown, object, object]>([
+    ['a menu item off for today, by its position', () => showLanding(), () => itemOf(1004), () => menuSagas.toggleMenuHandler, { menuIndex: 0, nextOpenDateTime: TODAY.endDate }, { isOffline: true, nextOpenDateTime: TODAY.endDate }],
+    ['a product off for now on again, by its id', () => showProducts(), () => productOf(300070), () => menuSagas.toggleProductHandler, { productId: 300070 }, { isOffline: false, nextOpenDateTime: undefined }],
+  ])('flips %s and tells the caller first', async (_case, show, item, handler, params, flipped) => {
+    await show();
+    const before = item();
+    const heard: unknown[] = [];
+    const onErrorDismiss = jest.fn();
+    await world.settle(handler(), success(), { ...params, onReceivedResp: () => heard.push(item()), onErrorDismiss });
+
+    expect(heard).toEqual([before]);
+    expect(item()).toEqual({ ...before, ...flipped });
+    expect(onErrorDismiss).not.toHaveBeenCalled();
+  });
+});
+
 describe('an accepted switch of a row that changed meanwhile', () => {
   const sent = { menuIndex: 0, menuId: 1004, isOffline: false, menuCategoryId: 502 };
 
@@ -192,17 +209,19 @@ describe('a failed switch never shows the item switched', () => {
   it.each<[string, () => HttpResponse]>([
     ['a time-out', timedOut],
     ['no connection', offline],
-  ])('after %s the alert’s dismissal fetches the landing again, as the server may have switched it', async (_case, answer) => {
+  ])('after %s the alert shows and nothing is fetched again, also once it is dismissed', async (_case, answer) => {
     await showLanding();
     const shown = menu();
-    await world.settle(menuSagas.toggleMenuHandler, answer(), sent);
+    const onErrorDismiss = jest.fn();
+    await world.settle(menuSagas.toggleMenuHandler, answer(), { ...sent, onErrorDismiss });
     expect(menu()).toBe(shown);
     expect(alerts.shown).toEqual([expect.objectContaining(GENERIC)]);
 
     alerts.dismiss();
-    expect(loading(MENU_REQUEST_ID.GET_MENU_LANDING)).toBe(true);
-    await waitUntil(() => !loading(MENU_REQUEST_ID.GET_MENU_LANDING));
-    expect(await toggleCalls('/menus/landing')).toHaveLength(2);
+    expect(loading(MENU_REQUEST_ID.GET_MENU_LANDING)).toBe(false);
+    expect(onErrorDismiss).not.toHaveBeenCalled();
+    expect(menu()).toBe(shown);
+    expect(await toggleCalls('/menus/landing')).toHaveLength(1);
   });
 
   it('after HTTP 500 the alert reloads nothing', async () => {
