@@ -46,6 +46,9 @@ function faultAnswer(fault: MenuFault): ApiAnswer {
   return { httpStatus, body: { status: { code, message: 'Fault' }, data } };
 }
 
+const answersItself = (fault: MenuFault): boolean =>
+  fault.httpStatus !== undefined || fault.code !== undefined || fault.translationKey !== undefined || 'data' in fault;
+
 function catalogueOf(record: MenuRecord, caller: IdTokenClaims): Catalogue | undefined {
   const shopId = caller['custom:shopId'];
   return typeof shopId === 'string' && Object.prototype.hasOwnProperty.call(record.catalogues, shopId)
@@ -70,7 +73,8 @@ export function menuRoute<C extends Catalogue>(spec: MenuRouteSpec<C>): Route<Ro
         request.raw.socket.destroy();
         return refusalWithoutKey();
       }
-      if (fault && !fault.holdMs) return faultAnswer(fault);
+      // A held fault with an answer of its own gives that answer late; without one the route answers.
+      if (fault && (!fault.holdMs || answersItself(fault))) return faultAnswer(fault);
 
       const catalogue = catalogueOf(state.menu, caller);
       // A food route of a mart shop, or the other way round, is nothing that shop has.

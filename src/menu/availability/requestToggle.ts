@@ -22,12 +22,12 @@ interface ItemSwitch extends ToggleCallbacks {
 
 export type ToggleRequest =
   | (ItemSwitch &
-      Pick<MenuToggleCallbackParams, 'menuIndex' | 'menuId' | 'isOffline' | 'menuCategoryId'> & {
+      Required<Pick<MenuToggleCallbackParams, 'menuIndex' | 'menuId' | 'isOffline' | 'menuCategoryId'>> & {
         kind: 'menu';
         requestId: typeof MENU_REQUEST_ID.TOGGLE_MENU | typeof MENU_REQUEST_ID.TOGGLE_MENU_NO_LOADING;
       })
   | (ItemSwitch &
-      Pick<ProductToggleCallbackParams, 'productId' | 'isOffline' | 'productCategoryMerchantId'> & {
+      Required<Pick<ProductToggleCallbackParams, 'productId' | 'isOffline' | 'productCategoryMerchantId'>> & {
         kind: 'product';
         requestId: typeof MENU_REQUEST_ID.TOGGLE_PRODUCT | typeof MENU_REQUEST_ID.TOGGLE_PRODUCT_NO_LOADING;
       })
@@ -107,4 +107,14 @@ export function requestToggle(toggle: ToggleRequest): boolean {
   if (store.getState().http.isLoading[id]) return false;
   store.dispatch(action);
   return true;
+}
+
+/**
+ * Sends one switch whatever runs: a switch still running under the same request id is cancelled
+ * on the way (its answer is never handled). Answers the request id it went under.
+ */
+export function replaceToggle(toggle: ToggleRequest): string {
+  const { id, action } = requestOf(toggle);
+  StoreRegistryHelper.store.dispatch(action);
+  return id;
 }

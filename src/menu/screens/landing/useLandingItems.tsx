@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { COACHMARK_KEY, singleCoachmarkFlow } from '../../../app/coachmarks';
 import { useOnScreenFocus } from '../../../app/navigation';
 import { requestToggle } from '../../availability/requestToggle';
+import { landingShows } from '../../availability/shownLanding';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import type { MenuLandingInfo, MenuRecord, ProductLandingInfo, ProductRecord } from '../../menuState';
 import { MenuToggleOffModal } from '../toggleOff/MenuToggleOffModal';
@@ -24,7 +25,9 @@ const NO_MENUS: readonly MenuRecord[] = [];
 const NO_PRODUCTS: readonly ProductRecord[] = [];
 
 function switchOn(isMart: boolean, record: ToggleRecord, fetchLanding: (categoryId: ToggleRecord['categoryId']) => void): void {
-  const onErrorDismiss = () => fetchLanding(record.categoryId);
+  const onErrorDismiss = () => {
+    if (landingShows(isMart, record.categoryId)) fetchLanding(record.categoryId);
+  };
   if (isMart) {
     requestToggle({ kind: 'product', requestId: MENU_REQUEST_ID.TOGGLE_PRODUCT, productId: record.id, isOffline: record.isOffline, productCategoryMerchantId: record.categoryId, onErrorDismiss });
   } else {
@@ -35,7 +38,8 @@ function switchOn(isMart: boolean, record: ToggleRecord, fetchLanding: (category
 /**
  * What the food and the mart landing of one category share: the rows of the landing's items,
  * their switches with the switch-off sheet, and the switch coachmark checked on each focus.
- * `fetchLanding` must be stable; it reads the landing again after a refused switch.
+ * `fetchLanding` must be stable; it reads the landing again after a refused switch, while the
+ * slice still shows the switch's category.
  */
 export function useLandingItems(isMart: true, landing: ProductLandingInfo | undefined, branchManager: boolean, fetchLanding: (categoryId: ToggleRecord['categoryId']) => void): LandingItems<ProductRecord>;
 export function useLandingItems(isMart: false, landing: MenuLandingInfo | undefined, branchManager: boolean, fetchLanding: (categoryId: ToggleRecord['categoryId']) => void): LandingItems<MenuRecord>;

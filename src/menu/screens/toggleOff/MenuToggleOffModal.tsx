@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { httpCreators } from '../../../../core/http';
@@ -9,7 +9,8 @@ import { KSVBottomSheet, KSVModalOption, KSVText } from '../../../shared/ui/comp
 import { LoadingAnimation } from '../../../shared/ui/components/LoadingAnimation';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, metrics } from '../../../shared/ui/theme';
-import { requestToggle } from '../../availability/requestToggle';
+import { forgetSheet, sendSheetToggle } from '../../availability/sheetToggles';
+import { landingShows } from '../../availability/shownLanding';
 import { MENU_TOGGLE_OFF_OPTION, type MenuToggleOffOption } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';
@@ -25,8 +26,9 @@ export interface MenuToggleOffModalProps {
   record?: ToggleRecord;
 }
 
-/** The landing of the item's category, fetched again after a refused switch. */
+/** The landing of the item's category, fetched again after a refused switch while it is still shown. */
 function fetchLanding(isMart: boolean, categoryId: ToggleRecord['categoryId']): void {
+  if (!landingShows(isMart, categoryId)) return;
   const { dispatch } = StoreRegistryHelper.store;
   dispatch(
     isMart
@@ -49,18 +51,30 @@ function fetchLanding(isMart: boolean, categoryId: ToggleRecord['categoryId']): 
 export function MenuToggleOffModal({ visible, close, isMart = false, record }: MenuToggleOffModalProps): React.JSX.Element {
   const [option, setOption] = useState<MenuToggleOffOption | undefined>(undefined);
   // Cleared only by the answer: a sheet closed and opened again while a switch runs stays covered.
+  // The ref is the guard, read at the tap itself, so taps before the next drawing send nothing.
   const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
   const latestClose = useLatest(close);
   // Hidden, it forgets the choice: the next opening shows no card selected.
   if (!visible && option !== undefined) setOption(undefined);
 
+  // Another sheet's switch took over this one's: nothing of this one will answer any more.
+  const release = useCallback(() => {
+    busyRef.current = false;
+    setBusy(false);
+    setOption(undefined);
+  }, []);
+  useEffect(() => () => forgetSheet(release), [release]);
+
   const choose = (choice: MenuToggleOffOption): void => {
-    if (!record || busy) return;
+    if (!record || busyRef.current) return;
+    busyRef.current = true;
     setOption(choice);
     setBusy(true);
     const offToday = choice === MENU_TOGGLE_OFF_OPTION.TODAY ? offTodayAt(new Date()) : undefined;
     const callbacks = {
       onReceivedResp: () => {
+        busyRef.current = false;
         setBusy(false);
         latestClose.current();
       },
@@ -68,17 +82,12 @@ export function MenuToggleOffModal({ visible, close, isMart = false, record }: M
       offToday,
       isOffline: record.isOffline,
     };
-    const sent = isMart
-      ? requestToggle({ kind: 'product', requestId: MENU_REQUEST_ID.TOGGLE_PRODUCT_NO_LOADING, productId: record.id, productCategoryMerchantId: record.categoryId, ...callbacks })
-      : requestToggle({
-          kind: 'menu',
-          requestId: MENU_REQUEST_ID.TOGGLE_MENU_NO_LOADING,
-          menuIndex: record.index,
-          menuId: record.id,
-          menuCategoryId: record.categoryId,
-          ...callbacks,
-        });
-    if (!sent) setOption(undefined);
+    sendSheetToggle(
+      isMart
+        ? { kind: 'product', requestId: MENU_REQUEST_ID.TOGGLE_PRODUCT_NO_LOADING, productId: record.id, productCategoryMerchantId: record.categoryId, ...callbacks }
+        : { kind: 'menu', requestId: MENU_REQUEST_ID.TOGGLE_MENU_NO_LOADING, menuIndex: record.index, menuId: record.id, menuCategoryId: record.categoryId, ...callbacks },
+      release,
+    );
   };
 
   const todayDisabled = record?.isBatchTimePeriod === true;
