@@ -145,6 +145,35 @@ describe.each(LANDINGS)('the switch-off sheet of a %s landing', (_kind, landing)
     expect(landing.shown(app)).toBe(second);
   });
 
+  it('an earlier sheet still on the stack drops its cover once a newer sheet’s switch replaced its own', async () => {
+    await openLanding(landing, first);
+    await local.control('POST', '/menu/faults', { method: 'PATCH', path: landing.toggle, holdMs: 1500 });
+    await openSheet(landing, 0);
+    fireEvent.press(screen.getByTestId('modal-option_closeForever'));
+    fireEvent.press(screen.getByTestId('toggle-off-modal-backdrop'));
+    await sheetClosed();
+
+    // The second category's landing goes on top; the first stays mounted below it.
+    act(() => NavigationHelper.push(landing.route as never, landing.params(second) as never));
+    await waitFor(() => expect(landing.shown(app)).toBe(second));
+    await screen.findByTestId(`${landing.row}-toggle-0-online`);
+    await openSheet(landing, 0);
+    fireEvent.press(screen.getByTestId('modal-option_closeForever'));
+    await sheetClosed();
+    await settled(app);
+
+    act(() => NavigationHelper.goBack());
+    await waitFor(() => expect(landing.shown(app)).toBe(first));
+    await settled(app);
+    await openSheet(landing, 1);
+    expect(shown('loading')).toBe(false);
+    fireEvent.press(screen.getByTestId('modal-option_closeForever'));
+    await sheetClosed();
+    await settled(app);
+    expect(shown('off-status-1')).toBe(true);
+    expect(await toggleBodies(landing)).toHaveLength(3);
+  });
+
   it.each<[string, 'sheet' | 'switch-on']>([
     ['from the sheet', 'sheet'],
     ['switching on', 'switch-on'],
