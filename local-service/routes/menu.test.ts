@@ -487,6 +487,17 @@ describe('the control API', () => {
     expect((await call('food', 'GET', MENU_PATHS.MENU_CATEGORY_LANDING)).code).toBe(1000);
   });
 
+  it('holds a call with a code and key of its own, then gives that answer', async () => {
+    const path = `${service.gatewayBaseUrl}${MENU_PATHS.MENU_CATEGORY_LANDING}`;
+    const headers = { 'access-token': tokens.food };
+    await control('POST', '/menu/faults', { method: 'GET', path: MENU_PATHS.MENU_CATEGORY_LANDING, times: 2, holdMs: 1000, code: 1899, translationKey: 'x_is_late' });
+
+    await expect(http.get(path, { headers, timeout: 200 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    const late = await call('food', 'GET', MENU_PATHS.MENU_CATEGORY_LANDING);
+    expect([late.code, late.data]).toEqual([1899, { translationKey: 'x_is_late' }]);
+    expect((await call('food', 'GET', MENU_PATHS.MENU_CATEGORY_LANDING)).code).toBe(1000);
+  });
+
   it('logs each call with its query, headers and body, a photo only as MIME, bytes and pixels', async () => {
     await call('food', 'GET', MENU_PATHS.MENU_LANDING, { query: { menuCategoryId: 502 } });
     await call('food', 'DELETE', MENU_PATHS.MENUS, { headers: { menuId: '1004' } });
