@@ -30,7 +30,7 @@ export interface ProductToggleCallbackParams extends ToggleCallbacks {
 
 export interface ModifierToggleCallbackParams {
   menuModifierItemId: EntityId;
-  /** The item's `menuModifierItemIsOffline` when the switch was sent (absent counts as on). */
+  /** The item's `menuModifierItemIsOffline` when the switch was sent; absent, any state is flipped. */
   menuModifierItemIsOffline?: boolean;
 }
 
@@ -55,5 +55,6 @@ export function productIsAsSent(menu: MenuState, sent: ProductToggleCallbackPara
 
 export function modifierItemIsAsSent(menu: MenuState, sent: ModifierToggleCallbackParams): boolean {
   const item = menu.modifierItemList?.find((candidate) => candidate.menuModifierItemId === sent.menuModifierItemId);
-  return item !== undefined && Boolean(item.menuModifierItemIsOffline) === Boolean(sent.menuModifierItemIsOffline);
+  const sentOffline = sent.menuModifierItemIsOffline === undefined ? undefined : Boolean(sent.menuModifierItemIsOffline);
+  return item !== undefined && asSent(Boolean(item.menuModifierItemIsOffline), sentOffline);
 }

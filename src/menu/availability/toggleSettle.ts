@@ -3,11 +3,10 @@ import { delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { HttpResponse } from '../../../core/http';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { isRefusal, isWithoutAnswer, singleKeyOf } from '../menuAnswers';
-import { errorAlert, genericAlertThen } from '../menuOutcomes';
+import { isRefusal, singleKeyOf } from '../menuAnswers';
+import { errorAlert } from '../menuOutcomes';
 import type { MenuState } from '../menuState';
 import { MENU_TRANSLATION_KEY } from '../menuTranslationKeys';
 import type { ToggleCallbacks } from './toggleCallbacks';
@@ -25,23 +24,15 @@ export interface ToggleSettleSpec {
   flip: UnknownAction;
   /** The list fetched again, when the slice still shows the one the item was switched in. */
   reloadIfShown(menu: MenuState): UnknownAction | undefined;
-  /** The list is fetched again once the alert of a call without an answer is dismissed. */
-  reloadAfterNoAnswer?: boolean;
 }
 
 const selectMenu = (state: { menu: MenuState }) => state.menu;
-
-function reloadNow(spec: ToggleSettleSpec): void {
-  const store = StoreRegistryHelper.store;
-  const reload = spec.reloadIfShown(store.getState().menu);
-  if (reload) store.dispatch(reload);
-}
 
 /**
  * The end of a switch. Accepted: the item flips locally, but only while the list still holds it
  * as it was sent; otherwise the list is fetched again (when it is still shown), so the row never
  * shows a state the server does not have. A failure never flips it; a refusal's alert runs the
- * caller's reload, and a call without an answer reloads only where the spec asks for it.
+ * caller's reload.
  */
 export function* settleToggle(response: HttpResponse, callbacks: ToggleCallbacks, spec: ToggleSettleSpec): SagaIterator {
   if (response.success) {
@@ -67,11 +58,6 @@ export function* settleToggle(response: HttpResponse, callbacks: ToggleCallbacks
         ? t(`remote.${MENU_TRANSLATION_KEY.MENU_TIME_PERIOD_INVALID}`)
         : t('alert.genericError.message');
     errorAlert(message, callbacks.onErrorDismiss);
-    return;
-  }
-  if (spec.reloadAfterNoAnswer && isWithoutAnswer(response)) {
-    // The server may have switched it all the same.
-    genericAlertThen(() => reloadNow(spec));
     return;
   }
   // Any other failure, an HTTP error or no answer at all (time-out, offline), leaves the row as it was.

@@ -305,10 +305,17 @@ describe('switching a modifier item', () => {
     expect(await toggleCalls('/menus-modifier-item/landing')).toHaveLength(2);
   });
 
-  it.each<[string, HttpResponse, number]>([
-    ['a refusal shows the generic alert', refused('menu.closed'), 1],
-    ['a time-out shows it and fetches the list again once dismissed', timedOut(), 2],
-  ])('%s', async (_case, response, listCalls) => {
+  it('flips the item from its id alone, as the service\'s callers name it', async () => {
+    await showModifierItems();
+    const before = modifier(901)?.menuModifierItemIsOffline;
+    await world.settle(menuSagas.toggleModifierItemHandler, success(), { menuModifierItemId: 901 });
+    expect(modifier(901)?.menuModifierItemIsOffline).toBe(!before);
+  });
+
+  it.each<[string, HttpResponse]>([
+    ['a refusal shows the generic alert and leaves the list', refused('menu.closed')],
+    ['a time-out shows it and leaves the list as it was', timedOut()],
+  ])('%s', async (_case, response) => {
     await showModifierItems();
     const shown = menu();
     await world.settle(menuSagas.toggleModifierItemHandler, response, { menuModifierItemId: 901, menuModifierItemIsOffline: false });
@@ -316,6 +323,6 @@ describe('switching a modifier item', () => {
     expect(alerts.shown).toEqual([expect.objectContaining(GENERIC)]);
     alerts.dismiss();
     await waitUntil(() => !loading(MENU_REQUEST_ID.GET_MODIFIER_ITEM));
-    expect(await toggleCalls('/menus-modifier-item/landing')).toHaveLength(listCalls);
+    expect(await toggleCalls('/menus-modifier-item/landing')).toHaveLength(1);
   });
 });

@@ -117,7 +117,6 @@ function* toggleModifierItemHandler(response: HttpResponse, sent?: ModifierToggl
     holdsSentItem: (menu) => modifierItemIsAsSent(menu, params),
     flip: menuCreators.toggleModifierItem(params.menuModifierItemId),
     reloadIfShown: (menu) => (Array.isArray(menu.modifierItemList) ? modifierItemsRequest() : undefined),
-    reloadAfterNoAnswer: true,
   });
 }
 
