@@ -83,6 +83,9 @@ const switchHint = (heightRatio: number, switchTop: number, text: NoteText): Pic
   const centre = { x: left + width / 2, y: switchTop + (width * 1.25) / 6 };
   const haloRadius = 8.5;
   return hint(heightRatio, [
+    // A white spot under the copy: on a phone a little wider or narrower than the one measured,
+    // the blurred switch beneath may lie a point or two off, and stays hidden.
+    layer(circle(centre.x, centre.y, haloRadius), white),
     ...switchOn(left, switchTop, width),
     layer(outline(circle(centre.x, centre.y, haloRadius), 0.8), ring),
     ...note(centre.y + haloRadius + 1 + POINTER, centre.x, true, text),
@@ -106,6 +109,8 @@ const buttonShape = ({ left, top, width, height }: Button): Shape => roundRect(l
 const buttonHint = (button: Button, face: Layer[], text: NoteText): PictureDrawing =>
   hint(0.584, [
     ...note(button.top - 2 - POINTER - NOTE_HEIGHT, button.left + button.width / 2, false, text),
+    // As under the switches: the button beneath stays hidden where the copy lies a little off.
+    layer(inflate(buttonShape(button), 1.6), white),
     ...face,
     layer(outline(inflate(buttonShape(button), 1.6), 0.8), ring),
   ]);
@@ -113,7 +118,7 @@ const buttonHint = (button: Button, face: Layer[], text: NoteText): PictureDrawi
 const label = (text: string, { left, top, width, height }: Button): Shape =>
   textLine(kanit('500Medium'), text, { x: left + width / 2, baseline: top + height / 2 + 1.5, size: 4.2, align: 'center' });
 
-export const COACHMARK_TEXTS = {
+const COACHMARK_TEXTS = {
   menuToggle: {
     title: 'เปิด/ปิดการขายเมนู',
     lines: ['เลื่อนสวิตช์เพื่อเปิดขาย หรืองดขายเมนูนี้', 'ได้ทั้งงดขายวันนี้และงดขายชั่วคราว'],
