@@ -128,6 +128,20 @@ describe('identity pool', () => {
     expect(disguised.data.__type).toBe('MissingAuthenticationTokenException');
     expect((await signIn(service, owner.email, owner.password)).kind).toBe('session');
   });
+
+  it.each([
+    ['a cut-off body', '{"ClientId":'],
+    ['a body that is no JSON', 'ClientId=app'],
+  ])('answers %s as the cloud pool does, without a stack trace', async (_case, body) => {
+    const answer = await http.post(service.cognitoEndpoint, body, {
+      headers: POOL_HEADERS('InitiateAuth'),
+      transformRequest: (data: unknown) => data,
+      responseType: 'text',
+    });
+    expect(String(answer.data)).not.toMatch(/node_modules|<html/i);
+    expect([answer.status, JSON.parse(String(answer.data)).__type]).toEqual([400, 'SerializationException']);
+    expect(answer.headers['x-amzn-errortype']).toBe('SerializationException:');
+  });
 });
 
 describe('merchant API frame', () => {

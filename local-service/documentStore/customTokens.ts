@@ -6,6 +6,8 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { decodeBase64urlStrictly } from '../base64url';
+
 /** How long a token may be used to sign in; the session it opens lasts until sign-out or reset. */
 export const CUSTOM_TOKEN_LIFETIME_SECONDS = 600;
 
@@ -37,11 +39,13 @@ export function verifyCustomToken(secret: Buffer, token: unknown, nowMs = Date.n
   const [payload, signature, ...rest] = token.split('.');
   if (!payload || !signature || rest.length > 0) return undefined;
   const expected = signatureOf(payload, secret);
-  const given = Buffer.from(signature, 'base64url');
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  const given = decodeBase64urlStrictly(signature);
+  if (!given || given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  const claimBytes = decodeBase64urlStrictly(payload);
+  if (!claimBytes) return undefined;
   let claims: unknown;
   try {
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    claims = JSON.parse(claimBytes.toString('utf8'));
   } catch {
     return undefined;
   }

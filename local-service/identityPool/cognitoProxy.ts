@@ -23,6 +23,13 @@ const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'co
 /** How long an answer waits for its code to show in cognito-local's output; then it goes without. */
 const CODE_WAIT_MS = 10_000;
 
+// What the cloud pool answers a body it cannot read, where cognito-local would answer its own
+// HTML error page with a stack trace.
+const UNREADABLE_BODY: PoolAnswer = {
+  httpStatus: 400,
+  body: { __type: 'SerializationException', message: 'The request body is not valid JSON.' },
+};
+
 const REFUSED_CALLER: PoolAnswer = {
   httpStatus: 403,
   body: { __type: 'AccessDeniedException', message: 'This identity pool answers the web build and loopback callers only.' },
@@ -149,6 +156,12 @@ async function forward(
 ): Promise<FastifyReply> {
   const received = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
   const parsed = parseJson(received);
+  if (received.length > 0 && parsed === undefined) {
+    options.log?.(`identity pool ${operation ?? 'POST'} -> ${UNREADABLE_BODY.httpStatus} (unreadable body)`);
+    reply.header('x-amzn-errortype', `${String(UNREADABLE_BODY.body.__type)}:`);
+    reply.header('x-amzn-errormessage', String(UNREADABLE_BODY.body.message));
+    return sendPoolAnswer(reply, UNREADABLE_BODY);
+  }
   const rewritten = cloudRequest(operation, parsed);
   const requestBody = rewritten === undefined ? received : Buffer.from(JSON.stringify(rewritten));
   const deliveriesBefore = options.codes.latestDelivery();

@@ -57,4 +57,12 @@ describe('the ID token check', () => {
   ])('refuses %s', (_name, value, reason) => {
     expect(check(value)).toEqual({ valid: false, reason });
   });
+
+  it.each([
+    ['padding appended', `${valid}==`],
+    ['"+" and "/" in place of "-" and "_"', `${head}.${valid.split('.')[1]}.${signature.replace(/-/g, '+').replace(/_/g, '/')}`],
+  ])('refuses the signature with %s, though it names the same bytes', (_name, value) => {
+    expect(signature).toMatch(/-|_/);
+    expect(check(value)).toEqual({ valid: false, reason: 'bad signature' });
+  });
 });

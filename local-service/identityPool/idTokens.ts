@@ -8,6 +8,7 @@ import { createPublicKey, type JsonWebKey, type KeyObject, verify } from 'node:c
 import { readFileSync } from 'node:fs';
 
 import { LOCAL_SERVICE_DEFAULTS } from '../../buildSettings';
+import { decodeBase64urlStrictly } from '../base64url';
 
 export interface IdTokenClaims {
   sub?: string;
@@ -46,8 +47,10 @@ function readPoolKey(): PoolKey {
 }
 
 function decodePart(part: string): Record<string, unknown> | undefined {
+  const bytes = decodeBase64urlStrictly(part);
+  if (!bytes) return undefined;
   try {
-    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+    const value: unknown = JSON.parse(bytes.toString('utf8'));
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
@@ -79,8 +82,8 @@ export function checkIdToken(token: string | undefined, expected: IdTokenExpecta
 
   const { kid, key } = readPoolKey();
   if (header.alg !== 'RS256' || header.kid !== kid) return refuse('not signed by the pool');
-  const signed = verify('RSA-SHA256', Buffer.from(`${headerPart}.${payloadPart}`), key, Buffer.from(signaturePart, 'base64url'));
-  if (!signed) return refuse('bad signature');
+  const signature = decodeBase64urlStrictly(signaturePart);
+  if (!signature || !verify('RSA-SHA256', Buffer.from(`${headerPart}.${payloadPart}`), key, signature)) return refuse('bad signature');
 
   if (!isPoolIssuer(claims.iss, expected.userPoolId)) return refuse('another issuer');
   if (claims.aud !== expected.clientId) return refuse('another audience');

@@ -92,6 +92,15 @@ describe('the registration calls', () => {
     expect(answer.data.data?.translationKey).toBe(key);
   });
 
+  it('offers branch counts as the profile form’s branch options, one for each half of its row', async () => {
+    const answer = await http.get(api(ONBOARD_PATHS.MASTER_DATA), { headers: await partnerHeaders() });
+    const volumes = answer.data.data.shopVolumes as { shopVolumeId: number; shopVolumeNameTH: string }[];
+    expect(volumes).toEqual([
+      { shopVolumeId: 1, shopVolumeNameTH: '1 สาขา' },
+      { shopVolumeId: 2, shopVolumeNameTH: 'มากกว่า 1 สาขา' },
+    ]);
+  });
+
   it('gives the matching prefill its photo on the static host', async () => {
     const answer = await http.get(api(ONBOARD_PATHS.PREFILL), { headers: await partnerHeaders() });
     expect(answer.data.data.shops[0].shopPhoto).toBe(`${service.staticBaseUrl}/images/shop/shop-10001.png`);
