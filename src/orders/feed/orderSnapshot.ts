@@ -115,7 +115,8 @@ function listAction(change: DocumentChange, toAccept: boolean, order: Order): Un
  * accepted-pair rule does not apply to it); later ones become one list action per change, in the
  * order reported. A field written as null counts as absent. A document the list has no place
  * for (no usable order id, another shop than `shopId`, a state and status the list does not
- * hold) is logged and skipped, the others go on; a removal always goes to the section.
+ * hold) is logged and skipped, the others go on; the removal of an order of the shop goes to its
+ * section whatever the document now holds.
  */
 export function handleOrderSnapshot(
   store: OrderListStore,
