@@ -137,8 +137,8 @@ test('the food owner’s orders arrive live, with sound and banner, across a dro
   });
 });
 
-test('waiting orders that the store writes without a rider, a customer or a payment are listed, accepted and moved on', async (t) => {
-  await withAppPage(t, async ({ page, errors }) => {
+test('waiting orders that the store writes without a rider, a customer or a payment are listed, accepted and moved on; a failed feed takes the badge', async (t) => {
+  await withAppPage(t, async ({ page, context, errors }) => {
     await signInToOrders(t, page, OWNER, PASSWORD);
 
     // Both seeded waiting orders carry `driver: null`, F-1002 `customer: null` too: each has its
@@ -167,6 +167,17 @@ test('waiting orders that the store writes without a rider, a customer or a paym
     await textReads(page, 'tab-order_badge', '1');
     await keepScreenshot(t, page, 'null-fields-accepted');
 
+    // Off line the feed fails: the badge no longer counts a list that may have changed meanwhile;
+    // back on line the feed starts again and the badge counts anew.
+    await goOffline(context, true);
+    await untilFeed(page, 'order.subscribedFailed === true');
+    await page.getByTestId('tab-order_badge').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-order').waitFor();
+    await keepScreenshot(t, page, 'null-fields-offline');
+    await goOffline(context, false);
+    await untilFeed(page, feedLive);
+    await textReads(page, 'tab-order_badge', '1');
+
     // Moved on, still without a rider: waiting for one it stays; picked up it leaves. The other is
     // cancelled while it waits: it leaves too, and the badge with it.
     await control('/orders/F-1002/status', { state: 'DRIVER', status: 'WAITING' });
@@ -178,7 +189,7 @@ test('waiting orders that the store writes without a rider, a customer or a paym
     await page.getByTestId('order-card_F-1002').waitFor({ state: 'detached' });
     await page.getByTestId('tab-order_badge').waitFor({ state: 'detached' });
     await keepScreenshot(t, page, 'null-fields-moved');
-    assert.deepEqual(unexpectedErrors(errors, []), []);
+    assert.deepEqual(unexpectedErrors(errors, EXPECTED_ERRORS), []);
   });
 });
 
