@@ -49,3 +49,36 @@ export function seededPassword(email: string): string {
 export function signInAs(t: TestContext, page: Page, email: string): Promise<void> {
   return signInToOrders(t, page, email, seededPassword(email));
 }
+
+const ORDER_MAIN = 'order-main-screen';
+const ORDER_DETAIL = 'order-detail-screen';
+
+/** Waits until the element of the test id reads the text, or matches the pattern. */
+export async function textReads(page: Page, testId: string, wanted: string | RegExp): Promise<void> {
+  const source = typeof wanted === 'string' ? JSON.stringify(wanted) : wanted.toString();
+  await page.waitForFunction(
+    `(() => { const node = document.querySelector('[data-testid="${testId}"]'); const wanted = ${source};
+      return !!node && (typeof wanted === 'string' ? node.textContent === wanted : wanted.test(node.textContent)); })()`,
+  );
+}
+
+/** The detail read and drawn, at the given status. */
+export async function detailAt(page: Page, status: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const d = ${ORDER_SLICE}.detailOrder; const loading = window.__ksvE2E.state().main.mainLoading.MAIN_LOADING_DETAIL_ORDER === true;
+      return !!d && d.status === ${JSON.stringify(status)} && !loading; })()`,
+  );
+  await screenSettled(page, ORDER_DETAIL);
+}
+
+/** A tap on the order's card, and its detail drawn at the given status. */
+export async function openCard(page: Page, orderId: string, status = 'FOUND'): Promise<void> {
+  await page.getByTestId(`order-card_${orderId}`).click();
+  await detailAt(page, status);
+}
+
+/** The detail's header arrow, back to the order list. */
+export async function backToList(page: Page): Promise<void> {
+  await page.getByTestId('back-btn_OrderDetailScreen').click();
+  await screenSettled(page, ORDER_MAIN);
+}

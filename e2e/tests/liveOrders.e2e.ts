@@ -12,7 +12,7 @@ import {
   unexpectedErrors,
   withAppPage,
 } from '../harness';
-import { COUNT_PLAYS, ORDER_SLICE, SECTION_IDS, signInToOrders } from '../orderJourney';
+import { backToList, COUNT_PLAYS, detailAt, openCard, ORDER_SLICE, SECTION_IDS, signInToOrders, textReads } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -133,6 +133,62 @@ test('the food owner’s orders arrive live, with sound and banner, across a dro
     // The browser build carries none of the phones' SDK, whose code names its native modules.
     assert.equal(scripts.length > 0, true);
     assert.equal(scripts.filter((body) => /RNFB[A-Za-z]*Module/.test(body)).length, 0);
+    assert.deepEqual(unexpectedErrors(errors, EXPECTED_ERRORS), []);
+  });
+});
+
+test('waiting orders that the store writes without a rider, a customer or a payment are listed, accepted and moved on; a failed feed takes the badge', async (t) => {
+  await withAppPage(t, async ({ page, context, errors }) => {
+    await signInToOrders(t, page, OWNER, PASSWORD);
+
+    // Both seeded waiting orders carry `driver: null`, F-1002 `customer: null` too: each has its
+    // card, none a rider line, and the badge counts both.
+    assert.deepEqual(await sections(page), [['F-0998'], ['F-1001', 'F-1002']]);
+    await page.getByTestId('order-card_F-1001').waitFor();
+    await page.getByTestId('order-card_F-1002').waitFor();
+    assert.equal(await page.getByTestId('order-card_F-1001_rider').count(), 0);
+    assert.equal(await page.getByTestId('order-card_F-1002_rider').count(), 0);
+    await textReads(page, 'tab-order_badge', '2');
+    await keepScreenshot(t, page, 'null-fields-listed');
+
+    // Opened: the detail without a customer; accepted, it leaves the waiting section for the accepted one.
+    await openCard(page, 'F-1002');
+    assert.equal(await page.getByTestId('order-detail-customer-name').count(), 0);
+    await page.getByTestId('order-detail-amounts').waitFor();
+    await page.getByTestId('coachmark-layer').click();
+    await page.getByTestId('coachmark-layer').click();
+    await page.getByTestId('coachmark-layer').waitFor({ state: 'detached' });
+    await page.getByTestId('accept-order-btn').click();
+    await detailAt(page, 'ACCEPT');
+    await backToList(page);
+    await untilSections(page, `ids[0].includes('F-1002') && !ids[1].includes('F-1002')`);
+    assert.deepEqual(await sections(page), [['F-0998', 'F-1002'], ['F-1001']]);
+    await page.getByTestId('order-card_F-1002').waitFor();
+    await textReads(page, 'tab-order_badge', '1');
+    await keepScreenshot(t, page, 'null-fields-accepted');
+
+    // Off line the feed fails: the badge no longer counts a list that may have changed meanwhile;
+    // back on line the feed starts again and the badge counts anew.
+    await goOffline(context, true);
+    await untilFeed(page, 'order.subscribedFailed === true');
+    await page.getByTestId('tab-order_badge').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-order').waitFor();
+    await keepScreenshot(t, page, 'null-fields-offline');
+    await goOffline(context, false);
+    await untilFeed(page, feedLive);
+    await textReads(page, 'tab-order_badge', '1');
+
+    // Moved on, still without a rider: waiting for one it stays; picked up it leaves. The other is
+    // cancelled while it waits: it leaves too, and the badge with it.
+    await control('/orders/F-1002/status', { state: 'DRIVER', status: 'WAITING' });
+    await untilFeed(page, `order.mainOrderList[0].data.some((entry) => entry.orderId === 'F-1002' && entry.status === 'WAITING')`);
+    await control('/orders/F-1002/status', { state: 'DRIVER', status: 'PICKEDUP' });
+    await control('/orders/F-1001/cancel', { by: 'service' });
+    await untilSections(page, `!ids[0].includes('F-1002') && ids[1].length === 0`);
+    assert.deepEqual(await sections(page), [['F-0998'], []]);
+    await page.getByTestId('order-card_F-1002').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-order_badge').waitFor({ state: 'detached' });
+    await keepScreenshot(t, page, 'null-fields-moved');
     assert.deepEqual(unexpectedErrors(errors, EXPECTED_ERRORS), []);
   });
 });

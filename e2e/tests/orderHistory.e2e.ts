@@ -98,6 +98,24 @@ test('the food owner opens the history: today, the breakdown, the filter, yester
     assert.equal(await textOf(page, 'history-total-profit-value'), '133.00 ฿');
     await keepScreenshot(t, page, 'breakdown');
 
+    // The open filter list over the transparent backdrop: a frame and a shadow of its own.
+    await page.getByTestId('history-filter').click();
+    await screenSettled(page, 'history-filter-list');
+    // The list fades in: every box around it fully opaque.
+    await page.waitForFunction(
+      `(() => { for (let node = document.querySelector('[data-testid="history-filter-list"]'); node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false; } return true; })()`,
+    );
+    const [border, shadow] = (await page.evaluate(
+      `(() => { const style = getComputedStyle(document.querySelector('[data-testid="history-filter-list"]').parentElement);
+        return [style.borderTopWidth, style.boxShadow]; })()`,
+    )) as [string, string];
+    assert.equal(border, '1px');
+    assert.notEqual(shadow, 'none');
+    await keepScreenshot(t, page, 'filter-open');
+    await page.getByTestId('history-filter-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('history-filter-list').waitFor({ state: 'detached' });
+
     // "สำเร็จ" leaves only the completed cards.
     await chooseFilter(page, 2);
     assert.equal(await textOf(page, 'history-filter-value'), 'แสดงคำสั่งซื้อ: สำเร็จ  ');

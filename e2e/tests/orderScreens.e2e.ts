@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readAccounts } from '../../local-service/state/fixtures';
 import { closeBrowser, control, keepScreenshot, screenSettled, unexpectedErrors, withAppPage } from '../harness';
-import { COUNT_PLAYS, ORDER_SLICE, SECTION_IDS, signInToOrders } from '../orderJourney';
+import { backToList, COUNT_PLAYS, detailAt, openCard, SECTION_IDS, signInToOrders, textReads } from '../orderJourney';
 
 after(closeBrowser);
 
@@ -21,7 +21,6 @@ beforeEach(async () => {
 });
 
 const ORDER_MAIN = 'order-main-screen';
-const ORDER_DETAIL = 'order-detail-screen';
 const ACCEPT = 'accept-order-btn';
 const CONFIRM_PATH = /\/orders(\/mart)?\/confirm-status$/;
 const CANNOT_GO_ON = 'ไม่สามารถดำเนินการต่อได้';
@@ -30,33 +29,6 @@ const sections = (page: Page) => page.evaluate(SECTION_IDS) as Promise<string[][
 const plays = (page: Page) => page.evaluate('window.__ksvPlays') as Promise<number>;
 const topRoute = (page: Page) => page.evaluate('window.__ksvE2E.route()') as Promise<{ name: string; params?: Record<string, unknown> }>;
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).first().textContent();
-
-async function textReads(page: Page, testId: string, wanted: string | RegExp): Promise<void> {
-  const source = typeof wanted === 'string' ? JSON.stringify(wanted) : wanted.toString();
-  await page.waitForFunction(
-    `(() => { const node = document.querySelector('[data-testid="${testId}"]'); const wanted = ${source};
-      return !!node && (typeof wanted === 'string' ? node.textContent === wanted : wanted.test(node.textContent)); })()`,
-  );
-}
-
-/** The detail read and drawn, at the given status. */
-async function detailAt(page: Page, status: string): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const d = ${ORDER_SLICE}.detailOrder; const loading = window.__ksvE2E.state().main.mainLoading.MAIN_LOADING_DETAIL_ORDER === true;
-      return !!d && d.status === ${JSON.stringify(status)} && !loading; })()`,
-  );
-  await screenSettled(page, ORDER_DETAIL);
-}
-
-async function openCard(page: Page, orderId: string, status = 'FOUND'): Promise<void> {
-  await page.getByTestId(`order-card_${orderId}`).click();
-  await detailAt(page, status);
-}
-
-async function backToList(page: Page): Promise<void> {
-  await page.getByTestId('back-btn_OrderDetailScreen').click();
-  await screenSettled(page, ORDER_MAIN);
-}
 
 async function dismissAlert(page: Page): Promise<void> {
   await page.getByTestId('Id-Modal-Btn').click();

@@ -75,9 +75,16 @@ export const OrderService = {
     return HttpHelper.get<CustomTokenData>({ url: ORDER_API_PATH.FIREBASE_TOKEN });
   },
 
-  /** Attaches the two live queries and the connectivity listener; never fails (errors go to `failed`). */
-  subscribeOrders(callbacks: OrderFeedCallbacks): void {
-    feed.subscribeOrders(callbacks);
+  /**
+   * Attaches the two live queries and the connectivity listener. Each query's callback is called
+   * after each of its snapshots; never fails (errors go to `failed`).
+   */
+  subscribeOrders(
+    toAcceptReceived: OrderFeedCallbacks['toAcceptReceived'],
+    acceptedReceived: OrderFeedCallbacks['acceptedReceived'],
+    failed: OrderFeedCallbacks['failed'],
+  ): void {
+    feed.subscribeOrders({ toAcceptReceived, acceptedReceived, failed });
   },
 
   /** Closes whatever the order feed keeps open (queries, connectivity listener, refresh timer, session); never fails. */

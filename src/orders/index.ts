@@ -2,7 +2,7 @@
 export { ORDER_SCREEN } from './orderConstants';
 export { FirebaseHelper, type DynamicLink } from './feed/FirebaseHelper';
 export { NotificationHelper } from './push/NotificationHelper';
-export { notificationConstants } from './push/notificationConstants';
+export { NOTIFICATION_STATUS_CODE, notificationConstants } from './push/notificationConstants';
 export type { PushMessage } from './push/pushMessage';
 export { readPushToken } from './push/readPushToken';
 export { closeOrderFeedAndPush, LOGGED_OUT_PUSH_TOKEN, orderSignOutSteps } from './orderSignOut';

@@ -36,6 +36,24 @@ describe('Order', () => {
     expect(Object.keys(new Order(source))).toEqual([]);
   });
 
+  it('leaves a field the document writes as null absent, as if the document lacked it', () => {
+    const documentRecord = {
+      orderId: 'ORD2',
+      driver: null,
+      status: 'FOUND',
+      state: null,
+      updateDatetime: null,
+      payment: null,
+      transDatetime: null,
+      customer: null,
+      cancelReason: null,
+      shop: { shopId: '100', merchantCostDD: null },
+    };
+    const order = new Order(documentRecord as unknown as Partial<Order>);
+    expect(order).toEqual({ orderId: 'ORD2', status: 'FOUND', shop: { shopId: '100', merchantCostDD: null } });
+    expect(Object.keys(order)).toEqual(['orderId', 'status', 'shop']);
+  });
+
   it.each([
     ['menu', { menu: null }],
     ['product', { product: 'broken' }],

@@ -133,6 +133,10 @@ export class Order {
 
   constructor(source?: Partial<Order> | null) {
     copyFields<Order>(this, source, Order.fields);
+    // The document store writes null for what is not set (a waiting order's rider): absent here.
+    for (const field of Order.fields) {
+      if ((this[field] as unknown) === null) delete this[field];
+    }
     // A document whose lines are not a list keeps no lines rather than failing the whole feed.
     if (this.menu !== undefined) {
       if (Array.isArray(this.menu)) this.menu = this.menu.map((line) => new OrderMenu(line));

@@ -61,6 +61,16 @@ describe('orderReducers', () => {
     expect(orderReducers(state, { type: 'SET_MAIN_STATE', payload: { key: 'x', value: 1 } })).toBe(state);
   });
 
+  /** Nothing changed, and still a new list: the touched section a new record with a new data list, the other carried over. */
+  function expectNewListOfSameContent(before: OrderState, after: OrderState, index: number): void {
+    expect(after).not.toBe(before);
+    expect(after.mainOrderList).not.toBe(before.mainOrderList);
+    expect(after.mainOrderList[index]).not.toBe(before.mainOrderList[index]);
+    expect(after.mainOrderList[index].data).not.toBe(before.mainOrderList[index].data);
+    expect(after.mainOrderList[1 - index]).toBe(before.mainOrderList[1 - index]);
+    expect(after.mainOrderList).toEqual(before.mainOrderList);
+  }
+
   describe.each([
     { sectionName: 'to-accept', toAccept: true, make: waiting, index: 1, other: 0 },
     { sectionName: 'accepted', toAccept: false, make: accepted, index: 0, other: 1 },
@@ -122,9 +132,9 @@ describe('orderReducers', () => {
       expect(after.mainOrderList).not.toBe(before.mainOrderList);
     });
 
-    it('keeps the state object when removing an id the section lacks', () => {
+    it('gives a new list of the same content when removing an id the section lacks', () => {
       const before = stateWith(section('A:10:00'), section('B:10:00'));
-      expect(orderReducers(before, orderCreators.removeOrderFromList(toAccept, fakeOrder({ orderId: 'Z' })))).toBe(before);
+      expectNewListOfSameContent(before, orderReducers(before, orderCreators.removeOrderFromList(toAccept, fakeOrder({ orderId: 'Z' }))), index);
     });
   });
 
@@ -139,7 +149,7 @@ describe('orderReducers', () => {
     ])('%s', (_name, order, expected) => {
       const before = stateWith(accepted(rows), []);
       const after = orderReducers(before, orderCreators.addOrderToList(false, order));
-      if (expected === 'same') expect(after).toBe(before);
+      if (expected === 'same') expectNewListOfSameContent(before, after, 0);
       else expect(ids(after.mainOrderList[0].data)).toEqual(expected);
     });
 
@@ -150,7 +160,7 @@ describe('orderReducers', () => {
     ])('%s', (_name, order, expected) => {
       const before = stateWith(accepted(rows), []);
       const after = orderReducers(before, orderCreators.updateOrder(false, order));
-      if (expected === 'same') expect(after).toBe(before);
+      if (expected === 'same') expectNewListOfSameContent(before, after, 0);
       else expect(ids(after.mainOrderList[0].data)).toEqual(expected);
     });
 

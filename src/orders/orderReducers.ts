@@ -22,12 +22,12 @@ function changeSection(state: OrderState, { type, payload }: OrderListAction): O
   if (type === ORDER_ACTION_TYPE.ADD_ORDER_TO_LIST) nextData = addOrderToSection(data, toAccept, order);
   else if (type === ORDER_ACTION_TYPE.UPDATE_ORDER) nextData = updateOrderInSection(data, toAccept, order);
   else nextData = removeOrderFromSection(data, order);
-  // Nothing to change: keep the slice as it is, so no screen draws again.
-  if (!nextData) return state;
 
-  // Only the touched section is new; the other keeps its record and its orders.
+  // Always a new list, also when nothing changed: readers of the list see every action. Only the
+  // touched section is new; the other keeps its record, and every order keeps its object, so a
+  // card of an order that did not change need not draw again.
   const mainOrderList = state.mainOrderList.slice();
-  mainOrderList[index] = { ...section, key: section?.key ?? SECTION_KEYS[index], data: nextData };
+  mainOrderList[index] = { ...section, key: section?.key ?? SECTION_KEYS[index], data: nextData ?? data.slice() };
   return { ...state, mainOrderList };
 }
 

@@ -8,6 +8,7 @@ import { fakeAcceptedOrder, fakeOrder } from '../../../test/fixtures/orders';
 import { renderInAppStack } from '../../../test/renderInAppStack';
 import { orderCreators } from '../orderActions';
 import { ORDER_SCREEN } from '../orderConstants';
+import { ORDER_STATE_KEY } from '../orderState';
 import { TabBar } from './TabBar';
 import { HeaderRightHamburger } from './HeaderRightHamburger';
 
@@ -68,6 +69,31 @@ describe('TabBar', () => {
     fireEvent(menuBars[menuBars.length - 1], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 60 } } });
     const badges = screen.getAllByTestId('tab-order_badge');
     expect(badges[badges.length - 1]).toHaveTextContent('1');
+  });
+
+  it('drops the count after a failed reload of the feed, and shows the new one once it is back', async () => {
+    const { store } = await renderMainScreens();
+    layOut('tab-order', 120);
+    act(() => {
+      store.dispatch(orderCreators.addOrderToList(true, fakeOrder({ orderId: 'A' })));
+      store.dispatch(orderCreators.addOrderToList(true, fakeOrder({ orderId: 'B' })));
+    });
+    expect(screen.getByTestId('tab-order_badge')).toHaveTextContent('2');
+
+    // The reload failed: the list still holds what it held, but nothing says it still stands.
+    act(() => {
+      store.dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.SUBSCRIBE_FAILED, true));
+    });
+    expect(screen.queryByTestId('tab-order_badge')).toBeNull();
+
+    act(() => {
+      store.dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.SUBSCRIBE_FAILED, false));
+      store.dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.MAIN_ORDER_LIST, [
+        { key: 'accepted', data: [] },
+        { key: 'toAccept', data: [fakeOrder({ orderId: 'C' })] },
+      ]));
+    });
+    expect(screen.getByTestId('tab-order_badge')).toHaveTextContent('1');
   });
 
   it('keeps a two-digit badge at half the width measured first', async () => {

@@ -52,11 +52,12 @@ export function* subscribe({ payload }: SubscribeOrderAction): SagaIterator {
       OrderService.unsubscribeOrders();
       StoreRegistryHelper.store.dispatch(orderCreators.subscribeOrder(true));
     });
-    yield call([OrderService, OrderService.subscribeOrders], {
-      toAcceptReceived: () => setFlag(ORDER_STATE_KEY.TO_ACCEPT_RECEIVED, true),
-      acceptedReceived: () => setFlag(ORDER_STATE_KEY.ACCEPTED_RECEIVED, true),
-      failed: () => setFlag(ORDER_STATE_KEY.SUBSCRIBE_FAILED, true),
-    });
+    yield call(
+      [OrderService, OrderService.subscribeOrders],
+      () => setFlag(ORDER_STATE_KEY.TO_ACCEPT_RECEIVED, true),
+      () => setFlag(ORDER_STATE_KEY.ACCEPTED_RECEIVED, true),
+      () => setFlag(ORDER_STATE_KEY.SUBSCRIBE_FAILED, true),
+    );
   } catch (failure) {
     console.warn(`Subscribe order failed: ${describeFailure(failure)}`);
     yield put(orderCreators.setOrderState(ORDER_STATE_KEY.SUBSCRIBE_FAILED, true));

@@ -176,6 +176,46 @@ describe('subscribing to the live order feed', () => {
     expect(sections()).toEqual([['F-1001', orderId], []]);
   });
 
+  it('lists, accepts and moves on waiting orders whose rider, customer or payment the store writes as null', async () => {
+    // The seeded waiting orders carry `driver: null`; F-1002 `customer: null` too.
+    await subscribed();
+    expect(sections()).toEqual([['F-0998'], ['F-1001', 'F-1002']]);
+    const [f1001, f1002] = order().mainOrderList[1].data;
+    expect(f1001).not.toHaveProperty('driver');
+    expect(f1002).not.toHaveProperty('customer');
+    expect(f1002.payment).toMatchObject({ orderAmount: 90, ddDiscount: null });
+
+    // Accepted before a rider is found: it leaves the waiting section and joins the accepted one.
+    await control(service, '/orders/F-1002/status', { state: 'MERCHANT', status: 'ACCEPT' });
+    await settle(() => sections()[0].includes('F-1002') && !sections()[1].includes('F-1002'), 'the accepted order moving');
+    expect(sections()).toEqual([['F-0998', 'F-1002'], ['F-1001']]);
+    // Cancelled while it waits, still without a rider: it leaves the list.
+    await control(service, '/orders/F-1001/cancel', { by: 'service' });
+    await settle(() => sections()[1].length === 0, 'the cancelled order leaving');
+    // Picked up: it leaves the accepted section for the history.
+    await control(service, '/orders/F-1002/status', { state: 'DRIVER', status: 'PICKEDUP' });
+    await settle(() => !sections()[0].includes('F-1002'), 'the picked-up order leaving');
+    expect(sections()).toEqual([['F-0998'], []]);
+    expect(consoleWatch.lines.filter((line) => /^Order /.test(line))).toEqual([]);
+  });
+
+  it('takes its three callbacks in turn (to-accept received, accepted received, failed), each setting its flag', async () => {
+    const signIn = sagaMiddleware.run(orderSagas.signInWithFirebase);
+    await settle(() => !signIn.isRunning(), 'the sign-in');
+    const setFlag = (key: 'toAcceptReceived' | 'acceptedReceived' | 'subscribedFailed') => () =>
+      store.dispatch(orderCreators.setOrderState(key, true));
+
+    OrderService.subscribeOrders(setFlag('toAcceptReceived'), setFlag('acceptedReceived'), setFlag('subscribedFailed'));
+    await settle(bothReceived, 'both first snapshots');
+    expect(sections()).toEqual([['F-0998'], ['F-1001', 'F-1002']]);
+    expect(order().subscribedFailed).not.toBe(true);
+
+    // A reset forgets the session: after the reconnection the store refuses both queries.
+    await control(service, '/reset');
+    await jest.advanceTimersByTimeAsync(300);
+    await settle(() => order().subscribedFailed === true, 'the failed flag');
+  });
+
   it('fails without attaching anything when the custom token is refused, and says why by code and key', async () => {
     await control(service, '/firebase-token', { refuse: true, translationKey: 'firebase.token_refused' });
 

@@ -2,9 +2,10 @@
 // Documents of the live feed that a broken store, or a man in the middle, can deliver: the real
 // local service and its document store behind a relay that passes every frame on and, once both
 // first snapshots are in, adds a frame of changes of its own to one query. The app's side is the
-// real store, its workers, the HTTP client and the document-store client. Each document is
-// ignored with a console line naming no token and nothing of the document, and nothing else
-// changes: the order list stays the same object, no sound, no banner, the root worker runs.
+// real store, its workers, the HTTP client and the document-store client. A document the list
+// has no place for is ignored with a console line naming no token and nothing of the document,
+// and nothing else changes: the order list stays the same object, no sound, no banner, the root
+// worker runs. One whose fields are null or of another kind is listed without them.
 import type { AddressInfo } from 'node:net';
 
 import type { Task } from 'redux-saga';
@@ -141,27 +142,24 @@ type Change = { type: 'added' | 'modified' | 'removed'; id: string; data: Record
 const added = (data: Record<string, unknown>, id = String(data.orderId ?? 'F-3001')): Change => ({ type: 'added', id, data });
 
 // [what, the query it comes to (to accept?), the change, the console line]
+const NO_PLACE = /F-3001 skipped: its state and status have no place in the list/;
 const CASES: [string, boolean, Change, RegExp][] = [
   ['no order id', true, added(without('orderId'), 'F-3001'), /skipped: its order id is missing/],
   ['an order id of a number', true, added(waiting({ orderId: 3001 }), 'F-3001'), /skipped: its order id/],
   ['an order id of two path segments', true, added(waiting({ orderId: 'F-1001/../F-1002' })), /id of 16 characters skipped: its order id .* no single path segment/],
   ['an order id of a dot segment', true, added(waiting({ orderId: '..' })), /skipped: its order id/],
   ['an order id of 1 MB', true, added(waiting({ orderId: MEGABYTE })), /id of 1000000 characters skipped/],
-  ['no status', true, added(without('status')), /F-3001 skipped: its status or state/],
-  ['a status of a number', true, added(waiting({ status: 1 })), /F-3001 skipped: its status or state/],
-  ['a state of a list', false, added(waiting({ state: ['MERCHANT'], status: 'ACCEPT' })), /F-3001 skipped: its status or state/],
-  ['a status of 1 MB', true, added(waiting({ status: MEGABYTE })), /F-3001 skipped: its status or state/],
-  ['an update time of a number', true, added(waiting({ updateDatetime: 1710039600000 })), /F-3001 skipped: a time of it/],
-  ['an order time of 1 MB', true, added(waiting({ transDatetime: MEGABYTE })), /F-3001 skipped: a time of it/],
-  ['a payment of text', true, added(waiting({ payment: 'paid' })), /F-3001 skipped: its payment, customer or rider/],
-  ['a customer of a list', true, added(waiting({ customer: [PHONE] })), /F-3001 skipped: its payment, customer or rider/],
+  ['no status', true, added(without('status')), NO_PLACE],
+  ['a status of a number', true, added(waiting({ status: 1 })), NO_PLACE],
+  ['a state of a list', false, added(waiting({ state: ['MERCHANT'], status: 'ACCEPT' })), NO_PLACE],
+  ['a status of 1 MB', true, added(waiting({ status: MEGABYTE })), NO_PLACE],
+  ['a waiting order without a state', true, added(waiting({ state: null })), NO_PLACE],
+  ['a pair the live list does not hold', true, added(waiting({ state: 'DRIVER', status: 'COMPLETE' })), NO_PLACE],
   ['no shop', true, added(without('shop')), /F-3001 skipped: it names no shop/],
   ['a shop of text', true, added(waiting({ shop: '10001' })), /F-3001 skipped: it names no shop/],
   ['a document of another shop', true, added(waiting({ shop: { shopId: '20001' } })), /F-3001 skipped: it is of another shop/],
   ['another shop’s document changing a listed order', true, { type: 'modified', id: 'F-1001', data: waiting({ orderId: 'F-1001', shop: { shopId: '20001' } }) }, /F-1001 skipped: it is of another shop/],
   ['another shop’s document taking a listed order away', true, { type: 'removed', id: 'F-1001', data: waiting({ orderId: 'F-1001', shop: { shopId: 20001 } }) }, /F-1001 skipped: it is of another shop/],
-  ['a removal of an order never seen', true, { type: 'removed', id: 'F-9999', data: waiting({ orderId: 'F-9999' }) }, /F-9999 removal ignored: the list does not hold it/],
-  ['a removal of an order the other section holds', false, { type: 'removed', id: 'F-1001', data: waiting({ orderId: 'F-1001' }) }, /F-1001 removal ignored/],
 ];
 
 describe('a live document the list cannot hold', () => {
@@ -192,5 +190,35 @@ describe('a live document the list cannot hold', () => {
     await until(() => sectionIds(store.getState().order.mainOrderList)[1].includes('F-3002'), 'the shop’s own order');
     // A long text the list only shows is no reason to lose an order.
     expect(sectionIds(store.getState().order.mainOrderList)).toEqual([['F-0998'], ['F-1001', 'F-1002', 'F-3002']]);
+  });
+});
+
+// [what, the query it comes to (to accept?), the change, the sections after it, the fields the order lacks]
+const PLACED: [string, boolean, Change, (string | undefined)[][], string[]][] = [
+  ['a rider, customer and payment written as null', true, added(waiting({ driver: null, customer: null, payment: null })), [['F-0998'], ['F-3001', 'F-1001', 'F-1002']], ['driver', 'customer', 'payment']],
+  ['times written as null', true, added(waiting({ updateDatetime: null, transDatetime: null })), [['F-0998'], ['F-1001', 'F-1002', 'F-3001']], ['updateDatetime', 'transDatetime']],
+  ['an update time of a number', true, added(waiting({ updateDatetime: 1710039600000 })), [['F-0998'], ['F-1001', 'F-1002', 'F-3001']], ['updateDatetime']],
+  ['an order time of 1 MB', true, added(waiting({ transDatetime: MEGABYTE })), [['F-0998'], ['F-3001', 'F-1001', 'F-1002']], ['transDatetime']],
+  ['a payment of text and a customer of a list', true, added(waiting({ payment: 'paid', customer: [PHONE] })), [['F-0998'], ['F-3001', 'F-1001', 'F-1002']], ['payment', 'customer']],
+  ['an accepted order without a state or a rider', false, added(waiting({ state: null, status: 'ACCEPT', driver: null })), [['F-0998'], ['F-1001', 'F-1002']], []],
+  ['the removal of a listed order now written with nulls', true, { type: 'removed', id: 'F-1001', data: waiting({ orderId: 'F-1001', state: null, status: null, driver: null, shop: null }) }, [['F-0998'], ['F-1002']], []],
+  ['a removal of an order never seen', true, { type: 'removed', id: 'F-9999', data: waiting({ orderId: 'F-9999' }) }, [['F-0998'], ['F-1001', 'F-1002']], []],
+  ['a removal of an order the other section holds', false, { type: 'removed', id: 'F-1001', data: waiting({ orderId: 'F-1001' }) }, [['F-0998'], ['F-1001', 'F-1002']], []],
+];
+
+describe('a live document with null or odd fields', () => {
+  it.each(PLACED)('%s: goes to its section, without a console line', async (_what, toAccept, change, expected, lacking) => {
+    const before = store.getState().order.mainOrderList;
+    const linesBefore = consoleWatch.lines.length;
+
+    relay.inject(toAccept, [{ ...change, version: 99 }]);
+    await until(() => store.getState().order.mainOrderList !== before, 'the list action');
+
+    expect(sectionIds(store.getState().order.mainOrderList)).toEqual(expected);
+    const listed = store.getState().order.mainOrderList[toAccept ? 1 : 0].data.find((entry) => entry.orderId === change.data.orderId);
+    for (const field of lacking) expect(listed).not.toHaveProperty(field);
+    if (listed) expect(listed).toMatchObject({ orderId: change.data.orderId, shop: { shopId: '10001' } });
+    expect(consoleWatch.lines.slice(linesBefore).filter((text) => /^Order /.test(text))).toEqual([]);
+    expect(rootTask.isRunning()).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { DocumentChange, QuerySnapshot } from '../../platform/documentStore';
-import { ORDER_SECTION_KEY } from '../orderConstants';
+import { ORDER_DOC_STATE, ORDER_DOC_STATUS, ORDER_SECTION_KEY } from '../orderConstants';
 import { orderCreators } from '../orderActions';
 import { Order } from '../orderEntities';
 import { ORDER_STATE_KEY, type OrderSection, type OrderState } from '../orderState';
@@ -20,49 +20,88 @@ const SECTION_KEYS = [ORDER_SECTION_KEY.ACCEPTED, ORDER_SECTION_KEY.TO_ACCEPT] a
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The longest text the list reads of a document besides the id (states, statuses, times). */
-const MAX_LIST_TEXT_LENGTH = 64;
+/** The longest time text the list reads of a document. */
+const MAX_TIME_TEXT_LENGTH = 64;
 
-const isShortText = (value: unknown): value is string => typeof value === 'string' && value.length <= MAX_LIST_TEXT_LENGTH;
-const isOptionalShortText = (value: unknown): boolean => value === undefined || isShortText(value);
-const isOptionalRecord = (value: unknown): boolean => value === undefined || isRecord(value);
+const { DRIVER, MERCHANT } = ORDER_DOC_STATE;
+const { FOUND, ACCEPT, WAITING, DEPARTURE } = ORDER_DOC_STATUS;
+
+/** The pairs the live list holds: waiting for the merchant, and the three accepted ones. */
+const LIVE_PAIRS: readonly (readonly [string, string])[] = [
+  [DRIVER, FOUND],
+  [MERCHANT, ACCEPT],
+  [DRIVER, WAITING],
+  [DRIVER, DEPARTURE],
+];
+/** The statuses the accepted query asks for, whatever the state (the reducer keeps the accepted pairs). */
+const ACCEPTED_QUERY_STATUSES: readonly unknown[] = [ACCEPT, WAITING, DEPARTURE];
+const STATES: readonly unknown[] = Object.values(ORDER_DOC_STATE);
 
 /**
- * Why a document cannot stand in the shop's list, or nothing. The list is keyed by the order id,
- * which also names the order's document when its detail is read: it must be one path segment.
- * The fields the list and its cards read must be of their types, and the document of the shop
- * signed in (the query asks for no other; a store or proxy that answers otherwise is not trusted).
+ * Whether the list has a place for the document's state and status: one of the live pairs, or,
+ * from the accepted query, one of its statuses with a state of the order vocabulary or none.
  */
-function refusalOf(data: unknown, shopId: string): string | undefined {
-  if (!isRecord(data)) return 'it is no record';
-  if (typeof data.orderId !== 'string' || !isOrderIdSegment(data.orderId)) return 'its order id is missing or no single path segment';
+function hasLivePair({ state, status }: Record<string, unknown>, toAccept: boolean): boolean {
+  if (LIVE_PAIRS.some(([pairState, pairStatus]) => state === pairState && status === pairStatus)) return true;
+  return !toAccept && ACCEPTED_QUERY_STATUSES.includes(status) && (state === undefined || state === null || STATES.includes(state));
+}
+
+/** The document's shop id as text; nothing when it names none. */
+function shopOf(data: Record<string, unknown>): string | undefined {
   const shop = data.shop;
-  const documentShop = isRecord(shop) && (typeof shop.shopId === 'string' || typeof shop.shopId === 'number') ? String(shop.shopId) : undefined;
-  if (documentShop === undefined) return 'it names no shop';
-  if (documentShop !== String(shopId)) return 'it is of another shop';
-  if (!isShortText(data.status) || !isOptionalShortText(data.state)) return 'its status or state is missing or no short text';
-  if (!isOptionalShortText(data.updateDatetime) || !isOptionalShortText(data.transDatetime)) return 'a time of it is no short text';
-  if (![data.payment, data.customer, data.driver].every(isOptionalRecord)) return 'its payment, customer or rider is no record';
-  return undefined;
+  return isRecord(shop) && (typeof shop.shopId === 'string' || typeof shop.shopId === 'number') ? String(shop.shopId) : undefined;
 }
 
 /**
- * The order of a document; nothing, with a console line saying why, for one the list cannot hold.
- * The line names the order only by an id that passed the check, else by the id's length: a
- * document may hold anything, of any length.
+ * Why a document has no place in the shop's list, or nothing. The list is keyed by the order id,
+ * which also names the order's document when its detail is read: it must be one path segment.
+ * The document must be of the shop signed in (the query asks for no other; a store or proxy that
+ * answers otherwise is not trusted). A removal needs no more: whatever the document now holds,
+ * the order leaves the section. Anything else needs a state and status the list has a place for.
  */
-function orderOf(change: DocumentChange, shopId: string): Order | undefined {
-  const refusal = refusalOf(change.data, shopId);
-  if (refusal === undefined) return new Order(change.data);
+function refusalOf(change: DocumentChange, toAccept: boolean, shopId: string): string | undefined {
+  const data: unknown = change.data;
+  if (!isRecord(data)) return 'it is no record';
+  if (typeof data.orderId !== 'string' || !isOrderIdSegment(data.orderId)) return 'its order id is missing or no single path segment';
+  const documentShop = shopOf(data);
+  if (documentShop !== undefined && documentShop !== String(shopId)) return 'it is of another shop';
+  if (change.type === 'removed') return undefined;
+  if (documentShop === undefined) return 'it names no shop';
+  if (!hasLivePair(data, toAccept)) return 'its state and status have no place in the list';
+  return undefined;
+}
+
+const isTimeText = (value: unknown): boolean => typeof value === 'string' && value.length <= MAX_TIME_TEXT_LENGTH;
+
+/**
+ * The fields of a document the cards read, with each that is not of its kind left out: an odd
+ * rider, customer, payment or time costs the card that line, never the order its place.
+ */
+function readableFields(data: Record<string, unknown>): Partial<Order> {
+  const fields: Record<string, unknown> = { ...data };
+  for (const field of ['driver', 'customer', 'payment'] as const) {
+    if (!isRecord(fields[field])) delete fields[field];
+  }
+  for (const field of ['updateDatetime', 'transDatetime'] as const) {
+    if (!isTimeText(fields[field])) delete fields[field];
+  }
+  return fields as Partial<Order>;
+}
+
+/**
+ * The order of a document; nothing, with a console line saying why, for one the list has no
+ * place for. The line names the order only by an id that passed the check, else by the id's
+ * length: a document may hold anything, of any length.
+ */
+function orderOf(change: DocumentChange, toAccept: boolean, shopId: string): Order | undefined {
+  const refusal = refusalOf(change, toAccept, shopId);
+  if (refusal === undefined) return new Order(readableFields(change.data));
   const id = typeof change.id === 'string' && isOrderIdSegment(change.id) ? change.id : `of an id of ${String(change.id).length} characters`;
   console.warn(`Order document ${id} skipped: ${refusal}`);
   return undefined;
 }
 
 const failureText = (failure: unknown): string => (failure instanceof Error ? failure.message.slice(0, 200) : 'unknown failure');
-
-const isListed = (store: OrderListStore, index: number, order: Order): boolean =>
-  (store.getState().order.mainOrderList[index]?.data ?? []).some((listed) => listed.orderId === order.orderId);
 
 function listAction(change: DocumentChange, toAccept: boolean, order: Order): UnknownAction {
   if (change.type === 'added') return orderCreators.addOrderToList(toAccept, order);
@@ -74,8 +113,10 @@ function listAction(change: DocumentChange, toAccept: boolean, order: Order): Un
  * Puts one query's snapshot into its section. The first since the query was attached replaces the
  * section whole, sorted, beside the other section as the store holds it now (the reducer's
  * accepted-pair rule does not apply to it); later ones become one list action per change, in the
- * order reported. A document that cannot be read, or is of another shop than `shopId`, is logged
- * and skipped, the others go on; so is the removal of an order the section does not hold.
+ * order reported. A field written as null counts as absent. A document the list has no place
+ * for (no usable order id, another shop than `shopId`, a state and status the list does not
+ * hold) is logged and skipped, the others go on; the removal of an order of the shop goes to its
+ * section whatever the document now holds.
  */
 export function handleOrderSnapshot(
   store: OrderListStore,
@@ -88,7 +129,7 @@ export function handleOrderSnapshot(
   if (!initialised) {
     const orders: Order[] = [];
     for (const change of snapshot.changes) {
-      const order = change.type === 'removed' ? undefined : orderOf(change, shopId);
+      const order = change.type === 'removed' ? undefined : orderOf(change, toAccept, shopId);
       if (order) orders.push(order);
     }
     const mainOrderList: OrderSection[] = store.getState().order.mainOrderList.slice();
@@ -97,12 +138,8 @@ export function handleOrderSnapshot(
     return;
   }
   for (const change of snapshot.changes) {
-    const order = orderOf(change, shopId);
+    const order = orderOf(change, toAccept, shopId);
     if (!order) continue;
-    if (change.type === 'removed' && !isListed(store, index, order)) {
-      console.warn(`Order ${order.orderId} removal ignored: the list does not hold it`);
-      continue;
-    }
     try {
       store.dispatch(listAction(change, toAccept, order));
     } catch (failure) {

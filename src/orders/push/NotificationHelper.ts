@@ -24,10 +24,10 @@ export const OPENED_MESSAGE_DELAY_MS = 500;
 const PERMISSION_NOT_GRANTED = 'Permission for Notification is not granted. Push notification will not work.';
 
 const CANCEL_CODES: readonly string[] = [
-  notificationConstants.STATUS_CODE.ORDER_CANCELLED,
-  notificationConstants.STATUS_CODE.CANCELLED_BY_CUSTOMER,
-  notificationConstants.STATUS_CODE.MART_ORDER_CANCELLED,
-  notificationConstants.STATUS_CODE.MART_CANCELLED_BY_CUSTOMER,
+  notificationConstants.STATUS_CODE.ORDER_CANCEL,
+  notificationConstants.STATUS_CODE.ORDER_CUSTOMER_CANCEL,
+  notificationConstants.STATUS_CODE.ORDER_CANCEL_MART,
+  notificationConstants.STATUS_CODE.ORDER_CUSTOMER_CANCEL_MART,
 ];
 
 // The local push client (browser, tests) reaches the service where the document store is.

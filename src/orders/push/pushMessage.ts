@@ -10,16 +10,16 @@ export interface PushPublication {
 }
 
 /** The event codes of order pushes: food, then mart ("1" in front). */
-export const ORDER_PUSH_EVENT_CODE = Object.freeze({
-  NEW_ORDER: '203',
-  ORDER_CANCELLED: '605',
-  CANCELLED_BY_CUSTOMER: '613',
-  MART_NEW_ORDER: '1203',
-  MART_ORDER_CANCELLED: '1605',
-  MART_CANCELLED_BY_CUSTOMER: '1613',
+export const NOTIFICATION_STATUS_CODE = Object.freeze({
+  ORDER_INCOMING: '203',
+  ORDER_CANCEL: '605',
+  ORDER_CUSTOMER_CANCEL: '613',
+  ORDER_INCOMING_MART: '1203',
+  ORDER_CANCEL_MART: '1605',
+  ORDER_CUSTOMER_CANCEL_MART: '1613',
 } as const);
 
-const ORDER_CODES: readonly string[] = Object.values(ORDER_PUSH_EVENT_CODE);
+const ORDER_CODES: readonly string[] = Object.values(NOTIFICATION_STATUS_CODE);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

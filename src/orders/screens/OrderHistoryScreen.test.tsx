@@ -3,6 +3,7 @@
 // the local service's document store and chronyd as the time server. The jest zone is New York.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -182,6 +183,13 @@ describe('a day of history', () => {
     ['คำสั่งซื้อทั้งหมด', 'กำลังดำเนินการ', 'สำเร็จ', 'ไม่สำเร็จ'].forEach((shownText, index) => {
       expect(within(screen.getByTestId(`history-filter-${index}`)).getByText(shownText)).toBeTruthy();
     });
+    // Over the transparent backdrop the open list stands out by its own frame and shadow.
+    let frameNode = screen.getByTestId('history-filter-list').parent;
+    while (frameNode && frameNode.props.onStartShouldSetResponder === undefined) frameNode = frameNode.parent;
+    const frame = StyleSheet.flatten(frameNode?.props.style as StyleProp<ViewStyle>);
+    expect(frame).toMatchObject({ borderWidth: expect.any(Number), borderColor: expect.any(String), shadowColor: expect.any(String) });
+    expect(frame.borderWidth).toBeGreaterThan(0);
+    expect(frame.shadowOpacity).toBeGreaterThan(0);
   });
 
   it('shows an empty day with zero totals, "-" counters and the empty view', async () => {

@@ -14,7 +14,7 @@ import { KSVTextGradient } from '../../shared/ui/components';
 import { KSVErrorDisplay } from '../../shared/ui/errorDisplay';
 import { KSVPicker } from '../../shared/ui/pickers';
 import { testProps } from '../../shared/ui/testProps';
-import { colors, fonts, metrics } from '../../shared/ui/theme';
+import { colors, commonStyles, fonts, metrics } from '../../shared/ui/theme';
 import { openOrderDetail } from '../detail/openOrderDetail';
 import { NoHistory } from '../history/components/NoHistory';
 import { OrderAmount } from '../history/components/OrderAmount';
@@ -152,6 +152,7 @@ export function OrderHistoryScreen(): React.JSX.Element {
               onSelectItem={setFilter}
               backdropColor="transparent"
               customContainer={styles.filter}
+              wrapperStyle={styles.filterList}
               testID="history-filter"
             />
           </View>
@@ -185,4 +186,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: B },
   filterRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: B, marginBottom: B / 2 },
   filter: { width: '60%' },
+  // Over the transparent backdrop the open list needs a frame and shadow of its own to stand out.
+  filterList: { ...commonStyles.cardShadow, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.gray3 },
 });
