@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, e2eEnv, openRoute, screenSettled, withAppPage } from '../harness';
+import { thTranslations as th } from '../../src/i18n/th';
+import { closeBrowser, e2eEnv, keepScreenshot, openRoute, screenSettled, unexpectedErrors, withAppPage } from '../harness';
 import { chunksNamed, HTML_RENDERER_MARKER, recordScripts } from '../loadedScripts';
 
 after(closeBrowser);
@@ -23,5 +24,26 @@ test('the web-view screens and the HTML renderer come on the first visit of one 
     assert.ok(webViewChunk, 'the web-view screens came on the visit');
     assert.ok(afterVisit.get(webViewChunk)?.includes(HTML_RENDERER_MARKER), 'with the HTML renderer');
     assert.deepEqual(errors, []);
+  });
+});
+
+test('offline, a screen whose code has not come shows the error view under its title; back online, the retry draws it', async (t) => {
+  await withAppPage(t, async ({ page, context, errors }) => {
+    await page.goto(e2eEnv.appUrl);
+    await screenSettled(page, 'onboard-individual');
+
+    await context.setOffline(true);
+    await openRoute(page, 'LogisticProviderScreen');
+    await page.getByTestId('retry-btn').waitFor();
+    await page.getByTestId(`screenTitle-txt-${th.logistic.title}`).waitFor();
+    assert.equal(await page.getByText('LogisticProviderScreen').count(), 0, 'the header shows the route name');
+    await keepScreenshot(t, page, 'offline-error-view');
+
+    await context.setOffline(false);
+    await page.getByTestId('retry-btn').click();
+    await page.getByTestId('logistic-ok').waitFor();
+    await page.getByTestId(`screenTitle-txt-${th.logistic.title}`).waitFor();
+    await keepScreenshot(t, page, 'loaded-after-retry');
+    assert.deepEqual(unexpectedErrors(errors, [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/, /A screen could not be loaded/]), []);
   });
 });

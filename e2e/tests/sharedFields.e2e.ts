@@ -183,3 +183,33 @@ test('the shared fields and choosing screens fill one form, and a photo is taken
     assert.deepEqual(errors, []);
   });
 });
+
+/** The outline style of the focused element, which must be a text input. */
+async function focusRingOfFocusedInput(page: Page): Promise<string> {
+  return page.evaluate(`(() => {
+    const focused = document.activeElement;
+    if (!focused || focused.tagName !== 'INPUT') throw new Error('no text input has the focus');
+    return getComputedStyle(focused).outlineStyle;
+  })()`);
+}
+
+test('a text input inside a styled box draws no focus ring of the browser', async (t) => {
+  await withAppPage(t, async ({ page, errors }) => {
+    await page.goto(e2eEnv.appUrl);
+    await page.getByTestId('onboard-individual').click();
+    await screenSettled(page, 'login-email');
+    const rings: Record<string, string> = {};
+    for (const input of ['login-email', 'login-password']) {
+      await page.getByTestId(input).focus();
+      rings[input] = await focusRingOfFocusedInput(page);
+    }
+    await keepScreenshot(t, page, 'focused-password');
+
+    await runScenario(page, 'sampleForm');
+    await screenSettled(page, 'sample-price-input');
+    await page.getByTestId('sample-price-input').focus();
+    rings['sample-price-input'] = await focusRingOfFocusedInput(page);
+    assert.deepEqual(rings, { 'login-email': 'none', 'login-password': 'none', 'sample-price-input': 'none' });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -28,14 +28,15 @@ export const DeeplinkHelper = {
 
   /**
    * Opens the screen of an app link ("partners", "discountLanding"): true when it navigated,
-   * false when the link was refused or failed (also an empty or missing address), nothing when
-   * the address is no app link or nobody is signed in. A cold start resets the stack to the
-   * screen, with a back action to the order screen; a running app closes the announcement first.
-   * However it ends, the link that opened the app is spent. Never rejects.
+   * false when the link was refused or failed, and for an empty or missing address (a start or a
+   * dynamic link without a link: no failure, so no console line), nothing when the address is no
+   * app link or nobody is signed in. A cold start resets the stack to the screen, with a back
+   * action to the order screen; a running app closes the announcement first. However it ends,
+   * the link that opened the app is spent. Never rejects.
    */
   async handleInAppNavigation(url: string | null | undefined, isColdStart = false): Promise<boolean | undefined> {
     try {
-      if (!url) throw new Error('no link address');
+      if (!url) return false;
       return await navigateToAppLink(url, isColdStart);
     } catch (failure) {
       console.warn(`deeplink not handled: ${describeFailure(failure)}`);

@@ -105,9 +105,11 @@ describe('an app link', () => {
     ['an empty address (a dynamic link without "?link=")', ''],
     ['a missing address', undefined],
     ['a null address', null],
-  ])('answers false for %s', async (_case, url) => {
-    await expect(DeeplinkHelper.handleInAppNavigation(url)).resolves.toBe(false);
+  ])('answers false for %s, with no console line: a start without a link is no failure', async (_case, url) => {
+    await expect(DeeplinkHelper.handleInAppNavigation(url, true)).resolves.toBe(false);
     expect(screens).toEqual([]);
+    expect(lines).toEqual([]);
+    expect(DeeplinkHelper.isAlreadyStartAppFromDeeplink()).toBe(true);
   });
 
   it.each([

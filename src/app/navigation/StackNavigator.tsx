@@ -6,6 +6,7 @@ import { addedStackRoutes } from './addedRoutes';
 import { INITIAL_ROUTE_NAME, type RootStackParamList, type RouteName } from './RootStackParamList';
 import type { RouteScreenTable, ScreenComponent } from './routeScreens';
 import { ROUTE_SCREENS } from './routeTable';
+import { routeTitle } from './routeTitles';
 import { buildScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -22,12 +23,16 @@ function registeredRoutes(screens: RouteScreenTable): [RouteName, ScreenComponen
   });
 }
 
-/** The app's one stack: a header per screen, the shared options, opening on the initial screen. */
+/**
+ * The app's one stack: a header per screen, the shared options, opening on the initial screen.
+ * Until a screen sets its own options (while its code is on the way, or when it could not be
+ * fetched), its header shows the route's title, never the route's name.
+ */
 export function StackNavigator({ screens = ROUTE_SCREENS }: StackNavigatorProps): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE_NAME}
-      screenOptions={({ route }) => buildScreenOptions(route, Platform.OS)}
+      screenOptions={({ route }) => ({ ...buildScreenOptions(route, Platform.OS), title: routeTitle(route) })}
     >
       {registeredRoutes(screens).map(([name, screen]) => (
         <Stack.Screen key={name} name={name} component={screen} />

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 
+import { thTranslations } from '../../i18n/th';
 import { AlertHelper, type AlertHandle } from '../../shared/ui/alerts';
 import { lazyScreen } from './lazyScreen';
 import { NavigationHelper } from './NavigationHelper';
@@ -9,13 +10,13 @@ import { ROUTE_SCREENS } from './routeTable';
 import { PROBE_SCREENS, RouteProbe, renderStack, step } from './testing/renderStack';
 
 /** A screen module whose arrival the test decides: each load waits for `arrive` or `fail`. */
-function controlledModule() {
+function controlledModule<N extends 'OrderMainScreen' | 'OrderDetailScreen' = 'OrderMainScreen'>() {
   const loads: { resolve(module: { Screen: typeof RouteProbe }): void; reject(failure: Error): void }[] = [];
   const load = jest.fn(
     () => new Promise<{ Screen: typeof RouteProbe }>((resolve, reject) => void loads.push({ resolve, reject })),
   );
   return {
-    screen: lazyScreen<'OrderMainScreen', { Screen: typeof RouteProbe }>(load, (module) => module.Screen),
+    screen: lazyScreen<N, { Screen: typeof RouteProbe }>(load, (module) => module.Screen),
     load,
     arrive: () => act(async () => loads[loads.length - 1].resolve({ Screen: RouteProbe })),
     fail: () => act(async () => loads[loads.length - 1].reject(new Error('Loading module failed'))),
@@ -55,23 +56,51 @@ it('loads a screen on its route’s first visit only, showing the plain backgrou
   expect(lazy.load).toHaveBeenCalledTimes(1);
 });
 
-it('tells the merchant when a screen’s code cannot be fetched, and fetches it again on the next visit', async () => {
+const ORDER_TITLE = `${thTranslations.orderDetail.headTitle}F-1001`;
+const headerTitle = (title: string) => screen.queryByTestId(`screenTitle-txt-${title}`);
+
+it('shows the error view with its retry under the screen’s title when the code cannot be fetched, and the retry fetches it again', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const lazy = controlledModule<'OrderDetailScreen'>();
+  await renderStack({ ...PROBE_SCREENS, OrderDetailScreen: lazy.screen });
+
+  await step(() => NavigationHelper.navigate('OrderDetailScreen', { orderId: 'F-1001' }));
+  expect(headerTitle(ORDER_TITLE)).toBeTruthy();
+  await lazy.fail();
+  expect(screen.getByTestId('title_error')).toHaveTextContent(thTranslations.alert.errorDisplay.title);
+  expect(headerTitle(ORDER_TITLE)).toBeTruthy();
+  expect(headerTitle('OrderDetailScreen')).toBeNull();
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalledWith(expect.stringContaining('Loading module failed'));
+
+  // Still failing, then there: each retry fetches again.
+  fireEvent.press(screen.getByTestId('retry-btn'));
+  await lazy.fail();
+  fireEvent.press(screen.getByTestId('retry-btn'));
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await lazy.arrive();
+  expect(screen.getByTestId('params-OrderDetailScreen')).toHaveTextContent('{"orderId":"F-1001"}');
+  expect(screen.queryByTestId('retry-btn')).toBeNull();
+  expect(lazy.load).toHaveBeenCalledTimes(3);
+  error.mockRestore();
+});
+
+it('fetches a screen whose code could not be fetched again on the next visit', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const lazy = controlledModule();
   await renderStack({ ...PROBE_SCREENS, OrderMainScreen: lazy.screen });
 
   await step(() => NavigationHelper.navigate('OrderMainScreen'));
   await lazy.fail();
-  expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('screen-loading')).toBeTruthy();
-  expect(error).toHaveBeenCalledWith(expect.stringContaining('Loading module failed'));
+  expect(screen.getByTestId('retry-btn')).toBeTruthy();
+  // A route without a title of its own shows none, never its name.
+  expect(headerTitle('OrderMainScreen')).toBeNull();
 
   await step(() => NavigationHelper.goBack());
   await step(() => NavigationHelper.navigate('OrderMainScreen'));
   await lazy.arrive();
   expect(screen.getByTestId('screen-OrderMainScreen')).toBeTruthy();
   expect(lazy.load).toHaveBeenCalledTimes(2);
-  expect(showAlert).toHaveBeenCalledTimes(1);
   error.mockRestore();
 });
 

@@ -19,6 +19,21 @@ describe('incomingLinkTarget', () => {
       'dezadazezudivuvodez://partners',
     ],
     ['a dynamic link without the marker hands on nothing', 'https://links.example.com/abc', ''],
+    [
+      'a dynamic link hands on its percent-encoded app link decoded',
+      'https://links.example.com/?link=dezadazezudivuvodez%3A%2F%2Fpartners',
+      'dezadazezudivuvodez://partners',
+    ],
+    [
+      'decoded once only: an escape within the carried link stays',
+      'https://links.example.com/?link=dezadazezudivuvodez%3A%2F%2Fbrisko%2Fauthentication%3Fcode%3Da%252Fb',
+      'dezadazezudivuvodez://brisko/authentication?code=a%2Fb',
+    ],
+    [
+      'a malformed escape hands on the link as written',
+      'https://links.example.com/?link=dezadazezudivuvodez://partners%E0%A4%A',
+      'dezadazezudivuvodez://partners%E0%A4%A',
+    ],
   ])('%s', (_case, url, expected) => {
     expect(incomingLinkTarget(url)).toBe(expected);
   });

@@ -2,13 +2,25 @@ import { deeplinkConstants } from '../constants';
 
 const DYNAMIC_LINK_MARKER = '?link=';
 
-/** The link a dynamic link carries: the text after "?link=", up to a second "?link="; empty without one. */
+/** `text` with its percent escapes decoded once; as written when they are malformed. */
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The link a dynamic link carries: the text after "?link=", up to a second "?link=", decoded
+ * once (the link service writes it percent-encoded, as a query value); empty without one.
+ */
 export function dynamicLinkTarget(url: string): string {
   const start = url.indexOf(DYNAMIC_LINK_MARKER);
   if (start < 0) return '';
   const rest = url.slice(start + DYNAMIC_LINK_MARKER.length);
   const end = rest.indexOf(DYNAMIC_LINK_MARKER);
-  return end < 0 ? rest : rest.slice(0, end);
+  return decodedOnce(end < 0 ? rest : rest.slice(0, end));
 }
 
 /**

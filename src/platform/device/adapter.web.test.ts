@@ -22,16 +22,19 @@ function loadAdapter(): Device {
   return loaded as Device;
 }
 
+/** The tab's storage; the origin's, shared by every tab, is another. */
 function useStorage(storage: unknown): void {
-  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'sessionStorage', { value: storage, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true, writable: true });
 }
 
 afterEach(() => {
+  delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });
 
 describe('the browser device', () => {
-  it('keeps one generated id across reads and page loads', async () => {
+  it('keeps one generated id across reads and reloads of the tab', async () => {
     useStorage(new MemoryStorage());
     const first = await loadAdapter().getUniqueId();
     expect(first).toMatch(UUID);
@@ -41,10 +44,12 @@ describe('the browser device', () => {
     expect(await reloaded.getUniqueId()).toBe(first);
   });
 
-  it('gives another browser another id', async () => {
+  it('gives another tab another id, though both share the origin’s storage', async () => {
     useStorage(new MemoryStorage());
+    const origin = localStorage;
     const one = await loadAdapter().getUniqueId();
     useStorage(new MemoryStorage());
+    Object.defineProperty(globalThis, 'localStorage', { value: origin, configurable: true, writable: true });
     expect(await loadAdapter().getUniqueId()).not.toBe(one);
   });
 

@@ -1,6 +1,11 @@
 import type { BuildAppInfo, Device } from './Device';
 
-/** localStorage key of the browser's generated id; a browser has no device id of its own. */
+/**
+ * The tab storage's key of the generated id; a browser has no device id of its own. Each tab
+ * is a device of its own, as it has a session of its own: the service sends a device's push
+ * messages for the shop that device last signed in to, so a tab hears only its own shop, and
+ * a sign-out in another tab leaves it registered. A reload keeps the id.
+ */
 export const WEB_DEVICE_ID_KEY = 'kestova.deviceId';
 
 let uniqueId: string | undefined;
@@ -16,12 +21,12 @@ function randomUuid(): string {
 
 function storedOrNewId(): string {
   try {
-    const stored = localStorage.getItem(WEB_DEVICE_ID_KEY);
+    const stored = sessionStorage.getItem(WEB_DEVICE_ID_KEY);
     if (stored) {
       return stored;
     }
     const created = randomUuid();
-    localStorage.setItem(WEB_DEVICE_ID_KEY, created);
+    sessionStorage.setItem(WEB_DEVICE_ID_KEY, created);
     return created;
   } catch {
     // Storage can be switched off (private windows); the id then lasts for this page only.

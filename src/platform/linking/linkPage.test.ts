@@ -32,10 +32,18 @@ async function heardLinks(run: () => void, count: number): Promise<string[]> {
 }
 
 describe('the browser build’s link page', () => {
-  it('hands the text after its "?link=" to the app’s tab unchanged, and closes', async () => {
-    const link = 'dezadazezudivuvodez://brisko/authentication?code=a%2Fb&state=s-1';
+  it.each([
+    ['written plainly', 'dezadazezudivuvodez://brisko/authentication?code=abc&state=s-1', 'dezadazezudivuvodez://brisko/authentication?code=abc&state=s-1'],
+    ['percent-encoded, decoded once', encodeURIComponent('dezadazezudivuvodez://brisko/authentication?code=a%2Fb&state=s-1'), 'dezadazezudivuvodez://brisko/authentication?code=a%2Fb&state=s-1'],
+    [
+      'a dynamic link whose own link is encoded, decoded once (the app decodes its link in turn)',
+      encodeURIComponent(`https://links.example.com/?link=${encodeURIComponent('dezadazezudivuvodez://partners')}`),
+      'https://links.example.com/?link=dezadazezudivuvodez%3A%2F%2Fpartners',
+    ],
+    ['with a malformed escape, as written', 'dezadazezudivuvodez://partners%E0%A4%A', 'dezadazezudivuvodez://partners%E0%A4%A'],
+  ])('hands the text after its "?link=" to the app’s tab, %s, and closes', async (_case, written, link) => {
     let page = { closed: false };
-    const heard = await heardLinks(() => (page = openLinkPage(`http://127.0.0.1:8081${LINK_PAGE_PATH}?link=${link}`)), 1);
+    const heard = await heardLinks(() => (page = openLinkPage(`http://127.0.0.1:8081${LINK_PAGE_PATH}?link=${written}`)), 1);
     expect(heard).toEqual([link]);
     expect(page.closed).toBe(true);
   });

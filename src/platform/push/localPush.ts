@@ -35,8 +35,8 @@ export type LocalPush = Push & {
 
 /**
  * The push client of the browser, fed over the local service's link: the service issues the
- * token, which is kept in the key-value store like a phone keeps its own; the messages the
- * service sends to that token arrive on the link.
+ * token, which is kept in the given store (the browser build gives the tab's) like a phone keeps
+ * its own; the messages the service sends to that token arrive on the link.
  */
 export function createLocalPush(link: LocalServiceLink, store: KeyValueStore): LocalPush {
   let token: string | undefined;

@@ -1,4 +1,5 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
@@ -58,6 +59,19 @@ function submitSetNewPassword(
 
 /** The body of the first sign-in's new-password form. */
 export function SetNewPasswordFormComponent({ handleSubmit, valid, pristine, scrollCallback }: SetNewPasswordFormProps): React.JSX.Element {
+  const navigation = useNavigation();
+  // Held from the tap until the answer, whatever was drawn meanwhile: the identity pool takes one
+  // answer to its challenge, so a second tap sends nothing, and neither does a tap on the screen
+  // once the answer led on to the next one.
+  const sending = useRef(false);
+  const onNext = () => {
+    if (sending.current || !navigation.isFocused()) return;
+    sending.current = true;
+    const release = () => {
+      sending.current = false;
+    };
+    void Promise.resolve(handleSubmit(submitSetNewPassword)()).then(release, release);
+  };
   return (
     <View>
       <Field
@@ -83,7 +97,7 @@ export function SetNewPasswordFormComponent({ handleSubmit, valid, pristine, scr
           text={t('newPassword.next')}
           arrow
           disabled={!valid || pristine}
-          onPress={() => void handleSubmit(submitSetNewPassword)()}
+          onPress={onNext}
           testID={SET_NEW_PASSWORD_TEST_ID.NEXT}
         />
       </View>

@@ -184,6 +184,35 @@ describe('signing in against the local pool', () => {
     expect(app.alerts).toEqual([]);
   });
 
+  it('answers the new-password challenge once, for two quick taps and for a tap on the screen that is leaving', async () => {
+    app = await renderAuthApp(service, 'LoginScreen');
+    typeCredentials(NEW_OWNER.email, NEW_OWNER.password);
+    pressNext();
+    await waitFor(() => expect(app.currentRoute().name).toBe('SetNewPasswordScreen'), WAIT);
+
+    // The pool's answer to the first tap is held until the second tap is in.
+    const answer = identityPool.completeNewPassword.bind(identityPool);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const challenge = jest
+      .spyOn(identityPool, 'completeNewPassword')
+      .mockImplementation((...args) => held.then(() => answer(...args)));
+    fireEvent.changeText(screen.getByTestId('setNewPassword-password'), FRESH_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('setNewPassword-confirm'), FRESH_PASSWORD);
+    fireEvent.press(screen.getByTestId('setNewPassword-next'));
+    await waitFor(() => expect(challenge).toHaveBeenCalled(), WAIT);
+    fireEvent.press(screen.getByTestId('setNewPassword-next'));
+    await act(async () => release());
+    await waitFor(() => expect(app.currentRoute().name).toBe('SetNewPasswordSuccessScreen'), WAIT);
+    // A tap on the screen that is sliding away, once the answer came.
+    fireEvent.press(screen.getByTestId('setNewPassword-next', { includeHiddenElements: true }));
+    await act(async () => undefined);
+    expect(challenge).toHaveBeenCalledTimes(1);
+    expect(app.alerts).toEqual([]);
+  });
+
   it.each<[string, string, Record<string, unknown>, string | undefined, boolean]>([
     ['device registration refused for a suspended merchant', '/device-registration', { refuse: true, translationKey: 'status.merchant_suspended' }, 'บัญชีของคุณถูกระงับ', true],
     ['device registration refused without key', '/device-registration', { refuse: true }, undefined, false],

@@ -91,6 +91,13 @@ describe('the postal code', () => {
     expect(screen.getByTestId(`${ID.PROVINCE}-text`)).toHaveTextContent('กรุงเทพมหานคร');
   });
 
+  it('opens the sub-district list over a clear backdrop, so the form stays in view', async () => {
+    await openStep();
+    typePostalCode('10500');
+    fireEvent.press(await screen.findByTestId(ID.SUB_DISTRICT));
+    expect(screen.getByTestId(`${ID.SUB_DISTRICT}-backdrop`)).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
   it('fills a one-entry code at once, and empties sub-district, district and province as soon as the code changes', async () => {
     await openStep();
     typePostalCode('50300');

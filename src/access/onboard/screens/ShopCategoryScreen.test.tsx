@@ -89,6 +89,12 @@ describe('ShopCategoryScreen in registration', () => {
     expect(getLoggedAnalyticsEvents().map((event) => event.name)).toContain('fill_shop_onboard_category_individual');
   });
 
+  it('opens the shop-category list over a clear backdrop, so the form stays in view', async () => {
+    await openStep();
+    fireEvent.press(screen.getByTestId(ID.CATEGORY));
+    expect(screen.getByTestId(`${ID.CATEGORY}-backdrop`)).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
   it('lets no more chips be chosen than the maximum, and shows the list’s error after the picker’s back', async () => {
     await openStep();
     fireEvent.press(screen.getByTestId(ID.NATION_FOOD));

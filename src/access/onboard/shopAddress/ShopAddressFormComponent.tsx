@@ -241,6 +241,7 @@ function SubDistrictPicker({ data, ...binding }: SubDistrictPickerProps): React.
       label={t('shopAddress.subDistrictLabel')}
       placeholder={t('shopAddress.subDistrictPlaceholder')}
       customContainer={styles.half}
+      backdropColor="transparent"
       testID={SHOP_ADDRESS_TEST_ID.SUB_DISTRICT}
     />
   );

@@ -244,6 +244,7 @@ function ShopCategoryPicker({ data, errorWithoutTouched, ...binding }: ShopCateg
       label={t('shopCategory.shopCategoryLabel')}
       placeholder={t('shopCategory.shopCategoryPlaceholder')}
       errorWithoutTouched={errorWithoutTouched}
+      backdropColor="transparent"
       testID={SHOP_CATEGORY_TEST_ID.CATEGORY}
     />
   );

@@ -27,7 +27,12 @@ export function DisabledBox({ label, placeholder, displayValue, input, testID }:
           {label}
         </KSVText>
       ) : null}
-      <KSVText style={[prefilledBoxStyles.text, !value && styles.placeholder]} numberOfLines={1} testID={partTestId(testID, '-text')}>
+      {/* The placeholder keeps the id it has in an enabled date field, so automation finds it in both states. */}
+      <KSVText
+        style={[prefilledBoxStyles.text, !value && styles.placeholder]}
+        numberOfLines={1}
+        testID={partTestId(testID, value ? '-text' : '-placeholder')}
+      >
         {value || placeholder}
       </KSVText>
     </View>

@@ -159,8 +159,9 @@ describe('KSVDatePicker', () => {
 
   it('disabled without a value shows the placeholder in grey inside the read-only box', () => {
     render(<KSVDatePicker input={input} meta={meta} label="วันที่" placeholder="เลือกวันที่" disabled testID="close" />);
-    expect(screen.getByTestId('close-text')).toHaveTextContent('เลือกวันที่');
-    expect(screen.getByTestId('close-text')).toHaveStyle({ color: colors.mediumGray });
+    expect(screen.getByTestId('close-placeholder')).toHaveTextContent('เลือกวันที่');
+    expect(screen.getByTestId('close-placeholder')).toHaveStyle({ color: colors.mediumGray });
+    expect(screen.queryByTestId('close-text')).toBeNull();
   });
 
   it('disabled with a value shows its text in black and opens nothing', () => {
@@ -169,6 +170,7 @@ describe('KSVDatePicker', () => {
     );
     expect(screen.getByTestId('close-text')).toHaveTextContent('17/12/26');
     expect(screen.getByTestId('close-text')).toHaveStyle({ color: colors.black });
+    expect(screen.queryByTestId('close-placeholder')).toBeNull();
     expect(screen.queryByTestId('close-calendarClear')).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from '
 
 import { KSVText } from '../components';
 import { testProps } from '../testProps';
+import { NO_BROWSER_FOCUS_RING } from './noFocusRing';
 import { drawsOwnPlaceholder } from './placeholderRule';
 
 /** How a field draws its placeholder where the platform's own is not used (Android, one line). */
@@ -27,8 +28,9 @@ export interface FieldTextInputProps
 /**
  * The text input of every editable field of the kit: autocorrection, font scaling and the
  * Android underline off, the kit's test ids, and, where the field asks for it, the placeholder
- * drawn as a text over the empty input that takes no touches. Returns the input and that text as
- * siblings, so the field decides what they stand in.
+ * drawn as a text over the empty input that takes no touches; in the browser no focus ring of its
+ * own inside the field's box. Returns the input and that text as siblings, so the field decides
+ * what they stand in.
  */
 export function FieldTextInput({
   ref,
@@ -37,6 +39,7 @@ export function FieldTextInput({
   ownPlaceholder,
   multiline = false,
   value,
+  style,
   ...inputProps
 }: FieldTextInputProps): React.JSX.Element {
   const drawsPlaceholder = ownPlaceholder !== undefined && drawsOwnPlaceholder(multiline, value ?? '');
@@ -51,6 +54,7 @@ export function FieldTextInput({
         allowFontScaling={false}
         underlineColorAndroid="transparent"
         {...inputProps}
+        style={[style, NO_BROWSER_FOCUS_RING]}
         {...testProps(testID)}
       />
       {drawsPlaceholder && placeholder !== undefined ? (

@@ -1,5 +1,6 @@
 export { HIDDEN_REQUIRED_FIELD_ERROR } from '../../../app/constants';
 export { cleanEditedText } from './cleanEditedText';
+export { NO_BROWSER_FOCUS_RING } from './noFocusRing';
 export { KSVTextBoxIcon, type KSVTextBoxIconProps } from './KSVTextBoxIcon';
 export { KSVPasswordBox, type KSVPasswordBoxProps } from './KSVPasswordBox';
 export { KSVTextBox, type KSVTextBoxProps } from './KSVTextBox';

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '../../../../i18n';
 import { KSVIcon } from '../../../../shared/ui/components';
+import { NO_BROWSER_FOCUS_RING } from '../../../../shared/ui/fields';
 import { testProps } from '../../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../../shared/ui/theme';
 import { MAP_STATE_ID, MAP_STATE_KEY } from '../../../map/mapConstants';
@@ -71,7 +72,7 @@ export function AddressMapSearch({ onSearch }: AddressMapSearchProps): React.JSX
           autoCorrect={false}
           autoCapitalize="none"
           allowFontScaling={false}
-          style={styles.input}
+          style={[styles.input, NO_BROWSER_FOCUS_RING]}
           {...testProps(MAP_TEST_ID.SEARCH_INPUT)}
         />
         {searchable ? (
