@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 import { KIT_GRADIENT_LINE, KSVText, KSVTextGradient } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, metrics } from '../../../shared/ui/theme';
+import { NO_BROWSER_FOCUS_RING } from '../../../shared/ui/fields';
 
 /** How a box's frame and label are drawn. */
 export type DateBoxLook = 'focused' | 'error' | 'plain';
@@ -36,7 +37,7 @@ export function DateBox({ label, maxLength, width, look, testID, ref, ...input }
       ref={ref}
       {...input}
       maxLength={maxLength}
-      style={styles.input}
+      style={[styles.input, NO_BROWSER_FOCUS_RING]}
       placeholderTextColor={colors.mediumGray}
       keyboardType={Platform.OS === 'android' ? 'phone-pad' : 'number-pad'}
       autoCorrect={false}

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 import { KIT_GRADIENT_LINE } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, metrics } from '../../../shared/ui/theme';
+import { NO_BROWSER_FOCUS_RING } from '../../../shared/ui/fields';
 
 export interface OtpBoxProps
   extends Pick<TextInputProps, 'value' | 'onChangeText' | 'onKeyPress' | 'onFocus' | 'onBlur'> {
@@ -35,7 +36,7 @@ export function OtpBox({ error, focused, testID, ref, ...input }: OtpBoxProps): 
     <TextInput
       ref={ref}
       {...input}
-      style={styles.input}
+      style={[styles.input, NO_BROWSER_FOCUS_RING]}
       keyboardType={Platform.OS === 'android' ? 'phone-pad' : 'number-pad'}
       autoCorrect={false}
       autoCapitalize="none"

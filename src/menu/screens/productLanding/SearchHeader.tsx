@@ -15,6 +15,7 @@ import { menuCreators } from '../../menuActions';
 import { menuStateSelector } from '../../menuSelectors';
 import type { ProductRecord } from '../../menuState';
 import { filterProducts, isSearchable, SEARCH_DEBOUNCE_MS } from '../../search/productSearch';
+import { NO_BROWSER_FOCUS_RING } from '../../../shared/ui/fields';
 
 export interface SearchHeaderProps {
   screenName: string;
@@ -70,7 +71,7 @@ function SearchField(): React.JSX.Element {
         autoCorrect={false}
         autoFocus
         maxLength={MenuValidator.menuName.maxLength}
-        style={styles.input}
+        style={[styles.input, NO_BROWSER_FOCUS_RING]}
         {...testProps('search-input')}
       />
       {text !== '' ? (
