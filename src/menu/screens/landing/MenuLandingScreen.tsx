@@ -145,7 +145,7 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
   })();
 
   return (
-    <View style={landingStyles.screen} testID="menu-view">
+    <View style={landingStyles.screen} {...testProps('menu-view')}>
       {content}
       {loading ? <LandingCover testID="menu-landing-cover" /> : null}
     </View>

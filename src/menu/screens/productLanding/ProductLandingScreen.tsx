@@ -216,7 +216,7 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
   })();
 
   return (
-    <View style={landingStyles.screen} testID="product-view">
+    <View style={landingStyles.screen} {...testProps('product-view')}>
       {content}
       {loading && !searching ? <LandingCover testID="product-landing-cover" /> : null}
       {toggleSheet}
