@@ -15,9 +15,14 @@ export function errorAlert(message: string, onDismiss?: () => void): void {
   AlertHelper.show({ title: t('alert.genericError.title'), message, onDismiss });
 }
 
-/** Back to the menu main screen when the stack holds it (the screens above it close), else it is pushed. */
+/**
+ * Back to the menu main screen when the stack holds it (the screens above it close). Without it
+ * the stack is replaced by it: what lies under the screen that finished (a category's landing the
+ * stack was reset to, perhaps of the category just deleted) is no place for a later back to lead.
+ */
 export function toMenuMain(): void {
-  NavigationHelper.navigate(MENU_SCREEN.MAIN);
+  if (NavigationHelper.stackHolds(MENU_SCREEN.MAIN)) NavigationHelper.navigate(MENU_SCREEN.MAIN);
+  else resetToMenuMain();
 }
 
 /** The whole stack replaced by the menu main screen. */

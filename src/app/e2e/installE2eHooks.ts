@@ -14,6 +14,8 @@ export interface E2eHooks {
   state(): unknown;
   /** The route on top of the stack, with its params; nothing before the stack is ready. */
   route(): { name: string; params?: unknown } | undefined;
+  /** The routes of the stack, bottom first, with their params; none before the stack is ready. */
+  routes(): { name: string; params?: unknown }[];
   /** The addresses handed to the URL opener (dialler, mail, other apps), oldest first. */
   openedUrls(): string[];
 }
@@ -49,6 +51,10 @@ export function installE2eHooks(): void {
     route() {
       const current = NavigationHelper.navigationRef.isReady() ? NavigationHelper.navigationRef.getCurrentRoute() : undefined;
       return current ? { name: current.name, params: current.params } : undefined;
+    },
+    routes() {
+      const stack = NavigationHelper.navigationRef.isReady() ? NavigationHelper.navigationRef.getRootState()?.routes : undefined;
+      return (stack ?? []).map((route) => ({ name: route.name, params: route.params }));
     },
   };
 }

@@ -74,6 +74,19 @@ describe('navigate', () => {
   });
 });
 
+describe('what the stack holds', () => {
+  it('answers whether a route of a name is anywhere in the stack, and whether back has a route to lead to', async () => {
+    expect([NavigationHelper.stackHolds('initialScreen' as never), NavigationHelper.canGoBack()]).toEqual([false, false]);
+    await renderStack();
+    expect([NavigationHelper.stackHolds('initialScreen' as never), NavigationHelper.stackHolds('OrderMainScreen'), NavigationHelper.canGoBack()]).toEqual([true, false, false]);
+    await step(() => NavigationHelper.navigate('OrderMainScreen'));
+    await step(() => NavigationHelper.navigate('OrderDetailScreen', { orderId: 'A1' }));
+    expect([NavigationHelper.stackHolds('OrderMainScreen'), NavigationHelper.canGoBack()]).toEqual([true, true]);
+    await step(() => NavigationHelper.reset('OrderDetailScreen', { orderId: 'A1' }));
+    expect([NavigationHelper.stackHolds('OrderMainScreen'), NavigationHelper.canGoBack()]).toEqual([false, false]);
+  });
+});
+
 describe('push', () => {
   it('opens a second visit of a screen the stack already holds, leaving the first where it is', async () => {
     await renderStack();

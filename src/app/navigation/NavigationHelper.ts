@@ -86,6 +86,19 @@ class NavigationHelperImpl {
     this.navigationRef.goBack();
   }
 
+  /** Whether a route of `name` is anywhere in the stack (false before the container mounts). */
+  stackHolds(name: RouteName): boolean {
+    if (!this.isContainerReady()) {
+      return false;
+    }
+    return (this.navigationRef.getRootState()?.routes ?? []).some((route) => route.name === name);
+  }
+
+  /** Whether there is a route under the top one for back to lead to. */
+  canGoBack(): boolean {
+    return this.isContainerReady() && this.navigationRef.canGoBack();
+  }
+
   /**
    * Replaces the whole stack by one route with a copy of `params`. Start-up can ask for it before
    * the container exists: then it waits for the mount and asks again, so the lock is looked at

@@ -14,3 +14,4 @@ export type { ScreenComponent } from './routeScreens';
 export { useNavigationSetOption } from './useNavigationSetOption';
 export { useOnAndroidBack } from './useOnAndroidBack';
 export { useOnScreenFocus } from './useOnScreenFocus';
+export { useScreenLeaving, type ScreenLeaving } from './useScreenLeaving';

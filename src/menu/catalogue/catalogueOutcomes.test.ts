@@ -65,6 +65,24 @@ describe.each<[string, (response: HttpResponse) => unknown, NavigationCall]>([
   );
 });
 
+describe('the deletes where the stack holds no menu main screen (the edited category’s landing lies under the form)', () => {
+  it.each<[string, (response: HttpResponse) => unknown]>([
+    ['deleteCategoryHandler', menuSagas.deleteCategoryHandler],
+    ['deleteMenuAndProductHandler', menuSagas.deleteMenuAndProductHandler],
+  ])('%s replaces the stack by the menu main screen wherever it goes to the menu', async (name, handler) => {
+    jest.restoreAllMocks();
+    stack = recordNavigation([]);
+    if (name === 'deleteCategoryHandler') {
+      await settle(handler, success());
+      expect(stack).toEqual([['reset', MAIN]]);
+      stack.length = 0;
+    }
+    await settle(handler, refused('category.has_orders'));
+    alerts.dismiss();
+    expect(stack).toEqual([['reset', MAIN]]);
+  });
+});
+
 describe('deleteProductCategoryHandler', () => {
   it('resets to the menu without animation after a success, at once', async () => {
     await settle(menuSagas.deleteProductCategoryHandler, success());

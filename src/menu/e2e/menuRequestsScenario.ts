@@ -1,6 +1,5 @@
 import type { HttpResponse } from '../../../core/http';
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
+import { isMartShop } from '../forms/menuRole';
 import { isRecord, type AnswerRecord } from '../menuAnswers';
 import { PRODUCT_CATEGORY_GROUPING_ID, PROMOTION_CATEGORY_TYPE_ID } from '../menuConstants';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
@@ -13,7 +12,7 @@ import { MenuService } from '../MenuService';
  * with the call's name, so the test says which one did not get through.
  */
 export async function runMenuRequestsScenario(): Promise<void> {
-  if (SignedInMerchant.getBusinessTypeId() === BUSINESS_TYPE.MART) await martRequests();
+  if (isMartShop()) await martRequests();
   else await foodRequests();
 }
 

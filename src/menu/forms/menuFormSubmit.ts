@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { useScreenLeaving } from '../../app/navigation';
 import { isSubmitting, SubmissionError, type FormRootState } from '../../shared/ui/form';
 import type { FieldErrors, MenuFormPromise } from '../menuFormSettlement';
 
@@ -19,11 +20,14 @@ export function submitMenuForm(dispatch: Dispatch, requestOf: (promise: MenuForm
  * Wraps a form's submit so that a press while the form is still submitting does nothing: the
  * store is read at the press, so a double click sends one request even before the button has
  * been drawn disabled (the modifier item's requests show no loading cover to stop the second).
+ * Once the form's screen is leaving (its save was answered and moved on) a press does nothing
+ * either: a create or save goes out once per visit of the screen.
  */
 export function useSubmitOnce(form: string, submit: () => unknown): () => void {
   const store = useStore<FormRootState>();
+  const { isLeaving } = useScreenLeaving();
   return useCallback(() => {
-    if (isSubmitting(form)(store.getState())) return;
+    if (isLeaving() || isSubmitting(form)(store.getState())) return;
     void submit();
-  }, [form, store, submit]);
+  }, [form, isLeaving, store, submit]);
 }

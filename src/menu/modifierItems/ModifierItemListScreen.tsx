@@ -9,7 +9,6 @@ import { AUTH_USER_ROLE } from '../../access';
 import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
 import { mainStateSelector } from '../../app/main/mainSelectors';
 import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../app/navigation';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
 import { useRequestFailedSelector } from '../../app/store/useHttpSelectors';
 import { t } from '../../i18n';
 import { useLatest } from '../../platform/hooks/useLatest';
@@ -17,6 +16,7 @@ import { KSVNewButton, KSVText } from '../../shared/ui/components';
 import { KSVErrorDisplay } from '../../shared/ui/errorDisplay';
 import { colors, fonts, metrics } from '../../shared/ui/theme';
 import { requestToggle } from '../availability/requestToggle';
+import { menuRole } from '../forms/menuRole';
 import { MENU_REMOTE_CONFIG_KEY, MENU_SCREEN } from '../menuConstants';
 import { readMenuRemoteNumber } from '../menuRemoteNumber';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
@@ -50,7 +50,7 @@ export function ModifierItemListScreen(_props: ModifierItemListScreenProps): Rea
   const failed = useRequestFailedSelector(MENU_REQUEST_ID.GET_MODIFIER_ITEM) === true;
   const remoteConfig = useSelector(selectRemoteConfig);
   const max = readMenuRemoteNumber(remoteConfig, MENU_REMOTE_CONFIG_KEY.MAX_MODIFIER, MODIFIER_ITEM_MAXIMUM_DEFAULT);
-  const role = SignedInMerchant.getRole();
+  const role = menuRole();
   const isOwner = role === AUTH_USER_ROLE.OWNER;
 
   useNavigationSetOption({ title: t('modifierItemList.title'), headerLeft: renderBack }, []);

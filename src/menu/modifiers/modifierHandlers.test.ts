@@ -36,6 +36,7 @@ beforeEach(async () => {
   steps = [];
   jest.spyOn(NavigationHelper, 'goBack').mockImplementation(() => steps.push('back'));
   jest.spyOn(NavigationHelper, 'navigate').mockImplementation(((route: string) => steps.push(`to ${route}`)) as never);
+  jest.spyOn(NavigationHelper, 'stackHolds').mockReturnValue(true);
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import { signIn } from '../../../local-service/test/signIn';
 import { NavigationHelper } from '../../app/navigation';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../shared/ui/alerts';
+import { MENU_SCREEN } from '../menuConstants';
 import type { FieldErrors, MenuFormPromise } from '../menuFormSettlement';
 
 export type Account = 'food' | 'mart' | 'manager';
@@ -84,9 +85,13 @@ export async function startMenuService(): Promise<MenuService> {
 
 export type NavigationCall = [method: 'navigate' | 'push' | 'reset' | 'goBack', route?: string, params?: Record<string, unknown>];
 
-/** Every move through the stack, recorded instead of made. */
-export function recordNavigation(): NavigationCall[] {
+/**
+ * Every move through the stack, recorded instead of made. The stack is taken to hold the routes
+ * `held` (the menu main screen under the screen that sent, unless a test says otherwise).
+ */
+export function recordNavigation(held: readonly string[] = [MENU_SCREEN.MAIN]): NavigationCall[] {
   const calls: NavigationCall[] = [];
+  jest.spyOn(NavigationHelper, 'stackHolds').mockImplementation((name) => held.includes(name));
   const record = (method: 'navigate' | 'push' | 'reset') => (route: string, params?: Record<string, unknown>) => {
     calls.push(params === undefined ? [method, route] : [method, route, params]);
   };

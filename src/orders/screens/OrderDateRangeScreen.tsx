@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../app/navigation';
+import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../app/navigation';
 import { t } from '../../i18n';
 import { formatDateShortMonth } from '../../shared/format/dates';
 import { dayjs } from '../../shared/format/thaiDayjs';
@@ -36,16 +36,20 @@ export function OrderDateRangeScreen({ route }: Props): React.JSX.Element {
   const dispatch = useDispatch();
   const todayDate = useSelector(selectToday);
   const [selected, setSelected] = useState(startDate);
-  const confirmed = useRef(false);
+  // Once either button has closed the picker, a tap as it slides away does nothing.
+  const { leave } = useScreenLeaving();
 
   useNavigationSetOption({ title: t('orderDateRange.title'), headerLeft: () => null }, []);
 
-  const confirm = useCallback(() => {
-    if (confirmed.current) return;
-    confirmed.current = true;
-    dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.HISTORY_START_DATE, selected));
-    NavigationHelper.goBack();
-  }, [dispatch, selected]);
+  const confirm = useCallback(
+    () =>
+      leave(() => {
+        dispatch(orderCreators.setOrderState(ORDER_STATE_KEY.HISTORY_START_DATE, selected));
+        NavigationHelper.goBack();
+      }),
+    [dispatch, leave, selected],
+  );
+  const cancel = useCallback(() => leave(() => NavigationHelper.goBack()), [leave]);
 
   const big = bigDayParts(selected);
 
@@ -70,7 +74,7 @@ export function OrderDateRangeScreen({ route }: Props): React.JSX.Element {
         <HistoryCalendar selected={selected} minDate={minDate} maxDate={todayDate} onSelect={setSelected} />
       </View>
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="button" onPress={() => NavigationHelper.goBack()} style={styles.cancel} {...testProps('date-range-cancel-btn')}>
+        <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel} {...testProps('date-range-cancel-btn')}>
           <KSVIcon source={images.icons.close} />
           <KSVText style={styles.cancelText}>{t('orderDateRange.cancel')}</KSVText>
         </Pressable>

@@ -381,6 +381,19 @@ describe('the day picker', () => {
     expect(cardIds()).toEqual(['F-0802', 'F-0801']);
   });
 
+  it('takes no tap once it has asked to leave: a cancel after the confirm leaves the history open on the picked day', async () => {
+    await openPicker('2024-03-10', '1');
+    fireEvent.press(screen.getByTestId('history-calendar.day_2024-03-09'));
+    const confirm = screen.getByTestId('date-range-confirm-btn');
+    const cancel = screen.getByTestId('date-range-cancel-btn');
+    fireEvent.press(confirm);
+    fireEvent.press(cancel);
+    await until(() => topRoute().name === ORDER_SCREEN.HISTORY, 'the history again');
+    await loaded(2);
+    expect(topRoute().name).toBe(ORDER_SCREEN.HISTORY);
+    expect(order().historyStartDate).toBe('2024-03-09');
+  });
+
   it.each([
     ['confirm without a tap', () => fireEvent.press(screen.getByTestId('date-range-confirm-btn'))],
     ['cancel after a tap', () => {

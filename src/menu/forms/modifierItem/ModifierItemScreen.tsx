@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
@@ -20,13 +20,15 @@ const close = (): void => NavigationHelper.goBack();
 export function ModifierItemScreen({ route }: ModifierItemScreenProps): React.JSX.Element | null {
   const closing = useClosedForBranchManager();
   const [{ initialValues, isEdit }] = useState(() => ({ initialValues: route.params?.initialValues, isEdit: route.params?.isEdit === true }));
+  // Closed once: a second tap as it slides away would close the screen under it too.
+  const { leave } = useScreenLeaving();
   const renderClose = useCallback(
     () => (
-      <Pressable onPress={close} style={commonStyles.margin} {...testProps('modifier-item-close-btn')}>
+      <Pressable onPress={() => leave(close)} style={commonStyles.margin} {...testProps('modifier-item-close-btn')}>
         <KSVIcon source={images.icons.close} />
       </Pressable>
     ),
-    [],
+    [leave],
   );
   useNavigationSetOption({ title: isEdit ? t('menuMain.modifierItem.titleEdit') : t('menuMain.modifierItem.titleCreate'), headerLeft: renderClose }, []);
   const { mounted } = useMenuFormScreen();

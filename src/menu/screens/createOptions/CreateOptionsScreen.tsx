@@ -8,10 +8,9 @@ import { t } from '../../../i18n';
 import { KSVIcon, KSVShadowView, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
-import { useClosedForBranchManager } from '../../forms/menuRole';
+import { useClosedForBranchManager , isMartShop } from '../../forms/menuRole';
 import { MENU_SCREEN } from '../../menuConstants';
 import { menuStateSelector } from '../../menuSelectors';
-import { isMartShop } from '../main/mainMenuFetch';
 
 export type CreateOptionsScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.CREATE_OPTION>;
 

@@ -13,9 +13,12 @@ import { MenuAndProductItem } from './MenuAndProductItem';
 // What the food and the mart landing draw alike: the category's name lines, the list of item
 // rows with its empty state, the loading cover, and where back leads.
 
-/** Opened from the category list, back pops; else it resets to the menu tab. */
+/**
+ * Opened from the category list, back pops; else, or with nothing under it to pop to, it resets
+ * to the menu tab: back always leads somewhere.
+ */
 export function leaveLanding(goBack: boolean | undefined): void {
-  if (goBack) NavigationHelper.goBack();
+  if (goBack && NavigationHelper.canGoBack()) NavigationHelper.goBack();
   else NavigationHelper.reset(MENU_SCREEN.MAIN, { noAnimation: true });
 }
 

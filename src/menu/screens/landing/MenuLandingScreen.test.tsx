@@ -127,12 +127,22 @@ describe('a category’s landing', () => {
     expect(screen.getByTestId('menu-price-6')).toHaveTextContent('1250 ฿');
   });
 
-  it.each<[string, boolean, [string, string?, object?]]>([
-    ['opened from the category list', true, ['goBack']],
-    ['opened by a reset after a save', false, ['reset', MENU_SCREEN.MAIN, { noAnimation: true }]],
-  ])('%s: the header back and Android back both go the same way', async (_case, goBack, expected) => {
+  it.each<[string, boolean, boolean, [string, string?, object?]]>([
+    ['opened from the category list', true, true, ['goBack']],
+    ['opened by a reset after a save', false, false, ['reset', MENU_SCREEN.MAIN, { noAnimation: true }]],
+    ['opened as from the list with nothing under it', true, false, ['reset', MENU_SCREEN.MAIN, { noAnimation: true }]],
+  ])('%s: the header back and Android back both go the same way', async (_case, goBack, underIt, expected) => {
     const android = fakeAndroidBackButton();
-    await openLanding(502, 'food', goBack);
+    if (underIt) {
+      local.use('food');
+      signInAs('food');
+      app = await openMenuScreen(MENU_SCREEN.CREATE_MENU, undefined, [MENU_SCREEN.MENU_LANDING]);
+      act(() => NavigationHelper.navigate(MENU_SCREEN.MENU_LANDING, { menuCategoryId: 502, newHeaderDesign: true, goBack }));
+      await waitFor(() => expect(topRoute()).toBe(MENU_SCREEN.MENU_LANDING));
+      await settled(app);
+    } else {
+      await openLanding(502, 'food', goBack);
+    }
     const moves: unknown[] = [];
     jest.spyOn(NavigationHelper, 'goBack').mockImplementation(() => void moves.push(['goBack']));
     jest.spyOn(NavigationHelper, 'reset').mockImplementation(((route: string, params: object) => void moves.push(['reset', route, params])) as never);

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
@@ -105,18 +106,26 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
 
   const { items: menus, rows, onToggle, toggleSheet } = useLandingItems(false, landing, branchManager, fetchLanding);
 
+  // The title is centred, so a long one keeps clear of "เพิ่มรายการ" by the button's whole width
+  // (with its margins) on both sides: a gap of one margin stays before the button's text.
+  const frameWidth = useSafeAreaFrame().width;
+  const [addWidth, setAddWidth] = useState(0);
+  const onAddLayout = (event: LayoutChangeEvent) => setAddWidth(event.nativeEvent.layout.width);
+  const titleRoom = addWidth > 0 ? { maxWidth: Math.max(0, frameWidth - 2 * (addWidth + 2 * B)) } : undefined;
+
   useNavigationSetOption(
     {
       title: categoryName,
+      headerTitleContainerStyle: titleRoom,
       headerLeft: () => <HeaderLeftBack onPress={() => leaveLanding(goBack)} testID={`back-btn_${MENU_SCREEN.MENU_LANDING}`} />,
       headerRight: () =>
         !failed && !branchManager && categoryName !== '' && landing ? (
-          <Pressable accessibilityRole="button" onPress={() => addItem(landing)} style={styles.headerButton} {...testProps('addMenu-btn')}>
+          <Pressable accessibilityRole="button" onPress={() => addItem(landing)} onLayout={onAddLayout} style={styles.headerButton} {...testProps('addMenu-btn')}>
             <KSVText style={styles.headerButtonText}>{t('menuLanding.btn.addMenu')}</KSVText>
           </Pressable>
         ) : null,
     },
-    [failed, categoryName, branchManager, goBack, landing],
+    [failed, categoryName, branchManager, goBack, landing, frameWidth, addWidth],
   );
   useOnScreenFocus(() => fetchLanding(menuCategoryId));
   useOnAndroidBack(() => {
@@ -145,7 +154,7 @@ export function MenuLandingScreen({ route }: MenuLandingScreenProps): React.JSX.
   })();
 
   return (
-    <View style={landingStyles.screen} testID="menu-view">
+    <View style={landingStyles.screen} {...testProps('menu-view')}>
       {content}
       {loading ? <LandingCover testID="menu-landing-cover" /> : null}
     </View>

@@ -68,7 +68,7 @@ export function CategoryList({ rows, isBranchManager, isMart }: CategoryListProp
   );
 
   return (
-    <View style={styles.container} testID="category-list">
+    <View style={styles.container} {...testProps('category-list')}>
       {!isMart && qcStatus === QC_STATUS.QC_REJECT ? (
         <KSVQCStatusBanner
           qcStatus={QC_STATUS.QC_REJECT}

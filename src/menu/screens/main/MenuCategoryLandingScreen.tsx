@@ -10,7 +10,7 @@ import { useLatest } from '../../../platform/hooks/useLatest';
 import { ORDER_SCREEN, TabBar } from '../../../orders';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { colors } from '../../../shared/ui/theme';
-import { isBranchManager } from '../../forms/menuRole';
+import { isBranchManager, isMartShop } from '../../forms/menuRole';
 import { MENU_SCREEN, MENU_TAB, type MenuTab } from '../../menuConstants';
 import { menuStateSelector } from '../../menuSelectors';
 import { MenuModifierView } from '../modifierTab/MenuModifierView';
@@ -19,7 +19,7 @@ import { isEmptyCategoryList } from './categoryRows';
 import { EmptyMenuAndCategory } from './EmptyMenuAndCategory';
 import { MAIN_MENU_HEADER_STYLE, MainMenuHeaderRight, MainMenuTitle } from './MainMenuHeader';
 import { MainMenuTabs } from './MainMenuTabs';
-import { categoryLandingRequestId, fetchMainMenuTab, isMartShop } from './mainMenuFetch';
+import { categoryLandingRequestId, fetchMainMenuTab } from './mainMenuFetch';
 
 export type MenuCategoryLandingScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.MAIN>;
 

@@ -1,13 +1,9 @@
 import { httpCreators } from '../../../../core/http';
-import { BUSINESS_TYPE } from '../../../app/constants/dataModelEnums';
-import { SignedInMerchant } from '../../../app/session/signedInMerchant';
 import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
 import { MENU_TAB, type MenuTab } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
-
-export const isMartShop = (): boolean => SignedInMerchant.getBusinessTypeId() === BUSINESS_TYPE.MART;
 
 /** The request id whose failed mark the category list draws its error view from. */
 export const categoryLandingRequestId = (isMart: boolean): string =>

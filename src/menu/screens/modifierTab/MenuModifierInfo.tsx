@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AUTH_USER_ROLE } from '../../../access';
 import { NavigationHelper } from '../../../app/navigation';
-import { SignedInMerchant } from '../../../app/session/signedInMerchant';
 import { t } from '../../../i18n';
 import type { LocalTranslationKey } from '../../../i18n';
 import { KSVIcon, KSVShadowView, KSVText } from '../../../shared/ui/components';
 import { testProps, testIdFor } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
 import { MENU_SCREEN } from '../../menuConstants';
+import { isOwner } from '../../forms/menuRole';
 
 export interface MenuModifierInfoProps {
   createModifierGroupDisabled?: boolean;
@@ -69,12 +68,12 @@ function Carousel(): React.JSX.Element {
 
 /** What modifier groups are, with the way to create one (owners) and to the modifier items. */
 export function MenuModifierInfo({ createModifierGroupDisabled = false, max, current }: MenuModifierInfoProps): React.JSX.Element {
-  const isOwner = SignedInMerchant.getRole() === AUTH_USER_ROLE.OWNER;
+  const owner = isOwner();
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.container}>
       <KSVIcon source={images.modifierInfo} dimension={metrics.notFoundImageSize} {...testProps('info-image')} />
       <Carousel />
-      {isOwner ? (
+      {owner ? (
         <Pressable
           accessibilityRole="button"
           disabled={createModifierGroupDisabled}

@@ -346,6 +346,17 @@ describe('the name search', () => {
     expect(body()).toEqual([names.length > 0 ? 'search-count' : 'search-empty-title']);
   });
 
+  it('leaving the search empties its results and its text', async () => {
+    await openSearch(7003);
+    type('rolled oats');
+    wait(500);
+    expect(app.store.getState().menu.searchResultList).toHaveLength(5);
+    fireEvent.press(screen.getByTestId(`back-btn_${MENU_SCREEN.PRODUCT_LANDING}`));
+    const { menu } = app.store.getState();
+    expect([menu.isSearching, menu.searchText, menu.searchResultList]).toEqual([false, '', []]);
+    await settled(app);
+  });
+
   it('a switch from the results updates its row at once', async () => {
     await openSearch(7003);
     type('rolled oats');

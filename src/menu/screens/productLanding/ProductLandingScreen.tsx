@@ -49,10 +49,19 @@ function fetchLanding(productCategoryMerchantId: EntityId | undefined): void {
   );
 }
 
+/** A new visit starts outside the search, with no text and no results pending. */
 function resetSearch(): void {
   const { dispatch } = StoreRegistryHelper.store;
   dispatch(menuCreators.setMenuCategoryState('isSearching', false));
   dispatch(menuCreators.setMenuCategoryState('searchResultList', undefined));
+  dispatch(menuCreators.setMenuCategoryState('searchText', ''));
+}
+
+/** Leaving the search clears it as its clear icon does: no results and the empty text. */
+function leaveSearch(): void {
+  const { dispatch } = StoreRegistryHelper.store;
+  dispatch(menuCreators.setMenuCategoryState('isSearching', false));
+  dispatch(menuCreators.setMenuCategoryState('searchResultList', []));
   dispatch(menuCreators.setMenuCategoryState('searchText', ''));
 }
 
@@ -158,7 +167,7 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
   const back = () => {
     if (StoreRegistryHelper.store.getState().menu.isSearching === true) {
       Keyboard.dismiss();
-      resetSearch();
+      leaveSearch();
       fetchLanding(productCategoryMerchantId);
       return;
     }
@@ -207,7 +216,7 @@ export function ProductLandingScreen({ route }: ProductLandingScreenProps): Reac
   })();
 
   return (
-    <View style={landingStyles.screen} testID="product-view">
+    <View style={landingStyles.screen} {...testProps('product-view')}>
       {content}
       {loading && !searching ? <LandingCover testID="product-landing-cover" /> : null}
       {toggleSheet}

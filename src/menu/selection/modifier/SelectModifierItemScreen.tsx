@@ -7,7 +7,6 @@ import { AUTH_USER_ROLE } from '../../../access';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
 import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
-import { SignedInMerchant } from '../../../app/session/signedInMerchant';
 import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { KSVText } from '../../../shared/ui/components';
@@ -17,6 +16,7 @@ import { MENU_REMOTE_CONFIG_KEY, MENU_SCREEN } from '../../menuConstants';
 import { readMenuRemoteNumber } from '../../menuRemoteNumber';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuStateSelector } from '../../menuSelectors';
+import { menuRole } from '../../forms/menuRole';
 import type { ModifierItemRecord } from '../../menuState';
 import { MODIFIER_ITEM_PER_GROUP_DEFAULT } from '../../forms/modifierGroup/MenuCreateModifierGroupFormComponent';
 import { MenuEmptyModifierItem } from '../../modifierItems/MenuEmptyModifierItem';
@@ -47,7 +47,8 @@ export function SelectModifierItemScreen({ route }: SelectModifierItemScreenProp
   const remoteConfig = useSelector(selectRemoteConfig);
   const perGroup = readMenuRemoteNumber(remoteConfig, MENU_REMOTE_CONFIG_KEY.MAX_MODIFIER_PER_GROUP, MODIFIER_ITEM_PER_GROUP_DEFAULT);
   const shopMax = readMenuRemoteNumber(remoteConfig, MENU_REMOTE_CONFIG_KEY.MAX_MODIFIER, MODIFIER_ITEM_PICKER_MAXIMUM_DEFAULT);
-  const role = SignedInMerchant.getRole();
+  const role = menuRole();
+  const owner = role === AUTH_USER_ROLE.OWNER;
   const { ready, marks, tap, awaitFreshList } = useMarksById(items, itemIdOf, initialSelectionOf<ModifierItemRecord>(initialValues), perGroup, onChange);
   useSelectionBack(MENU_SCREEN.SELECT_MODIFIER_ITEM, t('selectModifierItem.title'), onBack);
 
@@ -78,7 +79,7 @@ export function SelectModifierItemScreen({ route }: SelectModifierItemScreenProp
             {t('selectModifierItem.header', { max: perGroup })}
           </KSVText>
         }
-        ListFooterComponent={role === AUTH_USER_ROLE.OWNER ? <MenuModifierItemListFooter current={items.length} max={shopMax} onPress={openItemForm} /> : null}
+        ListFooterComponent={owner ? <MenuModifierItemListFooter current={items.length} max={shopMax} onPress={openItemForm} /> : null}
         testID="select-modifier-item-list"
       />
     </View>

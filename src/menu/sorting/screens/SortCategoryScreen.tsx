@@ -16,7 +16,7 @@ import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import type { MenuState } from '../../menuState';
-import { isMartShop } from '../../screens/main/mainMenuFetch';
+import { isMartShop } from '../../forms/menuRole';
 import { CategoryItem } from '../../selection/category/CategoryItem';
 import { categorySequenceBody, splitPinned, type SortCategory } from '../sortOrders';
 import { DragSortList } from './DragSortList';

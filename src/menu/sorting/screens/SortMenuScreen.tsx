@@ -16,7 +16,7 @@ import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import type { MenuRecord, ProductRecord } from '../../menuState';
-import { isMartShop } from '../../screens/main/mainMenuFetch';
+import { isMartShop } from '../../forms/menuRole';
 import { itemSequenceBody } from '../sortOrders';
 import { DragSortList } from './DragSortList';
 import { MenuItem } from './MenuItem';

@@ -46,6 +46,32 @@ describe('KSVNewPriceBox in a form', () => {
     expect(screen.getByTestId('price-input')).toHaveDisplayValue(stored);
   });
 
+  // Key by key, as on the number pad: each change is the box's text with one key more, or one less.
+  it.each([
+    ['12.50', '12'],
+    ['12.345', '12'],
+    ['12a3', '12'],
+    ['007', '7'],
+    ['250', '250'],
+  ])('typed key by key, %j stores and shows %j: a decimal point never makes the price larger', (typed, stored) => {
+    const { values } = renderTestForm({ fields: priceField() });
+    const input = () => screen.getByTestId('price-input');
+    fireEvent(input(), 'focus');
+    for (const key of typed) fireEvent.changeText(input(), `${String(input().props.value)}${key}`);
+    expect(values().price ?? '').toBe(stored);
+    expect(input()).toHaveDisplayValue(stored);
+  });
+
+  it('after a decimal point, a deleted key starts from the shown whole baht again', () => {
+    const { values } = renderTestForm({ fields: priceField() });
+    const input = () => screen.getByTestId('price-input');
+    fireEvent(input(), 'focus');
+    for (const key of '12.5') fireEvent.changeText(input(), `${String(input().props.value)}${key}`);
+    fireEvent.changeText(input(), '1');
+    fireEvent.changeText(input(), '15');
+    expect(values().price).toBe('15');
+  });
+
   it('stores the number 0 as the text "0" at once', () => {
     const { values } = renderTestForm({
       fields: priceField(),

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { KSVText } from '../components';
@@ -8,7 +8,7 @@ import { menuFieldErrorShown } from './fieldErrorRules';
 import { FieldTextInput } from './FieldTextInput';
 import { fieldPartTestId, FIELD_PART } from './fieldTestIds';
 import { MenuFieldFrame, menuFieldBorderColor, menuFieldInputStyles } from './MenuFieldFrame';
-import { priceTextOf, priceValueText } from './priceText';
+import { priceTextOf, priceValueText, typedPriceText } from './priceText';
 
 /** What a price box accepts when its caller sets no limit. */
 export const PRICE_MAX_LENGTH = 9;
@@ -52,6 +52,10 @@ export function KSVNewPriceBox({
   // While the merchant types, the box shows what the typing made of the text; otherwise the
   // stored value, so a reset or an initialisation of the form shows up too.
   const [typedText, setTypedText] = useState(storedText);
+  // Everything typed since the focus, of which the box shows the whole number it starts with; and
+  // the text shown, as refs, so that two changes before a redraw still add up.
+  const typedInAll = useRef(storedText);
+  const shownText = useRef(storedText);
   const errorShown = menuFieldErrorShown(meta, errorWithoutTouched);
 
   const { value, onChange } = input;
@@ -62,7 +66,9 @@ export function KSVNewPriceBox({
   }, [value, onChange]);
 
   const handleChange = (text: string) => {
-    const price = priceTextOf(text);
+    typedInAll.current = typedPriceText(typedInAll.current, shownText.current, text);
+    const price = priceTextOf(typedInAll.current);
+    shownText.current = price;
     setTypedText(price);
     input.onChange(price);
   };
@@ -94,6 +100,8 @@ export function KSVNewPriceBox({
         onChangeText={handleChange}
         onFocus={() => {
           setTypedText(storedText);
+          typedInAll.current = storedText;
+          shownText.current = storedText;
           setFocused(true);
           input.onFocus();
         }}

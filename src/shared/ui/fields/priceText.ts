@@ -15,6 +15,17 @@ export function priceTextOf(typed: string): string {
   return digits.replace(/^0+(?=\d)/, '');
 }
 
+/**
+ * All the merchant has typed into a price box, from what they had typed before, the text the box
+ * showed and the box's new text. A key added at the end adds to the earlier typing: the box shows
+ * only the whole number, so a decimal point or a letter it dropped still ends that number, and the
+ * digits after it never join it ("12.50" key by key is 12, not 1250). Any other edit (a deleted
+ * key, a change inside the text) starts again from the box's new text.
+ */
+export function typedPriceText(typedBefore: string, shown: string, next: string): string {
+  return next.length > shown.length && next.startsWith(shown) ? typedBefore + next.slice(shown.length) : next;
+}
+
 /** The stored value as the box shows it; the form may hold a number there. */
 export function priceValueText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
