@@ -10,6 +10,7 @@ import {
   confirmLastAlert,
   dateBoxText,
   enterCode,
+  installServerTexts,
   openFormOverLanding,
   pickDay,
   shownDay,
@@ -49,6 +50,14 @@ describe('a new DD', () => {
     // A new start empties the end, whose first day moves with it.
     expect(await pickDay('dd-start-date', day(2))).toBe(true);
     expect(dateBoxText('dd-end-date')).toBeUndefined();
+  });
+
+  it('draws the DD’s percentage, 15, in its explanation and its conditions', async () => {
+    await installServerTexts(bench.service);
+    await openFormOverLanding(bench.settings, 'EditDDScreen');
+    fireEvent.press(screen.getByTestId('dd-explanation'));
+    expect(screen.getByTestId('dd-explanation-line-0')).toHaveTextContent(/ส่วนลดจากร้านค้า 15% ของค่าอาหาร/);
+    expect(screen.getByTestId('discount-conditions')).toHaveTextContent(/ส่วนลด 15% ของค่าอาหารทุกคำสั่งซื้อ/);
   });
 
   it.each<[string, number | null]>([

@@ -11,6 +11,7 @@ import {
   confirmLastAlert,
   dateBoxText,
   enterCode,
+  installServerTexts,
   openFormOverLanding,
   pickDay,
   setUpDiscountFormBench,
@@ -58,6 +59,18 @@ describe('the percentage, compared with the bounds as numbers', () => {
     typeValue(typed);
     await settle(5);
     expect([valueError(), submitEnabled()]).toEqual([error, error === undefined]);
+  });
+});
+
+describe('the figures of the bounds', () => {
+  it('are drawn in the value box, the explanation and the conditions: 5 - 20 for the DS, 15 for the DD', async () => {
+    await installServerTexts(bench.service);
+    await openFormOverLanding(bench.settings, 'EditDSScreen', withNewDD(null));
+    fireEvent.press(screen.getByTestId('ds-explanation'));
+    expect(screen.getByTestId('ds-value-description')).toHaveTextContent('ตั้งแต่ 5 - 20%');
+    expect(screen.getByTestId('ds-value-input')).toHaveProp('placeholder', 'ขั้นต่ำ 5% สูงสุด 20%');
+    expect(screen.getByTestId('ds-explanation-line-1')).toHaveTextContent(/ตั้งแต่ 5-20%$/);
+    expect(screen.getByTestId('discount-conditions')).toHaveTextContent(/ส่วนลด 5 - 20% ของค่าอาหาร เพิ่มจากส่วนลดดีดี 15%/);
   });
 });
 

@@ -125,7 +125,7 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
       onSubmit={submit}
       mode={mode}
       frame={frame}
-      values={discountTextValues(discount)}
+      texts={discountTextValues(discount)}
       startedWithValue={initialValues[FIELD.DS_VALUE] !== undefined}
       startedWithEnd={initialValues[FIELD.DS_END_DATE] !== undefined}
       onAddDDOnly={() => sendNewDD(null)}
