@@ -13,7 +13,6 @@ import { device } from '../../../platform/device';
 import { setFakeDeviceInfo } from '../../../platform/device/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { failNextShare, getSharedMessages } from '../../../platform/share/fake';
-import { dayjs } from '../../../shared/format/thaiDayjs';
 import { NotificationHelper } from '../../../orders';
 import type { DropdownNotice, NotificationDropdownHandle } from '../../../app/overlays/notificationDropdownTypes';
 import { SETTING_API_PATH } from '../../settingApiPaths';
@@ -29,6 +28,7 @@ import {
   type SettingsApp,
 } from '../../testing/settingsApp';
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
+import { THAI_CLOCKS, thaiDay, thaiWallClock } from '../../testing/thaiClock';
 
 jest.mock('../../../app/envConfig', () => {
   const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
@@ -135,17 +135,22 @@ describe('the settings hub', () => {
     expect(await toggleRequest()).toMatchObject({ method: 'PATCH', hasBody: false });
   });
 
-  it('closes for today until the start of tomorrow, and shows the reopening day', async () => {
-    // A morning on the device's clock, so that the start of its tomorrow lies ahead in Thai time too.
-    jest.useFakeTimers({ now: dayjs().startOf('day').add(8, 'hour').toDate(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  it.each(THAI_CLOCKS)('%s, closes for today until the start of Thai tomorrow, and shows the reopening day', async (_clock, at) => {
+    const now = at();
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
     await openHub();
     fireEvent.press(screen.getByTestId('setting-shop-switch'));
     fireEvent.press(screen.getByTestId('modal-option_closeToday'));
     fireEvent.press(screen.getByTestId('temp-close-confirm'));
     await until(() => text('setting-shop-status-text') !== 'เปิดรับคำสั่งซื้อ' && idle());
     const sent = await toggleRequest();
-    expect(sent).toMatchObject({ method: 'PATCH', hasBody: true, body: { scheduleType: 'ONE_DAY', endDate: dayjs().add(1, 'day').format('YYYY-MM-DD 00:00:00') } });
-    expect(text('setting-shop-status-text')).toBe(`เปิดวันที่ ${dayjs().add(1, 'day').format('DD/MM/')}${dayjs().year() + 543}`);
+    const tomorrow = thaiDay(now, 1);
+    expect(sent).toMatchObject({
+      method: 'PATCH',
+      hasBody: true,
+      body: { scheduleType: 'ONE_DAY', startDate: thaiWallClock(now).format('YYYY-MM-DD HH:mm:ss'), endDate: tomorrow.format('YYYY-MM-DD 00:00:00') },
+    });
+    expect(text('setting-shop-status-text')).toBe(`เปิดวันที่ ${tomorrow.format('DD/MM/')}${tomorrow.year() + 543}`);
     expect(settings.alerts).toEqual([]);
   });
 
