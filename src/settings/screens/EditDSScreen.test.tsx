@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { settingCreators } from '../settingActions';
 import { SETTING_API_PATH as PATH } from '../settingApiPaths';
 import { SETTING_STATE_KEY } from '../settingState';
+import { SettingService } from '../SettingService';
 import { CODE, DAY_MS, day, layDown, period } from '../testing/discountBench';
 import {
   confirmLastAlert,
@@ -111,6 +112,52 @@ describe('with a new DD', () => {
     expect(sent).toEqual({ discountType: 'DD', ddDiscount: { ...period(15, 1, null), dsDiscount: null } });
     await until(() => screen.queryByTestId('dd-row') !== null);
     expect([screen.queryByTestId('ds-row'), screen.queryByTestId('no-ds-box') !== null]).toEqual([null, true]);
+  });
+});
+
+describe('quick taps', () => {
+  /** What the form sends, counted as the service methods are called. */
+  function countSends() {
+    return {
+      checks: [jest.spyOn(SettingService, 'validateDD'), jest.spyOn(SettingService, 'validateDS')],
+      codes: jest.spyOn(SettingService, 'postGenerateOtp'),
+    };
+  }
+  const callsOf = (sends: ReturnType<typeof countSends>) => [sends.checks.reduce((sum, spy) => sum + spy.mock.calls.length, 0), sends.codes.mock.calls.length];
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['"เพิ่มส่วนลดทั้งหมด" with a new DD', withNewDD(null), 'ds-submit-btn'],
+    ['"เพิ่ม “ส่วนลดดีดี” เท่านั้น"', withNewDD(null), 'ds-add-dd-only-btn'],
+    ['"เพิ่มส่วนลด" on the stored DD', { isUpdate: false }, 'ds-submit-btn'],
+  ])('two on %s send one check and one code request, and the code screen opens with no alert', async (_case, params, button) => {
+    if (params.isUpdate === false && !params.isCreateFromDD) await layDown(period(15, 1, null));
+    await openFormOverLanding(bench.settings, 'EditDSScreen', params);
+    typeValue('8');
+    await settle(5);
+    const sends = countSends();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await enterCode(bench.settings);
+    await until(() => top() === 'DDLandingScreen');
+    expect(callsOf(sends)).toEqual([1, 1]);
+    expect(bench.settings.alerts).toEqual([]);
+  });
+
+  it('after a check that failed, the form sends the next tap', async () => {
+    await bench.control.refuse(PATH.VALIDATE_DD, { httpStatus: 500 });
+    await openFormOverLanding(bench.settings, 'EditDSScreen', withNewDD(null));
+    typeValue('8');
+    await settle(5);
+    const sends = countSends();
+    fireEvent.press(screen.getByTestId('ds-submit-btn'));
+    fireEvent.press(screen.getByTestId('ds-submit-btn'));
+    await until(() => bench.settings.alerts.length === 1);
+    expect(callsOf(sends)).toEqual([1, 0]);
+    expect(top()).toBe('EditDSScreen');
+    await bench.control.unrefuse(PATH.VALIDATE_DD);
+    fireEvent.press(screen.getByTestId('ds-submit-btn'));
+    await enterCode(bench.settings);
+    expect(callsOf(sends)).toEqual([2, 1]);
   });
 });
 
