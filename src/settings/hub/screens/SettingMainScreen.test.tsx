@@ -8,11 +8,11 @@ import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainCreators } from '../../../app/main/mainCreators';
 import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
 import { setRemoteTexts } from '../../../i18n/remoteTexts';
-import { getClipboardText } from '../../../platform/clipboard/fake';
+import { failNextClipboardWrite, getClipboardText } from '../../../platform/clipboard/fake';
 import { device } from '../../../platform/device';
 import { setFakeDeviceInfo } from '../../../platform/device/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { failNextShare, getSharedMessages } from '../../../platform/share/fake';
+import { failNextShare, getSharedMessages, setShareAvailable } from '../../../platform/share/fake';
 import { NotificationHelper } from '../../../orders';
 import type { DropdownNotice, NotificationDropdownHandle } from '../../../app/overlays/notificationDropdownTypes';
 import { SETTING_API_PATH } from '../../settingApiPaths';
@@ -92,6 +92,26 @@ describe('the settings hub', () => {
     await settle();
     expect(getSharedMessages()).toEqual(shared);
     expect(settings.alerts).toEqual(alerts);
+  });
+
+  it.each<[string, boolean, string, string[], unknown[]]>([
+    ['copies the link and says so', true, `${SHARE_START}10001`, ['คัดลอกลิงก์ร้านค้าแล้ว นำไปวางเพื่อแชร์ได้เลย'], []],
+    ['shows the generic alert when the clipboard refuses the link too', false, '', [], [GENERIC]],
+  ])('where the browser has no share sheet, %s', async (_case, clipboardTakes, copied, said, alerts) => {
+    await openHub();
+    const banners: DropdownNotice[] = [];
+    const bannerRef = NotificationHelper.dropdownRef as MutableRefObject<NotificationDropdownHandle | null>;
+    bannerRef.current = { show: (notice) => void banners.push(notice) };
+    setShareAvailable(false);
+    if (!clipboardTakes) failNextClipboardWrite();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      fireEvent.press(screen.getByTestId('setting-item-shareLink'));
+      await settle();
+      expect([getClipboardText(), banners.map((banner) => banner.message), settings.alerts]).toEqual([copied, said, alerts]);
+    } finally {
+      bannerRef.current = null;
+    }
   });
 
   it('shows the generic alert when there is no link to share', async () => {
