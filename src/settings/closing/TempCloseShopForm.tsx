@@ -47,9 +47,8 @@ function submitClosing(values: TempCloseShopFormValues, dispatch: Dispatch): Pro
       sagaHandler: tempCloseShopHandler,
       callbackParams,
     }),
-  ).catch((failure: unknown) => {
+  ).catch(() => {
     // A refused closing was told by the alert; the picked day stays for another try.
-    console.log('temporary closing not made', failure instanceof Error ? failure.name : failure);
   });
 }
 

@@ -11,7 +11,8 @@ import { change } from '../../../shared/ui/form';
 import { DISABLED_TEST_ID_SUFFIX } from '../../../shared/ui/testProps';
 import { SETTING_API_PATH } from '../../settingApiPaths';
 import { SETTING_REDUX_FORM_FIELD_NAME, SETTING_REDUX_FORM_NAME } from '../../settingConstants';
-import { openSettingsApp, openStack, settingsControl, type SettingsApp } from '../../testing/settingsApp';
+import { watchConsole } from '../../../../test/localPool';
+import { openSettingsApp, openStack, settingsControl, settle, type SettingsApp } from '../../testing/settingsApp';
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 import { THAI_CLOCKS, thaiDay, thaiWallClock } from '../../testing/thaiClock';
 
@@ -51,6 +52,21 @@ describe('the temporary closing screen', () => {
     expect(picker.maxDate.isBefore(picker.minDate)).toBe(days === 0);
     expect(screen.getByTestId(`temp-close-shop-confirm${DISABLED_TEST_ID_SUFFIX}`)).toBeTruthy();
     expect(screen.queryByTestId('temp-close-shop-confirm')).toBeNull();
+  });
+
+  it('tells a refused closing, keeps the picked day for another try, and writes no console line', async () => {
+    await settingsControl(run.service).refuse(SETTING_API_PATH.TOGGLE_SHOP, { translationKey: 'shop.toggle.notAllowed' });
+    await openScreen(maximumDay('3'));
+    const logged = watchConsole();
+    const reopenDay = dayjs(dayText(thaiDay(Date.now(), 2)));
+    settings.dispatch(change(SETTING_REDUX_FORM_NAME.TEMP_CLOSE_SHOP_FORM, SETTING_REDUX_FORM_FIELD_NAME.TEMP_CLOSE_SHOP_DATE, reopenDay));
+    fireEvent.press(screen.getByTestId('temp-close-shop-confirm'));
+    await until(() => settings.alerts.length === 1);
+    await settle();
+    expect(settings.currentRoute()?.name).toBe('TempCloseShopScreen');
+    expect(screen.getByTestId('temp-close-shop-confirm')).toBeTruthy();
+    // The order screen below may still log its own announcement.
+    expect(logged.lines.filter((line) => !line.startsWith('announcement'))).toEqual([]);
   });
 
   it.each(THAI_CLOCKS)('%s, offers Thai tomorrow to day N, closes until the picked day and goes back to the hub', async (_clock, at) => {
