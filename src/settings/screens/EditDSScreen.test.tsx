@@ -101,7 +101,8 @@ describe('with a new DD', () => {
       discountType: 'DD',
       ddDiscount: { ...period(15, 1, 31), dsDiscount: { discountCost: 10, startDate: day(3), endDate: day(31) } },
     });
-    expect(await storedDiscount()).toMatchObject({ totalCost: 25 });
+    // Both planned from tomorrow: nothing is in use yet.
+    expect(await storedDiscount()).toMatchObject({ totalCost: 0, ddDiscount: { listDiscountCost: 15, dsDiscount: { listDiscountCost: 10 } } });
   });
 
   it('"เพิ่ม “ส่วนลดดีดี” เท่านั้น" with no value sends the DD alone, its DS null; the landing shows the DD row alone', async () => {
@@ -162,10 +163,10 @@ describe('quick taps', () => {
 });
 
 describe('added to the stored DD', () => {
-  it.each<[string, number, number, number]>([
-    ['a running DD: from tomorrow', 1, 5, 1],
-    ['a planned DD: from its start', 5, 0, 5],
-  ])('%s, the end required within the DD', async (_case, ddStart, daysLater, firstDay) => {
+  it.each<[string, number, number, number, number]>([
+    ['a running DD: from tomorrow', 1, 5, 1, 15],
+    ['a planned DD: from its start', 5, 0, 5, 0],
+  ])('%s, the end required within the DD', async (_case, ddStart, daysLater, firstDay, inUse) => {
     await layDown(period(15, ddStart, 40));
     jest.setSystemTime(Date.now() + daysLater * DAY_MS);
     await openFormOverLanding(bench.settings, 'EditDSScreen', { isUpdate: false });
@@ -179,7 +180,8 @@ describe('added to the stored DD', () => {
     await enterCode(bench.settings);
     await until(() => top() === 'DDLandingScreen');
     expect((await bench.control.lastRequest(PATH.VALIDATE_DS))?.body).toEqual({ isUpdate: false, dsDiscount: { discountCost: 8, startDate: day(firstDay), endDate: day(ddEnd) } });
-    expect(await storedDiscount()).toMatchObject({ totalCost: 23, ddDiscount: { dsDiscount: { listDiscountCost: 8, startDate: day(firstDay) } } });
+    // The DS is planned: in use is the DD, while it runs.
+    expect(await storedDiscount()).toMatchObject({ totalCost: inUse, ddDiscount: { dsDiscount: { listDiscountCost: 8, startDate: day(firstDay) } } });
   });
 });
 
