@@ -129,7 +129,8 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('dd-row').waitFor();
     const landingShows = async (label: string) => {
       await screenSettled(page, 'dd-landing-total');
-      assert.equal(await page.getByTestId('dd-landing-total').textContent(), '25%');
+      // Both planned: nothing is in use yet.
+      assert.equal(await page.getByTestId('dd-landing-total').textContent(), '0%');
       assert.equal(await page.getByTestId('dd-row-chip').textContent(), PENDING);
       assert.equal(await page.getByTestId('ds-row-chip').textContent(), PENDING);
       assert.equal(await page.getByTestId('dd-row-period').textContent(), `${thaiShort(start)} - ${thaiShort(end)}`);
@@ -153,7 +154,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await landingShows('landing-after-reload');
 
     // The DS's percentage changed (a DS not yet running takes it at once, without the
-    // confirmation a running one asks for), confirmed by code: the total follows.
+    // confirmation a running one asks for), confirmed by code: its row follows.
     await page.getByTestId('ds-row').click();
     await screenSettled(page, 'ds-value-input');
     assert.equal(await page.getByTestId('ds-value-input').inputValue(), '10');
@@ -163,7 +164,8 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('ds-submit-btn').click();
     await typeOtpCode(page);
     await page.getByTestId('dd-row').waitFor();
-    await page.getByTestId('dd-landing-total').filter({ hasText: '26%' }).waitFor();
+    await page.getByTestId('ds-row-percent').filter({ hasText: '11%' }).waitFor();
+    assert.equal(await page.getByTestId('dd-landing-total').textContent(), '0%');
     assert.equal(await page.getByTestId('ds-row-remark').count(), 0);
 
     // The DD's start moved: the end empties; leaving asks first; the DS's new days are confirmed, then the code.
@@ -186,8 +188,8 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await page.getByTestId('dd-row-period').filter({ hasText: `${thaiShort(newStart)} เป็นต้นไป` }).waitFor();
     assert.equal(await page.getByTestId('ds-row-period').textContent(), `${thaiShort(newStart)} - ${thaiShort(end)}`);
 
-    // Two days on, both run. The running DS's new percentage is confirmed first, then by code; it
-    // takes effect the next day: the total stays, the row says so.
+    // Two days on, both run, and are in use. The running DS's new percentage is confirmed first,
+    // then by code; it takes effect the next day: the total stays, the row says so.
     await passDays(page, 2);
     await page.getByTestId('ds-row').click();
     await screenSettled(page, 'ds-value-input');
@@ -242,7 +244,7 @@ test('a DD with a DS from tomorrow, set up on the forms and confirmed by code, s
     await typeOtpCode(page);
     await page.getByTestId('no-ds-box').waitFor();
     await screenSettled(page, 'dd-landing-total');
-    assert.equal(await page.getByTestId('dd-landing-total').textContent(), '15%');
+    assert.equal(await page.getByTestId('dd-landing-total').textContent(), '0%');
     assert.equal(await page.getByTestId('dd-row-period').textContent(), `${thaiShort(lateStart)} เป็นต้นไป`);
     assert.equal(await page.getByTestId('dd-row-chip').textContent(), PENDING);
     assert.equal(await page.getByTestId('ds-row').count(), 0);

@@ -20,16 +20,24 @@ beforeEach(async () => {
   await control('/dob', { email: OWNER, pending: false });
 });
 
+interface DeviceSetting {
+  /** The device's zone: a merchant's phone in Thailand unless said otherwise. */
+  timezoneId?: string;
+  /** Whether the page has a share sheet (recorded); the headless browser has none of its own. */
+  shareSheet?: boolean;
+}
+
 /** Signs in through the form and lands on the order screen; the share sheet is recorded. */
-async function signIn(t: TestContext, page: Page, email: string): Promise<void> {
-  // A merchant's phone in Thailand: the closing's local times are Thai times, as the service reads them.
+async function signIn(t: TestContext, page: Page, email: string, { timezoneId = 'Asia/Bangkok', shareSheet = true }: DeviceSetting = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Bangkok' });
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId });
   // Written as text: the test runner's compiler adds helpers the page does not have.
-  await page.addInitScript(`
-    window.__shared = [];
-    Object.defineProperty(navigator, 'share', { value: async (data) => { window.__shared.push(data); }, configurable: true });
-  `);
+  if (shareSheet) {
+    await page.addInitScript(`
+      window.__shared = [];
+      Object.defineProperty(navigator, 'share', { value: async (data) => { window.__shared.push(data); }, configurable: true });
+    `);
+  }
   await page.goto(e2eEnv.appUrl);
   await screenSettled(page, 'onboard-individual');
   await page.getByTestId('onboard-individual').click();
@@ -56,11 +64,11 @@ async function confirmClosing(page: Page): Promise<void> {
   await page.getByTestId('temp-close-modal').waitFor({ state: 'detached' });
 }
 
-/** Tomorrow in the page's time zone, as the hub writes it: DD/MM/Buddhist-era year. */
+/** Thai tomorrow, as the hub writes it: DD/MM/Buddhist-era year, whatever the page's zone. */
 const tomorrowText = (page: Page): Promise<string> =>
   page.evaluate(`(() => {
-    const day = new Date(Date.now() + 24 * 60 * 60 * 1000);
-    return String(day.getDate()).padStart(2, '0') + '/' + String(day.getMonth() + 1).padStart(2, '0') + '/' + (day.getFullYear() + 543);
+    const day = new Date(Date.now() + (7 + 24) * 60 * 60 * 1000);
+    return String(day.getUTCDate()).padStart(2, '0') + '/' + String(day.getUTCMonth() + 1).padStart(2, '0') + '/' + (day.getUTCFullYear() + 543);
   })()`);
 
 test('the food owner closes for today, reopens, closes with no date, shares, copies the device id and signs out', async (t) => {
@@ -122,6 +130,32 @@ test('the food owner closes for today, reopens, closes with no date, shares, cop
     await screenSettled(page, 'onboard-individual');
     await keepScreenshot(t, page, 'signed-out');
     assert.deepEqual(errors.filter((line) => !/clipboard/i.test(line)), []);
+  });
+});
+
+test('in a browser west of Thailand with no share sheet: closing for today ends at the start of Thai tomorrow, and the shop link is copied', async (t) => {
+  await withAppPage(t, async ({ page, context, errors }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(t, page, OWNER, { timezoneId: 'America/New_York', shareSheet: false });
+    await openHub(page);
+    await page.getByTestId('coachmark-layer').click();
+    await page.getByTestId('coachmark-layer').waitFor({ state: 'detached' });
+
+    await page.getByTestId('setting-shop-switch').click();
+    await page.getByTestId('modal-option_closeToday').click();
+    await confirmClosing(page);
+    await status(page).filter({ hasText: `เปิดวันที่ ${await tomorrowText(page)}` }).waitFor();
+    const answer = await fetch(`${e2eEnv.controlBaseUrl}/settings/last-request?path=${encodeURIComponent(SETTINGS_PATHS.TOGGLE_SHOP)}`);
+    const sent = ((await answer.json()) as { data: { body: { endDate: string } } }).data.body;
+    const thaiTomorrow = new Date(Date.now() + (7 + 24) * 60 * 60 * 1000).toISOString().slice(0, 10);
+    assert.equal(sent.endDate, `${thaiTomorrow} 00:00:00`);
+
+    await page.getByTestId('setting-item-shareLink').click();
+    await page.getByTestId('notification-dropdown-content').filter({ hasText: 'คัดลอกลิงก์ร้านค้าแล้ว' }).waitFor();
+    await keepScreenshot(t, page, 'share-link-copied');
+    assert.equal(await page.evaluate('navigator.clipboard.readText()'), 'https://shop.kestova.example.com/merchant/10001');
+    assert.equal(await page.getByText('ไม่สามารถดำเนินการต่อได้').count(), 0);
+    assert.deepEqual(errors, []);
   });
 });
 

@@ -156,6 +156,46 @@ test('the food owner changes the marketing consent by code; in progress shows so
   });
 });
 
+test('the consent choices stand still from the first frame they are drawn in, and take a tap half a second after opening', async (t: TestContext) => {
+  await withAppPage(t, async ({ page, errors }) => {
+    await signInToOrders(t, page, OWNER, passwordOf(OWNER));
+    await openHub(page);
+    await page.getByTestId('setting-item-consents').click();
+    await screenSettled(page, 'consent-row-1');
+    // Every frame from the tap on the row on: where the reject choice is, and whether a finger on
+    // its middle would reach it.
+    await page.evaluate(`(() => {
+      window.__choiceFrames = [];
+      const start = performance.now();
+      const frame = () => {
+        const choice = document.querySelector('[data-testid="manage-consent-reject"], [data-testid="manage-consent-reject-checked"]');
+        if (choice) {
+          const box = choice.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          window.__choiceFrames.push({ at: Math.round(performance.now() - start), x: box.x, y: box.y, reached: choice.contains(hit) });
+        }
+        if (performance.now() - start < 2500) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    await page.getByTestId('consent-row-0').click();
+    await page.waitForTimeout(500);
+    const box = await page.getByTestId('manage-consent-reject').boundingBox();
+    assert.ok(box, 'the choices are drawn half a second after opening');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('manage-consent-reject-checked').waitFor();
+    await page.getByTestId('manage-consent-loading').waitFor({ state: 'detached' });
+    await page.waitForFunction('window.__choiceFrames.at(-1).at >= 2000');
+    const frames = (await page.evaluate('window.__choiceFrames')) as { at: number; x: number; y: number; reached: boolean }[];
+    // The screen slides in sideways; up and down, nothing moves the choice from its first frame on,
+    // and from half a second on a finger on it reaches it.
+    assert.deepEqual([...new Set(frames.map((frame) => Math.round(frame.y)))], [Math.round(box.y)]);
+    assert.deepEqual([...new Set(frames.filter((frame) => frame.at >= 500).map((frame) => frame.reached))], [true]);
+    await keepScreenshot(t, page, 'consent-choices-at-once');
+    assert.deepEqual(unexpectedErrors(errors, FRAME_FONT_ERRORS), []);
+  });
+});
+
 test('partners, contact and account deletion hand their addresses over', async (t: TestContext) => {
   await withAppPage(t, async ({ page, context, errors }) => {
     const analytics: string[] = [];

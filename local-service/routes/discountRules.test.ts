@@ -132,15 +132,16 @@ describe('a changed DS', () => {
 describe('the discounts as the days pass', () => {
   const discounts = (stored: StoredDd | null): ShopDiscounts => ({ bounds: BOUNDS, dd: stored, nextId: 3 });
 
-  it('answers "PENDING" before the start day and "ACTIVE" from it, with the sum of both percentages', () => {
+  it('answers "PENDING" before the start day and "ACTIVE" from it, the total being the percentages in use', () => {
     const shop = discounts(dd(1, null, ds(1, null, 8)));
     expect(discountAnswer(shop, TODAY, false)).toMatchObject({
-      totalCost: 23,
+      totalCost: 0,
       isBatchPeriod: false,
       discountCostSetting: BOUNDS,
       ddDiscount: { currentDDDiscountStatus: 'PENDING', listDiscountCost: 15, dsDiscount: { currentDSDiscountStatus: 'PENDING' } },
     });
     expect(discountAnswer(shop, day(1), true)).toMatchObject({
+      totalCost: 23,
       isBatchPeriod: true,
       ddDiscount: { currentDDDiscountStatus: 'ACTIVE', dsDiscount: { currentDSDiscountStatus: 'ACTIVE', isDSPercentChange: false } },
     });
@@ -159,6 +160,15 @@ describe('the discounts as the days pass', () => {
       totalCost: 27,
       ddDiscount: { dsDiscount: { listDiscountCost: 12, detailDiscountCost: 12, isDSPercentChange: false } },
     });
+  });
+
+  it('counts a planned DS on a running DD only from its start day, as its row says', () => {
+    const shop = discounts(dd(-10, null, ds(2, null, 8)));
+    expect(discountAnswer(shop, TODAY, false)).toMatchObject({
+      totalCost: 15,
+      ddDiscount: { currentDDDiscountStatus: 'ACTIVE', dsDiscount: { currentDSDiscountStatus: 'PENDING', listDiscountCost: 8 } },
+    });
+    expect(discountAnswer(shop, day(2), false)).toMatchObject({ totalCost: 23 });
   });
 
   it('drops a DS the day after its end, and the DD with its DS the day after the DD’s end', () => {

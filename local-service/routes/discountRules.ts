@@ -7,7 +7,7 @@
  * The DD's percentage is the shop's `costDDMax`; it starts tomorrow at the earliest and runs
  * open-ended or at least 30 days (the start counting as the first). A DS lies inside its DD, at
  * a whole percentage within the shop's bounds. A discount is "ACTIVE" from its start day,
- * "PENDING" before; it is gone the day after its end.
+ * "PENDING" before; it is gone the day after its end. The total is that of the discounts in use.
  */
 import { addDays } from './settingsDays';
 
@@ -218,8 +218,10 @@ export function applyDsChange(ds: StoredDs, input: DiscountInput, today: string)
 export function discountAnswer(discounts: ShopDiscounts, today: string, isBatchPeriod: boolean): Record<string, unknown> {
   const { dd, bounds } = discounts;
   const ds = dd?.ds ?? null;
+  // The discount in use: what the rows marked "ACTIVE" give today, a planned one not yet.
+  const inForce = (period: Period | null, percent: number | undefined): number => (period && statusOf(period, today) === 'ACTIVE' ? (percent ?? 0) : 0);
   return {
-    totalCost: (dd?.percent ?? 0) + (ds?.percent ?? 0),
+    totalCost: inForce(dd, dd?.percent) + inForce(ds, ds?.percent),
     isBatchPeriod,
     discountCostSetting: { ...bounds },
     ddDiscount: dd && {

@@ -104,7 +104,7 @@ describe('the discount answer', () => {
 });
 
 describe('a new DD with its DS', () => {
-  it('is checked, then written with the code: "PENDING" from tomorrow, the sum as total', async () => {
+  it('is checked, then written with the code: "PENDING" from tomorrow, nothing in use yet', async () => {
     const dd = period(15, 1, null);
     const ds = period(10, 1, null);
     expect((await post(SETTINGS_PATHS.VALIDATE_DD, { isUpdate: false, ddDiscount: null })).data.status.code).toBe(1000);
@@ -117,7 +117,7 @@ describe('a new DD with its DS', () => {
     expect(written.data.status.code).toBe(1000);
 
     expect(await discounts()).toEqual({
-      totalCost: 25,
+      totalCost: 0,
       isBatchPeriod: false,
       discountCostSetting: { costDDMax: 15, costDSMin: 5, costDSMax: 20 },
       ddDiscount: {
@@ -176,7 +176,7 @@ describe('changes', () => {
     const changed = period(15, 5, 35);
     expect((await post(SETTINGS_PATHS.VALIDATE_DD, { isUpdate: true, ddDiscount: changed })).data.data).toMatchObject({ isDsDateChange: true, isDsCancel: true });
     await patch(SETTINGS_PATHS.DD_DISCOUNT, { otp: await otp(), merchantDiscountId: 1, ...changed });
-    expect(await discounts()).toMatchObject({ totalCost: 15, ddDiscount: { endDate: day(35), dsDiscount: null } });
+    expect(await discounts()).toMatchObject({ totalCost: 0, ddDiscount: { endDate: day(35), dsDiscount: null } });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -208,7 +208,8 @@ describe('changes', () => {
     const ds = period(8, 1, 30);
     const written = await post(SETTINGS_PATHS.MERCHANT_DISCOUNT, { otp: await otp(), discountType: 'DS', ddDiscount: { ...running, dsDiscount: ds } });
     expect(written.data.status.code).toBe(1000);
-    expect(await discounts()).toMatchObject({ totalCost: 23, ddDiscount: { dsDiscount: { startDate: ds.startDate, endDate: ds.endDate, listDiscountCost: 8 } } });
+    // The DS is planned: the total in use is the running DD's until the DS's start.
+    expect(await discounts()).toMatchObject({ totalCost: 15, ddDiscount: { dsDiscount: { startDate: ds.startDate, endDate: ds.endDate, listDiscountCost: 8, currentDSDiscountStatus: 'PENDING' } } });
     expect(refusalOf(await post(SETTINGS_PATHS.VALIDATE_DS, { isUpdate: false, dsDiscount: null }))).toEqual([1899, { translationKey: [DDDS_KEY.INVALID_INSERT_DS] }]);
 
     await control('/reset', {});
@@ -242,7 +243,7 @@ describe('a discount removed through the control API, as another channel would',
   it('takes the DS alone, or the DD with its DS; a write for the removed DS is then refused', async () => {
     await createDd(period(15, 1, null), period(10, 1, null));
     expect((await control('/settings/discount/remove', { shopId: 10001, discount: 'DS' })).data.data).toEqual({ shopId: 10001, dd: true, ds: false });
-    expect(await discounts()).toMatchObject({ totalCost: 15, ddDiscount: { merchantDiscountId: 1, dsDiscount: null } });
+    expect(await discounts()).toMatchObject({ totalCost: 0, ddDiscount: { merchantDiscountId: 1, dsDiscount: null } });
     const edit = await patch(SETTINGS_PATHS.DS_DISCOUNT, { otp: await otp(), merchantDiscountId: 2, ...period(12, 1, null) });
     expect(refusalOf(edit)).toEqual([1899, { translationKey: [DDDS_KEY.INVALID_INSERT_DS] }]);
 

@@ -153,6 +153,7 @@ export const SETTING_TEXTS: Expected = [
   ['setting.settinglist.dataFinancial', 'ข้อมูลบัญชีรับเงิน'],
   ['setting.settinglist.deleteAccount', 'ยกเลิกบัญชีผู้ใช้'],
   ['setting.settinglist.shareSocial', 'แชร์ลิงก์ร้านค้า'],
+  ['setting.settinglist.shareLinkCopied', 'คัดลอกลิงก์ร้านค้าแล้ว นำไปวางเพื่อแชร์ได้เลย'],
   ['setting.settinglist.willOpen', 'เปิดวันที่ {{date}}'],
   ['setting.settinglist.gp', 'GP'],
   ['setting.gp.gpActive', 'GP ที่กำลังใช้งาน'],

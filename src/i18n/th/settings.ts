@@ -11,6 +11,7 @@ export const settinglist = {
   dataFinancial: 'ข้อมูลบัญชีรับเงิน',
   deleteAccount: 'ยกเลิกบัญชีผู้ใช้',
   shareSocial: 'แชร์ลิงก์ร้านค้า',
+  shareLinkCopied: 'คัดลอกลิงก์ร้านค้าแล้ว นำไปวางเพื่อแชร์ได้เลย',
   consent: 'ข้อกำหนดและเงื่อนไข',
   contact: 'ติดต่อเรา',
   logout: 'ออกจากระบบ',

@@ -21,7 +21,7 @@ function rawText(key: string): unknown {
 }
 
 describe('the Thai table', () => {
-  it('holds the 46 sections in their order with their number of texts, 643 in all', () => {
+  it('holds the 46 sections in their order with their number of texts, 644 in all', () => {
     const counts = Object.entries(thTranslations).map(([section, node]) => [section, leaves(node).length]);
     expect(counts).toEqual([
       ['tab', 3], ['menuMain', 67], ['sortCategory', 5], ['sortMenu', 4], ['menuModifierInfo', 1],
@@ -30,11 +30,11 @@ describe('the Thai table', () => {
       ['newPassword', 20], ['setNewPassword', 2], ['onboardMode', 7], ['merchantProfile', 20], ['shopCategory', 15],
       ['shopAddress', 23], ['shopHoursPicker', 11], ['selectBankAccount', 3], ['onboardSuccess', 3], ['map', 4],
       ['multiPicker', 8], ['tnc', 4], ['DOB', 11], ['otp', 6], ['shared', 10], ['orderMain', 9], ['orderDetail', 25],
-      ['orderHistory', 22], ['orderDateRange', 5], ['alert', 40], ['setting', 154], ['notification', 3],
+      ['orderHistory', 22], ['orderDateRange', 5], ['alert', 40], ['setting', 155], ['notification', 3],
       ['editShopAddress', 2], ['logistic', 2], ['maintenance', 3], ['announcement', 1], ['pdpa', 3],
       ['menuLanding', 16], ['productLanding', 11], ['qc', 7], ['shop', 2], ['productCategory', 4],
     ]);
-    expect(leaves(thTranslations)).toHaveLength(643);
+    expect(leaves(thTranslations)).toHaveLength(644);
   });
 
   it('has a non-empty text at every leaf and no remote section of its own', () => {

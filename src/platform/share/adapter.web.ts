@@ -1,4 +1,4 @@
-import { SHARE_DISMISSED, type Share } from './Share';
+import { SHARE_DISMISSED, SHARE_UNAVAILABLE, type Share } from './Share';
 
 function isAbort(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError';
@@ -6,12 +6,13 @@ function isAbort(failure: unknown): boolean {
 
 export const share: Share = {
   async share(message) {
-    // Browsers without the Web Share API (most desktop ones, insecure pages) cannot share.
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      throw new Error('sharing is not available here');
-    }
+    // Browsers without the Web Share API (most desktop ones, insecure pages), or one that cannot
+    // share a link, have no sheet to offer.
+    const data: ShareData = { url: message };
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') throw new Error(SHARE_UNAVAILABLE);
+    if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) throw new Error(SHARE_UNAVAILABLE);
     try {
-      await navigator.share({ url: message });
+      await navigator.share(data);
     } catch (failure) {
       if (isAbort(failure)) throw new Error(SHARE_DISMISSED);
       throw failure;

@@ -1,2 +1,2 @@
-export { SHARE_DISMISSED, type Share } from './Share';
+export { SHARE_DISMISSED, SHARE_UNAVAILABLE, type Share } from './Share';
 export { share } from './adapter';

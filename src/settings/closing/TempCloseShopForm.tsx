@@ -5,7 +5,6 @@ import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../core/http';
 import { t } from '../../i18n';
-import { dayjs } from '../../shared/format/thaiDayjs';
 import { KSVNewButton, KSVText } from '../../shared/ui/components';
 import { KSVDatePicker, readDateValue, type KSVDatePickerProps } from '../../shared/ui/datePickers';
 import { Field, reduxForm, submitThroughRequest, type FormErrors, type InjectedFormProps } from '../../shared/ui/form';
@@ -32,7 +31,7 @@ type TempCloseShopFormProps = InjectedFormProps<TempCloseShopFormValues, TempClo
 /** The reopening day must be picked, and within the bounds of now (whole days). */
 function validate(values: TempCloseShopFormValues, props: TempCloseShopFormOwnProps): FormErrors<TempCloseShopFormValues> {
   const day = readDateValue(values[DATE_FIELD]);
-  const pickable = day !== undefined && isPickableDay(day, reopenBounds(dayjs(), props.maximumDay));
+  const pickable = day !== undefined && isPickableDay(day, reopenBounds(props.maximumDay));
   return pickable ? {} : { [DATE_FIELD]: t('setting.tempCloseShop.inlineError') };
 }
 
@@ -43,20 +42,19 @@ function submitClosing(values: TempCloseShopFormValues, dispatch: Dispatch): Pro
   return submitThroughRequest(dispatch, (callbackParams) =>
     httpCreators.request({
       service: SettingService.toggleShop,
-      serviceParams: closeUntilSchedule(dayjs(), day),
+      serviceParams: closeUntilSchedule(Date.now(), day),
       id: SETTING_REQUEST_ID.CREATE_TEMP_CLOSE_SHOP,
       sagaHandler: tempCloseShopHandler,
       callbackParams,
     }),
-  ).catch((failure: unknown) => {
+  ).catch(() => {
     // A refused closing was told by the alert; the picked day stays for another try.
-    console.log('temporary closing not made', failure instanceof Error ? failure.name : failure);
   });
 }
 
 /** The reopening day and the confirm button. */
 export function TempCloseShopFormComponent({ handleSubmit, valid, disabled, maximumDay }: TempCloseShopFormProps): React.JSX.Element {
-  const bounds: ReopenBounds = reopenBounds(dayjs(), maximumDay);
+  const bounds: ReopenBounds = reopenBounds(maximumDay);
   return (
     <View style={styles.form}>
       <KSVText style={styles.description} testID="temp-close-description">

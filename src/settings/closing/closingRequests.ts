@@ -1,5 +1,4 @@
 import { httpCreators } from '../../../core/http';
-import { dayjs } from '../../shared/format/thaiDayjs';
 import { SETTING_REQUEST_ID, SHOP_STATUS } from '../settingConstants';
 import { SettingService } from '../SettingService';
 import {
@@ -36,7 +35,7 @@ export function closeIndefinitelyRequest(callbacks: Required<TempCloseCallbackPa
 export function closeTodayRequest(callbacks: Required<TempCloseCallbackParams>) {
   return httpCreators.request({
     service: SettingService.toggleShop,
-    serviceParams: closeTodaySchedule(dayjs()),
+    serviceParams: closeTodaySchedule(Date.now()),
     id: SETTING_REQUEST_ID.TOGGLE_SHOP,
     sagaHandler: toggleTempCloseShopStatusHandler,
     callbackParams: callbacks,

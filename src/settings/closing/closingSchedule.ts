@@ -3,6 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { DATE_TIME_FORMAT_NO_TZ } from '../../app/constants/appConstants';
 import type { RemoteConfigEntry } from '../../app/main/mainTypes';
 import { dayjs } from '../../shared/format/thaiDayjs';
+import { thaiClockText, thaiToday, type Instant } from '../../shared/format/thaiTime';
 import { CONFIG_MAXIMUN_DAY } from '../settingConstants';
 import type { ToggleShopSchedule } from '../settingServiceTypes';
 
@@ -23,14 +24,14 @@ export function readMaximumDay(remoteConfig: readonly RemoteConfigEntry[] | unde
   return Math.max(0, Math.floor(days));
 }
 
-/** The days a temporary closing may end on: tomorrow to N days from now, as whole local days. */
+/** The days a temporary closing may end on: Thai tomorrow to N days from Thai today, as calendar days. */
 export interface ReopenBounds {
   minDate: Dayjs;
   maxDate: Dayjs;
 }
 
-export function reopenBounds(now: Dayjs, maximumDay: number): ReopenBounds {
-  const today = now.startOf('day');
+export function reopenBounds(maximumDay: number, now: Instant = Date.now()): ReopenBounds {
+  const today = thaiToday(now);
   return { minDate: today.add(1, 'day'), maxDate: today.add(maximumDay, 'day') };
 }
 
@@ -40,16 +41,18 @@ export function isPickableDay(day: Dayjs, { minDate, maxDate }: ReopenBounds): b
   return !start.isBefore(minDate.startOf('day')) && !start.isAfter(maxDate.startOf('day'));
 }
 
-const localText = (date: Dayjs): string => date.format(DATE_TIME_FORMAT_NO_TZ);
+// The service reads the texts, which carry no zone, as Thai time.
+const thaiNowText = (now: Instant): string => thaiClockText(now, DATE_TIME_FORMAT_NO_TZ);
+const dayStartText = (day: Dayjs): string => day.startOf('day').format(DATE_TIME_FORMAT_NO_TZ);
 
-/** Closing for today: from now until the start of tomorrow, local time without a zone. */
-export function closeTodaySchedule(now: Dayjs): ToggleShopSchedule {
-  return { startDate: localText(now), endDate: localText(now.add(1, 'day').startOf('day')), scheduleType: 'ONE_DAY' };
+/** Closing for today: from now until the start of Thai tomorrow, in Thai time without a zone. */
+export function closeTodaySchedule(now: Instant): ToggleShopSchedule {
+  return { startDate: thaiNowText(now), endDate: dayStartText(thaiToday(now).add(1, 'day')), scheduleType: 'ONE_DAY' };
 }
 
-/** A temporary closing: from now until the start of the picked day. */
-export function closeUntilSchedule(now: Dayjs, reopenDay: Dayjs): ToggleShopSchedule {
-  return { startDate: localText(now), endDate: localText(reopenDay.startOf('day')), scheduleType: 'SCHEDULE' };
+/** A temporary closing: from now until the start of the picked day (a calendar day, so a Thai day). */
+export function closeUntilSchedule(now: Instant, reopenDay: Dayjs): ToggleShopSchedule {
+  return { startDate: thaiNowText(now), endDate: dayStartText(reopenDay), scheduleType: 'SCHEDULE' };
 }
 
 /** The picked day as the field shows it: "2 มกราคม 2568" (day, full Thai month, Buddhist-era year). */

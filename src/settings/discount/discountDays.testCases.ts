@@ -5,7 +5,8 @@ import { dayjs } from '../../shared/format/thaiDayjs';
 import { dayFromCalendar } from '../../shared/ui/datePickers';
 import { ddEndBound, discountDayText, readDiscountDay, sameDay, today, tomorrow } from './discountDays';
 
-const local = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm', true).valueOf();
+/** The moment whose Thai wall clock reads `text`, in any zone. */
+const thai = (text: string) => dayjs.utc(text, 'YYYY-MM-DD HH:mm', true).subtract(7, 'hour').valueOf();
 
 /** The date tests of the discount forms, for a test file running in `zone`. */
 export function describeDiscountDays(zone: 'America/New_York' | 'Asia/Bangkok'): void {
@@ -31,8 +32,11 @@ describe(`in ${zone}`, () => {
     ['2025-01-15 00:00', '2025-01-16'],
     ['2024-12-31 12:00', '2025-01-01'],
     ['2025-03-08 23:30', '2025-03-09'],
-  ])('at %s tomorrow is %s', (now, expected) => {
-    expect(discountDayText(tomorrow(local(now)))).toBe(expected);
+    // Thai early morning: still the day before in New York.
+    ['2025-01-15 01:30', '2025-01-16'],
+    ['2025-03-09 06:59', '2025-03-10'],
+  ])('at %s Thai time tomorrow is %s', (now, expected) => {
+    expect(discountDayText(tomorrow(thai(now)))).toBe(expected);
   });
 
   it.each<[string, string, string | undefined]>([
@@ -41,14 +45,15 @@ describe(`in ${zone}`, () => {
     ['today once the 30th day is past', '2024-11-01', '2025-01-14'],
     ['today on the 30th day itself', '2024-12-16', '2025-01-14'],
   ])('the DD end bound: %s', (_case, start, expected) => {
-    expect(discountDayText(ddEndBound(readDiscountDay(start), local('2025-01-14 18:00')))).toBe(expected);
+    expect(discountDayText(ddEndBound(readDiscountDay(start), thai('2025-01-14 18:00')))).toBe(expected);
   });
 
   it('has no end bound without a start, and compares days, not instants', () => {
-    expect(ddEndBound('', local('2025-01-14 18:00'))).toBeUndefined();
+    expect(ddEndBound('', thai('2025-01-14 18:00'))).toBeUndefined();
     expect(sameDay(dayFromCalendar('2025-01-15'), readDiscountDay('2025-01-15'))).toBe(true);
     expect(sameDay('', undefined)).toBe(true);
-    expect(discountDayText(today(local('2025-01-14 23:59')))).toBe('2025-01-14');
+    expect(discountDayText(today(thai('2025-01-14 23:59')))).toBe('2025-01-14');
+    expect(discountDayText(today(thai('2025-01-15 01:30')))).toBe('2025-01-15');
   });
 });
 }

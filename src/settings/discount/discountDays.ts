@@ -1,13 +1,15 @@
 import type { Dayjs } from 'dayjs';
 
 import { dayjs } from '../../shared/format/thaiDayjs';
+import { thaiToday } from '../../shared/format/thaiTime';
 import { readDateValue } from '../../shared/ui/datePickers';
 
 /**
- * The days of the discount forms. Every day is a calendar day of the phone's own calendar, the
- * one the merchant picked: written "YYYY-MM-DD" from that local day and read back as that local
- * day's midnight. Nothing here goes through UTC (`toISOString` would write the day before east of
- * Greenwich), and "tomorrow" or "29 days later" are whole calendar days, not 24-hour spans.
+ * The days of the discount forms. Every day is a calendar day, the one the merchant picked:
+ * written "YYYY-MM-DD" from that day's label and read back as the phone's midnight of it. Nothing
+ * here goes through UTC (`toISOString` would write the day before east of Greenwich), "tomorrow"
+ * or "29 days later" are whole calendar days, not 24-hour spans, and "today" is the Thai day the
+ * service counts in, whatever zone the phone is set to.
  */
 export const DISCOUNT_DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -31,8 +33,9 @@ export function discountDayText(value: unknown): string | null {
   return fieldDay(value)?.format(DISCOUNT_DAY_FORMAT) ?? null;
 }
 
+/** Thai today, as a calendar day. */
 export function today(now: Date | number = Date.now()): Dayjs {
-  return dayjs(now).startOf('day');
+  return thaiToday(now);
 }
 
 export function tomorrow(now: Date | number = Date.now()): Dayjs {

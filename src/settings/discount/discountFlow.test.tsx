@@ -147,7 +147,7 @@ describe('a new DD, from the DD form through the DS form to the code', () => {
       ...reqBody,
     });
     expect(await storedDiscount()).toMatchObject({
-      totalCost: 25,
+      totalCost: 0,
       ddDiscount: { startDate: day(1), endDate: null, currentDDDiscountStatus: 'PENDING', dsDiscount: { currentDSDiscountStatus: 'PENDING' } },
     });
   });
@@ -381,7 +381,8 @@ describe('changes', () => {
     await onCodeScreen();
     typeCode(CODE);
     await until(() => top() === 'DDLandingScreen');
-    expect(await storedDiscount()).toMatchObject({ totalCost: 23, ddDiscount: { dsDiscount: { startDate: day(3), listDiscountCost: 8 } } });
+    // Both planned: nothing is in use yet.
+    expect(await storedDiscount()).toMatchObject({ totalCost: 0, ddDiscount: { dsDiscount: { startDate: day(3), listDiscountCost: 8 } } });
   });
 
   it('a running DS’s new percentage asks first, takes the code 200 ms after the confirmation, and shows from the next day', async () => {

@@ -102,9 +102,10 @@ describe('without a DD', () => {
 
 describe('with a DD', () => {
   it.each<[string, Parameters<typeof layDown>, number, Record<string, string | null>]>([
-    ['a DD without end, no DS', [period(15, 1, null)], 0, { total: '15%', dd: `${short(1)} เป็นต้นไป`, ddChip: 'จะเริ่มใช้งานเร็ว ๆ นี้', ds: null }],
-    ['a DD and its DS, both planned', [period(15, 1, 40), period(10, 2, 40)], 0, { total: '25%', dd: `${short(1)} - ${short(40)}`, ddChip: 'จะเริ่มใช้งานเร็ว ๆ นี้', ds: `${short(2)} - ${short(40)}`, dsChip: 'จะเริ่มใช้งานเร็ว ๆ นี้' }],
+    ['a DD without end, no DS', [period(15, 1, null)], 0, { total: '0%', dd: `${short(1)} เป็นต้นไป`, ddChip: 'จะเริ่มใช้งานเร็ว ๆ นี้', ds: null }],
+    ['a DD and its DS, both planned', [period(15, 1, 40), period(10, 2, 40)], 0, { total: '0%', dd: `${short(1)} - ${short(40)}`, ddChip: 'จะเริ่มใช้งานเร็ว ๆ นี้', ds: `${short(2)} - ${short(40)}`, dsChip: 'จะเริ่มใช้งานเร็ว ๆ นี้' }],
     ['both running a day later', [period(15, 1, 40), period(10, 1, 40)], 1, { total: '25%', ddChip: 'กำลังใช้งาน', dsChip: 'กำลังใช้งาน' }],
+    ['a running DD with a planned DS: the DD alone in use', [period(15, 1, 40), period(10, 3, 40)], 1, { total: '15%', ddChip: 'กำลังใช้งาน', dsChip: 'จะเริ่มใช้งานเร็ว ๆ นี้' }],
   ])('%s', async (_case, discounts, daysLater, expected) => {
     await layDown(...discounts);
     jest.setSystemTime(Date.now() + daysLater * DAY_MS);

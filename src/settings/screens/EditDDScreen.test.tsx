@@ -10,6 +10,7 @@ import {
   confirmLastAlert,
   dateBoxText,
   enterCode,
+  installServerTexts,
   openFormOverLanding,
   pickDay,
   shownDay,
@@ -17,6 +18,7 @@ import {
   setUpDiscountFormBench,
 } from '../testing/discountFormBench';
 import { settle, until } from '../testing/settingsApp';
+import { THAI_CLOCKS } from '../testing/thaiClock';
 
 const bench = setUpDiscountFormBench();
 const top = () => bench.settings.currentRoute()?.name;
@@ -32,7 +34,8 @@ function textsOf(node: unknown): string[] {
 }
 
 describe('a new DD', () => {
-  it('shows the server’s percentage, keeps the end shut until a start from tomorrow, and offers the end from start + 29 days', async () => {
+  it.each(THAI_CLOCKS)('%s, shows the server’s percentage, keeps the end shut until a start from Thai tomorrow, and offers the end from start + 29 days', async (_clock, at) => {
+    jest.setSystemTime(at());
     await openFormOverLanding(bench.settings, 'EditDDScreen');
     expect(screen.getByTestId('dd-value')).toHaveTextContent('15%');
     expect(screen.getByTestId('dd-submit-btn_disabled')).toBeTruthy();
@@ -49,6 +52,17 @@ describe('a new DD', () => {
     // A new start empties the end, whose first day moves with it.
     expect(await pickDay('dd-start-date', day(2))).toBe(true);
     expect(dateBoxText('dd-end-date')).toBeUndefined();
+    // The service, counting in Thai days, takes the start.
+    fireEvent.press(screen.getByTestId('dd-submit-btn'));
+    await until(() => top() === 'EditDSScreen');
+  });
+
+  it('draws the DD’s percentage, 15, in its explanation and its conditions', async () => {
+    await installServerTexts(bench.service);
+    await openFormOverLanding(bench.settings, 'EditDDScreen');
+    fireEvent.press(screen.getByTestId('dd-explanation'));
+    expect(screen.getByTestId('dd-explanation-line-0')).toHaveTextContent(/ส่วนลดจากร้านค้า 15% ของค่าอาหาร/);
+    expect(screen.getByTestId('discount-conditions')).toHaveTextContent(/ส่วนลด 15% ของค่าอาหารทุกคำสั่งซื้อ/);
   });
 
   it.each<[string, number | null]>([

@@ -95,7 +95,7 @@ export function EditDDScreen({ route }: EditDDScreenProps): React.JSX.Element | 
       onSubmit={submit}
       isUpdate={isUpdate}
       startLocked={isStartLocked(discount?.ddDiscount, isUpdate)}
-      values={discountTextValues(discount)}
+      texts={discountTextValues(discount)}
     />
   );
 }

@@ -6,11 +6,13 @@ import { t } from '../../i18n';
 import { settingCreators } from '../settingActions';
 import { SETTING_API_PATH as PATH } from '../settingApiPaths';
 import { SETTING_STATE_KEY } from '../settingState';
+import { SettingService } from '../SettingService';
 import { CODE, DAY_MS, day, layDown, period } from '../testing/discountBench';
 import {
   confirmLastAlert,
   dateBoxText,
   enterCode,
+  installServerTexts,
   openFormOverLanding,
   pickDay,
   setUpDiscountFormBench,
@@ -61,6 +63,18 @@ describe('the percentage, compared with the bounds as numbers', () => {
   });
 });
 
+describe('the figures of the bounds', () => {
+  it('are drawn in the value box, the explanation and the conditions: 5 - 20 for the DS, 15 for the DD', async () => {
+    await installServerTexts(bench.service);
+    await openFormOverLanding(bench.settings, 'EditDSScreen', withNewDD(null));
+    fireEvent.press(screen.getByTestId('ds-explanation'));
+    expect(screen.getByTestId('ds-value-description')).toHaveTextContent('ตั้งแต่ 5 - 20%');
+    expect(screen.getByTestId('ds-value-input')).toHaveProp('placeholder', 'ขั้นต่ำ 5% สูงสุด 20%');
+    expect(screen.getByTestId('ds-explanation-line-1')).toHaveTextContent(/ตั้งแต่ 5-20%$/);
+    expect(screen.getByTestId('discount-conditions')).toHaveTextContent(/ส่วนลด 5 - 20% ของค่าอาหาร เพิ่มจากส่วนลดดีดี 15%/);
+  });
+});
+
 describe('with a new DD', () => {
   it('opens with the DD’s days; the end is required when the DD has one; "เพิ่มส่วนลดทั้งหมด" checks the DD and sends both with the code', async () => {
     await openFormOverLanding(bench.settings, 'EditDSScreen', withNewDD(31));
@@ -87,7 +101,8 @@ describe('with a new DD', () => {
       discountType: 'DD',
       ddDiscount: { ...period(15, 1, 31), dsDiscount: { discountCost: 10, startDate: day(3), endDate: day(31) } },
     });
-    expect(await storedDiscount()).toMatchObject({ totalCost: 25 });
+    // Both planned from tomorrow: nothing is in use yet.
+    expect(await storedDiscount()).toMatchObject({ totalCost: 0, ddDiscount: { listDiscountCost: 15, dsDiscount: { listDiscountCost: 10 } } });
   });
 
   it('"เพิ่ม “ส่วนลดดีดี” เท่านั้น" with no value sends the DD alone, its DS null; the landing shows the DD row alone', async () => {
@@ -101,11 +116,57 @@ describe('with a new DD', () => {
   });
 });
 
+describe('quick taps', () => {
+  /** What the form sends, counted as the service methods are called. */
+  function countSends() {
+    return {
+      checks: [jest.spyOn(SettingService, 'validateDD'), jest.spyOn(SettingService, 'validateDS')],
+      codes: jest.spyOn(SettingService, 'postGenerateOtp'),
+    };
+  }
+  const callsOf = (sends: ReturnType<typeof countSends>) => [sends.checks.reduce((sum, spy) => sum + spy.mock.calls.length, 0), sends.codes.mock.calls.length];
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['"เพิ่มส่วนลดทั้งหมด" with a new DD', withNewDD(null), 'ds-submit-btn'],
+    ['"เพิ่ม “ส่วนลดดีดี” เท่านั้น"', withNewDD(null), 'ds-add-dd-only-btn'],
+    ['"เพิ่มส่วนลด" on the stored DD', { isUpdate: false }, 'ds-submit-btn'],
+  ])('two on %s send one check and one code request, and the code screen opens with no alert', async (_case, params, button) => {
+    if (params.isUpdate === false && !params.isCreateFromDD) await layDown(period(15, 1, null));
+    await openFormOverLanding(bench.settings, 'EditDSScreen', params);
+    typeValue('8');
+    await settle(5);
+    const sends = countSends();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await enterCode(bench.settings);
+    await until(() => top() === 'DDLandingScreen');
+    expect(callsOf(sends)).toEqual([1, 1]);
+    expect(bench.settings.alerts).toEqual([]);
+  });
+
+  it('after a check that failed, the form sends the next tap', async () => {
+    await bench.control.refuse(PATH.VALIDATE_DD, { httpStatus: 500 });
+    await openFormOverLanding(bench.settings, 'EditDSScreen', withNewDD(null));
+    typeValue('8');
+    await settle(5);
+    const sends = countSends();
+    fireEvent.press(screen.getByTestId('ds-submit-btn'));
+    fireEvent.press(screen.getByTestId('ds-submit-btn'));
+    await until(() => bench.settings.alerts.length === 1);
+    expect(callsOf(sends)).toEqual([1, 0]);
+    expect(top()).toBe('EditDSScreen');
+    await bench.control.unrefuse(PATH.VALIDATE_DD);
+    fireEvent.press(screen.getByTestId('ds-submit-btn'));
+    await enterCode(bench.settings);
+    expect(callsOf(sends)).toEqual([2, 1]);
+  });
+});
+
 describe('added to the stored DD', () => {
-  it.each<[string, number, number, number]>([
-    ['a running DD: from tomorrow', 1, 5, 1],
-    ['a planned DD: from its start', 5, 0, 5],
-  ])('%s, the end required within the DD', async (_case, ddStart, daysLater, firstDay) => {
+  it.each<[string, number, number, number, number]>([
+    ['a running DD: from tomorrow', 1, 5, 1, 15],
+    ['a planned DD: from its start', 5, 0, 5, 0],
+  ])('%s, the end required within the DD', async (_case, ddStart, daysLater, firstDay, inUse) => {
     await layDown(period(15, ddStart, 40));
     jest.setSystemTime(Date.now() + daysLater * DAY_MS);
     await openFormOverLanding(bench.settings, 'EditDSScreen', { isUpdate: false });
@@ -119,7 +180,8 @@ describe('added to the stored DD', () => {
     await enterCode(bench.settings);
     await until(() => top() === 'DDLandingScreen');
     expect((await bench.control.lastRequest(PATH.VALIDATE_DS))?.body).toEqual({ isUpdate: false, dsDiscount: { discountCost: 8, startDate: day(firstDay), endDate: day(ddEnd) } });
-    expect(await storedDiscount()).toMatchObject({ totalCost: 23, ddDiscount: { dsDiscount: { listDiscountCost: 8, startDate: day(firstDay) } } });
+    // The DS is planned: in use is the DD, while it runs.
+    expect(await storedDiscount()).toMatchObject({ totalCost: inUse, ddDiscount: { dsDiscount: { listDiscountCost: 8, startDate: day(firstDay) } } });
   });
 });
 

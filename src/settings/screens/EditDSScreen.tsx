@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { httpCreators } from '../../../core/http';
 import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../app/navigation';
 import type { RootState } from '../../app/store/rootReducer';
 import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
@@ -12,6 +11,7 @@ import { discountTextValues } from '../discount/discountTexts';
 import { DSForm } from '../discount/forms/DSForm';
 import { dsFormMode, dsInitialValues, dsPeriodFrame, dsRecordOf, validateDSForm, type DSFormValues } from '../discount/forms/dsFormRules';
 import { confirmLeave, leaveForGoneDiscount } from '../discount/forms/leaveDiscountForm';
+import { useOneCheckAtATime } from '../discount/forms/useOneCheckAtATime';
 import { DS_FORM_FIELD_NAME as FIELD, SETTING_SCREEN } from '../settingConstants';
 import { settingSaga } from '../settingSagas';
 import { settingStateSelector } from '../settingSelectors';
@@ -31,7 +31,8 @@ const storedDiscount = (): MerchantDiscount | undefined => selectDiscount(StoreR
 export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | null {
   const params = route.params;
   const mode = dsFormMode(params ?? {});
-  const dispatch = useDispatch();
+  // Two quick taps send one check, and so one code request.
+  const sendCheck = useOneCheckAtATime();
   const discount = useSelector(selectDiscount);
   const [initialValues, setInitialValues] = useState<DSFormValues | undefined>(undefined);
 
@@ -65,14 +66,12 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
   const newDD = params?.ddDiscount;
   const sendNewDD = (dsDiscount: DiscountPeriod | null) => {
     if (!newDD) return;
-    dispatch(
-      httpCreators.request({
-        service: SettingService.validateDD,
-        serviceParams: { isUpdate: false, ddDiscount: newDD },
-        sagaHandler: settingSaga.validateAddDDFormHandler,
-        callbackParams: { reqBody: { discountType: 'DD', ddDiscount: { ...newDD, dsDiscount } } },
-      }),
-    );
+    sendCheck({
+      service: SettingService.validateDD,
+      serviceParams: { isUpdate: false, ddDiscount: newDD },
+      sagaHandler: settingSaga.validateAddDDFormHandler,
+      callbackParams: { reqBody: { discountType: 'DD', ddDiscount: { ...newDD, dsDiscount } } },
+    });
   };
 
   const submit = (values: DSFormValues) => {
@@ -87,19 +86,17 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
         leaveForGoneDiscount();
         return;
       }
-      dispatch(
-        httpCreators.request({
-          service: SettingService.validateDS,
-          serviceParams: { isUpdate: false, dsDiscount: ds },
-          sagaHandler: settingSaga.validateAddDSFormHandler,
-          callbackParams: {
-            reqBody: {
-              discountType: 'DS',
-              ddDiscount: { discountCost: dd.detailDiscountCost, startDate: dd.startDate, endDate: dd.endDate ?? null, dsDiscount: ds },
-            },
+      sendCheck({
+        service: SettingService.validateDS,
+        serviceParams: { isUpdate: false, dsDiscount: ds },
+        sagaHandler: settingSaga.validateAddDSFormHandler,
+        callbackParams: {
+          reqBody: {
+            discountType: 'DS',
+            ddDiscount: { discountCost: dd.detailDiscountCost, startDate: dd.startDate, endDate: dd.endDate ?? null, dsDiscount: ds },
           },
-        }),
-      );
+        },
+      });
       return;
     }
     const merchantDiscountId = dd?.dsDiscount?.merchantDiscountId;
@@ -107,14 +104,12 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
       leaveForGoneDiscount();
       return;
     }
-    dispatch(
-      httpCreators.request({
-        service: SettingService.validateDS,
-        serviceParams: { isUpdate: true, dsDiscount: ds },
-        sagaHandler: settingSaga.validateEditDSHandler,
-        callbackParams: { reqBody: { merchantDiscountId, ...ds } },
-      }),
-    );
+    sendCheck({
+      service: SettingService.validateDS,
+      serviceParams: { isUpdate: true, dsDiscount: ds },
+      sagaHandler: settingSaga.validateEditDSHandler,
+      callbackParams: { reqBody: { merchantDiscountId, ...ds } },
+    });
   };
 
   if (!initialValues) return null;
@@ -125,7 +120,7 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
       onSubmit={submit}
       mode={mode}
       frame={frame}
-      values={discountTextValues(discount)}
+      texts={discountTextValues(discount)}
       startedWithValue={initialValues[FIELD.DS_VALUE] !== undefined}
       startedWithEnd={initialValues[FIELD.DS_END_DATE] !== undefined}
       onAddDDOnly={() => sendNewDD(null)}

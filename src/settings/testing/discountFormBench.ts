@@ -10,6 +10,7 @@ import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
 import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import { NavigationHelper } from '../../app/navigation';
+import { setRemoteTexts } from '../../i18n';
 import { formatDateShortMonth } from '../../shared/format/dates';
 import { CONFIRM_TO_CODE_DELAY_MS } from '../discount/discountFormHandlers';
 import { readDiscountDay } from '../discount/discountDays';
@@ -48,11 +49,19 @@ export function setUpDiscountFormBench(): DiscountFormBench {
   });
   afterEach(async () => {
     jest.useRealTimers();
+    setRemoteTexts(undefined);
     closeSettingsApp();
     jest.restoreAllMocks();
     await resetLocalService(bench.service);
   });
   return bench;
+}
+
+/** The service's own texts installed, as the start-up installs them from its static files. */
+export async function installServerTexts(service: LocalService): Promise<void> {
+  const answer = await fetch(`${service.staticBaseUrl}/translation.json`);
+  // Parsed here rather than by fetch, so the texts are objects of the test's own realm.
+  expect(setRemoteTexts((JSON.parse(await answer.text()) as { th?: unknown }).th)).toBe(true);
 }
 
 /** The landing with the service's answer in the store, then the form `name` opened over it. */

@@ -10,7 +10,8 @@ import { dayjs, THAI_UTC_OFFSET_MINUTES } from './thaiDayjs';
  */
 const THAI_OFFSET_MS = THAI_UTC_OFFSET_MINUTES * 60_000;
 
-type Instant = Date | number;
+/** A moment: a `Date` or milliseconds since the epoch. */
+export type Instant = Date | number;
 
 const millisOf = (instant: Instant): number => (typeof instant === 'number' ? instant : instant.getTime());
 

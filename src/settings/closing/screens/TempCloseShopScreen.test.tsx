@@ -11,8 +11,10 @@ import { change } from '../../../shared/ui/form';
 import { DISABLED_TEST_ID_SUFFIX } from '../../../shared/ui/testProps';
 import { SETTING_API_PATH } from '../../settingApiPaths';
 import { SETTING_REDUX_FORM_FIELD_NAME, SETTING_REDUX_FORM_NAME } from '../../settingConstants';
-import { openSettingsApp, openStack, settingsControl, type SettingsApp } from '../../testing/settingsApp';
+import { watchConsole } from '../../../../test/localPool';
+import { openSettingsApp, openStack, settingsControl, settle, type SettingsApp } from '../../testing/settingsApp';
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
+import { THAI_CLOCKS, thaiDay, thaiWallClock } from '../../testing/thaiClock';
 
 jest.mock('../../../app/envConfig', () => {
   const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
@@ -44,24 +46,45 @@ describe('the temporary closing screen', () => {
     await openScreen(config);
     expect(screen.getByTestId('temp-close-description').props.children).toBe(`เลือกระยะเวลาปิดชั่วคราวได้ไม่เกิน ${days} วัน`);
     const picker = screen.UNSAFE_getByType(KSVDatePicker).props as { minDate: dayjs.Dayjs; maxDate: dayjs.Dayjs };
-    const today = dayjs().startOf('day');
-    expect(dayText(picker.minDate)).toBe(dayText(today.add(1, 'day')));
-    expect(dayText(picker.maxDate)).toBe(dayText(today.add(days, 'day')));
+    expect(dayText(picker.minDate)).toBe(dayText(thaiDay(Date.now(), 1)));
+    expect(dayText(picker.maxDate)).toBe(dayText(thaiDay(Date.now(), days)));
     // With "0" the last day lies before the first: nothing can be picked.
     expect(picker.maxDate.isBefore(picker.minDate)).toBe(days === 0);
     expect(screen.getByTestId(`temp-close-shop-confirm${DISABLED_TEST_ID_SUFFIX}`)).toBeTruthy();
     expect(screen.queryByTestId('temp-close-shop-confirm')).toBeNull();
   });
 
-  it('closes until the picked day and goes back to the hub', async () => {
-    // A morning on the device's clock, so that the picked day lies ahead in Thai time too.
-    jest.useFakeTimers({ now: dayjs().startOf('day').add(8, 'hour').toDate(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  it('tells a refused closing, keeps the picked day for another try, and writes no console line', async () => {
+    await settingsControl(run.service).refuse(SETTING_API_PATH.TOGGLE_SHOP, { translationKey: 'shop.toggle.notAllowed' });
     await openScreen(maximumDay('3'));
-    const reopenDay = dayjs().startOf('day').add(3, 'day');
+    const logged = watchConsole();
+    const reopenDay = dayjs(dayText(thaiDay(Date.now(), 2)));
+    settings.dispatch(change(SETTING_REDUX_FORM_NAME.TEMP_CLOSE_SHOP_FORM, SETTING_REDUX_FORM_FIELD_NAME.TEMP_CLOSE_SHOP_DATE, reopenDay));
+    fireEvent.press(screen.getByTestId('temp-close-shop-confirm'));
+    await until(() => settings.alerts.length === 1);
+    await settle();
+    expect(settings.currentRoute()?.name).toBe('TempCloseShopScreen');
+    expect(screen.getByTestId('temp-close-shop-confirm')).toBeTruthy();
+    // The order screen below may still log its own announcement.
+    expect(logged.lines.filter((line) => !line.startsWith('announcement'))).toEqual([]);
+  });
+
+  it.each(THAI_CLOCKS)('%s, offers Thai tomorrow to day N, closes until the picked day and goes back to the hub', async (_clock, at) => {
+    const now = at();
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    await openScreen(maximumDay('3'));
+    const picker = screen.UNSAFE_getByType(KSVDatePicker).props as { minDate: dayjs.Dayjs; maxDate: dayjs.Dayjs };
+    expect([dayText(picker.minDate), dayText(picker.maxDate)]).toEqual([dayText(thaiDay(now, 1)), dayText(thaiDay(now, 3))]);
+    // The day as the calendar gives it: the device's midnight of the picked date.
+    const reopenDay = dayjs(dayText(thaiDay(now, 3)));
     settings.dispatch(change(SETTING_REDUX_FORM_NAME.TEMP_CLOSE_SHOP_FORM, SETTING_REDUX_FORM_FIELD_NAME.TEMP_CLOSE_SHOP_DATE, reopenDay));
     fireEvent.press(screen.getByTestId('temp-close-shop-confirm'));
     await until(() => settings.currentRoute()?.name === 'SettingMainScreen');
     const sent = await settingsControl(run.service).lastRequest(SETTING_API_PATH.TOGGLE_SHOP);
-    expect(sent?.body).toMatchObject({ scheduleType: 'SCHEDULE', endDate: reopenDay.format('YYYY-MM-DD 00:00:00') });
+    expect(sent?.body).toEqual({
+      scheduleType: 'SCHEDULE',
+      startDate: thaiWallClock(now).format('YYYY-MM-DD HH:mm:ss'),
+      endDate: thaiDay(now, 3).format('YYYY-MM-DD 00:00:00'),
+    });
   });
 });

@@ -49,10 +49,21 @@ export function ManageConsentScreen({ route }: ManageConsentScreenProps): React.
   };
   const html = consentPage(text(consentInfo?.content?.title), text(consentInfo?.content?.body));
 
+  // The choices and the button stand under the page, not in its scroll: the page's height comes
+  // half a second after it has loaded, and what lay below it would jump down under a finger.
   return (
     <View style={[commonStyles.flex, commonStyles.background]} testID="manage-consent">
-      <ScrollView contentContainerStyle={styles.page}>
-        <DiscountPage html={html} height={page.height} onMessage={page.onMessage} testId="manage-consent-webview" />
+      <View style={commonStyles.flex}>
+        <ScrollView contentContainerStyle={styles.page}>
+          <DiscountPage html={html} height={page.height} onMessage={page.onMessage} testId="manage-consent-webview" />
+        </ScrollView>
+        {page.ready ? null : (
+          <View style={[StyleSheet.absoluteFill, styles.cover]} testID="manage-consent-loading">
+            <LoadingAnimation />
+          </View>
+        )}
+      </View>
+      <View style={styles.footer} testID="manage-consent-choices">
         <View style={styles.choices}>
           <View style={styles.choice}>
             <KSVRadioButton text={t('setting.manageConsent.accept')} focused={choice === true} onPress={() => setChoice(true)} testID="manage-consent-accept" />
@@ -64,12 +75,7 @@ export function ManageConsentScreen({ route }: ManageConsentScreenProps): React.
         <View style={styles.save}>
           <KSVNewButton text={t('setting.manageConsent.save')} onPress={save} stretch testID="manage-consent-save" />
         </View>
-      </ScrollView>
-      {page.ready ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="manage-consent-loading">
-          <LoadingAnimation />
-        </View>
-      )}
+      </View>
       <KSVModalTwoBtn
         isVisible={askingToLeave}
         title={t('setting.manageConsent.modal.title')}
@@ -88,6 +94,7 @@ const B = metrics.baseMargin;
 
 const styles = StyleSheet.create({
   page: { paddingBottom: B },
+  footer: { paddingBottom: B, backgroundColor: colors.whiteBackground },
   choices: { flexDirection: 'row', paddingHorizontal: B, paddingVertical: B },
   choice: { flex: 1 },
   save: { paddingHorizontal: B },

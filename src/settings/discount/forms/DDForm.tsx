@@ -24,7 +24,8 @@ const shortDay = (value: unknown): string => formatDateShortMonth(value as DateI
 export interface DDFormOwnProps {
   isUpdate: boolean;
   startLocked: boolean;
-  values: DiscountTextValues;
+  /** The figures of the explanation and the conditions (not `values`, which the form fills with its own). */
+  texts: DiscountTextValues;
 }
 
 type DDFormProps = DDFormOwnProps & InjectedFormProps<DDFormValues, DDFormOwnProps>;
@@ -38,7 +39,7 @@ function emptyEndOnNewStart(_event: unknown, next: unknown, previous: unknown): 
   if (!sameDay(next, previous)) StoreRegistryHelper.store.dispatch(change(FORM, FIELD.DD_END_DATE, ''));
 }
 
-function DDFormBody({ isUpdate, startLocked, values, handleSubmit }: DDFormProps): React.JSX.Element {
+function DDFormBody({ isUpdate, startLocked, texts, handleSubmit }: DDFormProps): React.JSX.Element {
   const start = useSelector((state: FormRootState) => selectValue(state, FIELD.DD_START_DATE) as unknown);
   const endBound = ddEndBound(start);
   const hasStart = endBound !== undefined;
@@ -59,9 +60,9 @@ function DDFormBody({ isUpdate, startLocked, values, handleSubmit }: DDFormProps
             header={t('setting.dd.tooltip.header')}
             bullet=" • "
             lines={[
-              serverText('remote.discountDD.text1', 'setting.dd.tooltip.discountDDtext1', values),
-              serverText('remote.discountDD.text2', 'setting.dd.tooltip.discountDDtext2', values),
-              serverText('remote.discountDD.text3', 'setting.dd.tooltip.discountDDtext3', values),
+              serverText('remote.discountDD.text1', 'setting.dd.tooltip.discountDDtext1', texts),
+              serverText('remote.discountDD.text2', 'setting.dd.tooltip.discountDDtext2', texts),
+              serverText('remote.discountDD.text3', 'setting.dd.tooltip.discountDDtext3', texts),
             ]}
             testID="dd-explanation"
           />
@@ -98,7 +99,7 @@ function DDFormBody({ isUpdate, startLocked, values, handleSubmit }: DDFormProps
             testID: 'dd-end-date',
           }}
         />
-        <DiscountConditions html={serverText('remote.discountDDcondition.text1', undefined, values)} />
+        <DiscountConditions html={serverText('remote.discountDDcondition.text1', undefined, texts)} />
         {isUpdate ? null : <View style={styles.inlineButton}>{button}</View>}
       </ScrollView>
       {isUpdate ? <View style={styles.fixedButton}>{button}</View> : null}

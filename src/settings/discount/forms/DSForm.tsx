@@ -33,7 +33,8 @@ const shortDay = (value: unknown): string => formatDateShortMonth(value as DateI
 export interface DSFormOwnProps {
   mode: DSFormMode;
   frame: DSPeriodFrame;
-  values: DiscountTextValues;
+  /** The figures of the texts (not `values`, which the form fills with its own). */
+  texts: DiscountTextValues;
   /** The form started with a value, or an end: their errors show at once. */
   startedWithValue: boolean;
   startedWithEnd: boolean;
@@ -48,7 +49,7 @@ function emptyEndOnNewStart(_event: unknown, next: unknown, previous: unknown): 
   if (!sameDay(next, previous)) StoreRegistryHelper.store.dispatch(change(FORM, FIELD.DS_END_DATE, ''));
 }
 
-function DSFormBody({ mode, frame, values, startedWithValue, startedWithEnd, onAddDDOnly, handleSubmit }: DSFormProps): React.JSX.Element {
+function DSFormBody({ mode, frame, texts, startedWithValue, startedWithEnd, onAddDDOnly, handleSubmit }: DSFormProps): React.JSX.Element {
   const start = useSelector((state: FormRootState) => selectValue(state, FIELD.DS_START_DATE) as unknown);
   const valid = useFormValid(FORM);
   const bounds = dsDayBounds(mode, frame, start);
@@ -62,8 +63,8 @@ function DSFormBody({ mode, frame, values, startedWithValue, startedWithEnd, onA
             header={t('setting.ds.tooltipHeader')}
             bullet={t('setting.ds.bullet')}
             lines={[
-              serverText('remote.discountDS.text1', 'setting.ds.discountDSText1', values),
-              serverText('remote.discountDS.text2', 'setting.ds.discountDSText2', values),
+              serverText('remote.discountDS.text1', 'setting.ds.discountDSText1', texts),
+              serverText('remote.discountDS.text2', 'setting.ds.discountDSText2', texts),
             ]}
             testID="ds-explanation"
           />
@@ -71,7 +72,7 @@ function DSFormBody({ mode, frame, values, startedWithValue, startedWithEnd, onA
         <Field
           name={FIELD.DS_VALUE}
           component={ValueField}
-          props={{ values, errorWithoutTouched: startedWithValue }}
+          props={{ texts, errorWithoutTouched: startedWithValue }}
         />
         <Field
           name={FIELD.DS_START_DATE}
@@ -104,7 +105,7 @@ function DSFormBody({ mode, frame, values, startedWithValue, startedWithEnd, onA
             testID: 'ds-end-date',
           }}
         />
-        <DiscountConditions html={serverText('remote.discountDScondition.text1', undefined, values)} />
+        <DiscountConditions html={serverText('remote.discountDScondition.text1', undefined, texts)} />
         {mode === 'edit' ? null : <View style={styles.inlineButton}>{submit}</View>}
         {mode === 'withNewDD' ? (
           <View style={styles.inlineButton}>
@@ -118,19 +119,19 @@ function DSFormBody({ mode, frame, values, startedWithValue, startedWithEnd, onA
 }
 
 interface ValueFieldProps extends FieldBindingProps<string | number> {
-  values?: DiscountTextValues;
+  texts?: DiscountTextValues;
   errorWithoutTouched?: boolean;
 }
 
-function ValueField({ values, errorWithoutTouched, ...binding }: ValueFieldProps) {
+function ValueField({ texts, errorWithoutTouched, ...binding }: ValueFieldProps) {
   return (
     <KSVNewPriceBox
       {...binding}
       percent
       maxLength={2}
       label={t('setting.ds.form.label.dsValue')}
-      description={t('setting.ds.form.description.dsValueDesc', { min: values?.min, max: values?.max })}
-      placeholder={t('setting.ds.form.placeholder.dsValue', { min: values?.min, max: values?.max })}
+      description={t('setting.ds.form.description.dsValueDesc', { min: texts?.min, max: texts?.max })}
+      placeholder={t('setting.ds.form.placeholder.dsValue', { min: texts?.min, max: texts?.max })}
       errorWithoutTouched={errorWithoutTouched}
       testID="ds-value"
     />

@@ -4,8 +4,10 @@ import { discountDayText } from '../discountDays';
 import { ddInitialValues, ddRecordOf, validateDDForm } from './ddFormRules';
 import { dsDayBounds, dsFormMode, dsInitialValues, dsPeriodFrame, dsRecordOf, validateDSForm } from './dsFormRules';
 import type { MerchantDiscount } from '../../settingState';
+import { dayjs } from '../../../shared/format/thaiDayjs';
 
-const NOW = new Date(2025, 0, 14, 15, 0).getTime();
+/** 15:00 on 14 January 2025, Thai time, the day the service counts in. */
+const NOW = dayjs.utc('2025-01-14 08:00').valueOf();
 const RANGE = t('setting.ds.form.error.dsValue', { min: '5', max: '20' });
 const REQUIRED = t('shared.error.required');
 const day = (value: unknown) => discountDayText(value);

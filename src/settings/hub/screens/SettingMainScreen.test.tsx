@@ -8,12 +8,11 @@ import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainCreators } from '../../../app/main/mainCreators';
 import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
 import { setRemoteTexts } from '../../../i18n/remoteTexts';
-import { getClipboardText } from '../../../platform/clipboard/fake';
+import { failNextClipboardWrite, getClipboardText } from '../../../platform/clipboard/fake';
 import { device } from '../../../platform/device';
 import { setFakeDeviceInfo } from '../../../platform/device/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { failNextShare, getSharedMessages } from '../../../platform/share/fake';
-import { dayjs } from '../../../shared/format/thaiDayjs';
+import { failNextShare, getSharedMessages, setShareAvailable } from '../../../platform/share/fake';
 import { NotificationHelper } from '../../../orders';
 import type { DropdownNotice, NotificationDropdownHandle } from '../../../app/overlays/notificationDropdownTypes';
 import { SETTING_API_PATH } from '../../settingApiPaths';
@@ -29,6 +28,7 @@ import {
   type SettingsApp,
 } from '../../testing/settingsApp';
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
+import { THAI_CLOCKS, thaiDay, thaiWallClock } from '../../testing/thaiClock';
 
 jest.mock('../../../app/envConfig', () => {
   const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
@@ -94,6 +94,26 @@ describe('the settings hub', () => {
     expect(settings.alerts).toEqual(alerts);
   });
 
+  it.each<[string, boolean, string, string[], unknown[]]>([
+    ['copies the link and says so', true, `${SHARE_START}10001`, ['คัดลอกลิงก์ร้านค้าแล้ว นำไปวางเพื่อแชร์ได้เลย'], []],
+    ['shows the generic alert when the clipboard refuses the link too', false, '', [], [GENERIC]],
+  ])('where the browser has no share sheet, %s', async (_case, clipboardTakes, copied, said, alerts) => {
+    await openHub();
+    const banners: DropdownNotice[] = [];
+    const bannerRef = NotificationHelper.dropdownRef as MutableRefObject<NotificationDropdownHandle | null>;
+    bannerRef.current = { show: (notice) => void banners.push(notice) };
+    setShareAvailable(false);
+    if (!clipboardTakes) failNextClipboardWrite();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      fireEvent.press(screen.getByTestId('setting-item-shareLink'));
+      await settle();
+      expect([getClipboardText(), banners.map((banner) => banner.message), settings.alerts]).toEqual([copied, said, alerts]);
+    } finally {
+      bannerRef.current = null;
+    }
+  });
+
   it('shows the generic alert when there is no link to share', async () => {
     await openHub(FOOD_OWNER, { config: [] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -135,17 +155,22 @@ describe('the settings hub', () => {
     expect(await toggleRequest()).toMatchObject({ method: 'PATCH', hasBody: false });
   });
 
-  it('closes for today until the start of tomorrow, and shows the reopening day', async () => {
-    // A morning on the device's clock, so that the start of its tomorrow lies ahead in Thai time too.
-    jest.useFakeTimers({ now: dayjs().startOf('day').add(8, 'hour').toDate(), doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  it.each(THAI_CLOCKS)('%s, closes for today until the start of Thai tomorrow, and shows the reopening day', async (_clock, at) => {
+    const now = at();
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
     await openHub();
     fireEvent.press(screen.getByTestId('setting-shop-switch'));
     fireEvent.press(screen.getByTestId('modal-option_closeToday'));
     fireEvent.press(screen.getByTestId('temp-close-confirm'));
     await until(() => text('setting-shop-status-text') !== 'เปิดรับคำสั่งซื้อ' && idle());
     const sent = await toggleRequest();
-    expect(sent).toMatchObject({ method: 'PATCH', hasBody: true, body: { scheduleType: 'ONE_DAY', endDate: dayjs().add(1, 'day').format('YYYY-MM-DD 00:00:00') } });
-    expect(text('setting-shop-status-text')).toBe(`เปิดวันที่ ${dayjs().add(1, 'day').format('DD/MM/')}${dayjs().year() + 543}`);
+    const tomorrow = thaiDay(now, 1);
+    expect(sent).toMatchObject({
+      method: 'PATCH',
+      hasBody: true,
+      body: { scheduleType: 'ONE_DAY', startDate: thaiWallClock(now).format('YYYY-MM-DD HH:mm:ss'), endDate: tomorrow.format('YYYY-MM-DD 00:00:00') },
+    });
+    expect(text('setting-shop-status-text')).toBe(`เปิดวันที่ ${tomorrow.format('DD/MM/')}${tomorrow.year() + 543}`);
     expect(settings.alerts).toEqual([]);
   });
 
