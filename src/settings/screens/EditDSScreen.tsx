@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { httpCreators } from '../../../core/http';
 import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../app/navigation';
 import type { RootState } from '../../app/store/rootReducer';
 import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
@@ -66,12 +67,14 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
   const newDD = params?.ddDiscount;
   const sendNewDD = (dsDiscount: DiscountPeriod | null) => {
     if (!newDD) return;
-    sendCheck({
-      service: SettingService.validateDD,
-      serviceParams: { isUpdate: false, ddDiscount: newDD },
-      sagaHandler: settingSaga.validateAddDDFormHandler,
-      callbackParams: { reqBody: { discountType: 'DD', ddDiscount: { ...newDD, dsDiscount } } },
-    });
+    sendCheck(
+      httpCreators.request({
+        service: SettingService.validateDD,
+        serviceParams: { isUpdate: false, ddDiscount: newDD },
+        sagaHandler: settingSaga.validateAddDDFormHandler,
+        callbackParams: { reqBody: { discountType: 'DD', ddDiscount: { ...newDD, dsDiscount } } },
+      }),
+    );
   };
 
   const submit = (values: DSFormValues) => {
@@ -86,17 +89,19 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
         leaveForGoneDiscount();
         return;
       }
-      sendCheck({
-        service: SettingService.validateDS,
-        serviceParams: { isUpdate: false, dsDiscount: ds },
-        sagaHandler: settingSaga.validateAddDSFormHandler,
-        callbackParams: {
-          reqBody: {
-            discountType: 'DS',
-            ddDiscount: { discountCost: dd.detailDiscountCost, startDate: dd.startDate, endDate: dd.endDate ?? null, dsDiscount: ds },
+      sendCheck(
+        httpCreators.request({
+          service: SettingService.validateDS,
+          serviceParams: { isUpdate: false, dsDiscount: ds },
+          sagaHandler: settingSaga.validateAddDSFormHandler,
+          callbackParams: {
+            reqBody: {
+              discountType: 'DS',
+              ddDiscount: { discountCost: dd.detailDiscountCost, startDate: dd.startDate, endDate: dd.endDate ?? null, dsDiscount: ds },
+            },
           },
-        },
-      });
+        }),
+      );
       return;
     }
     const merchantDiscountId = dd?.dsDiscount?.merchantDiscountId;
@@ -104,12 +109,14 @@ export function EditDSScreen({ route }: EditDSScreenProps): React.JSX.Element | 
       leaveForGoneDiscount();
       return;
     }
-    sendCheck({
-      service: SettingService.validateDS,
-      serviceParams: { isUpdate: true, dsDiscount: ds },
-      sagaHandler: settingSaga.validateEditDSHandler,
-      callbackParams: { reqBody: { merchantDiscountId, ...ds } },
-    });
+    sendCheck(
+      httpCreators.request({
+        service: SettingService.validateDS,
+        serviceParams: { isUpdate: true, dsDiscount: ds },
+        sagaHandler: settingSaga.validateEditDSHandler,
+        callbackParams: { reqBody: { merchantDiscountId, ...ds } },
+      }),
+    );
   };
 
   if (!initialValues) return null;

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type RequestPayload } from '../../../../core/http';
+import type { RequestAction } from '../../../../core/http';
 
 /**
  * Sends a form's check, one at a time: while a check is out, further taps send nothing. The
@@ -12,14 +12,14 @@ import { httpCreators, type RequestPayload } from '../../../../core/http';
  * the confirmation or the code, whose cover takes the taps) or stays with an alert, for the
  * merchant to try again.
  */
-export function useOneCheckAtATime(): <P, R, C>(payload: RequestPayload<P, R, C>) => void {
+export function useOneCheckAtATime(): <P, R, C>(request: RequestAction<P, R, C>) => void {
   const dispatch = useDispatch();
   const checking = useRef(false);
   return useCallback(
-    <P, R, C>(payload: RequestPayload<P, R, C>) => {
+    <P, R, C>(request: RequestAction<P, R, C>) => {
       if (checking.current) return;
       checking.current = true;
-      const handler = payload.sagaHandler;
+      const handler = request.payload.sagaHandler;
       function* handledThenFree(answer: R, params: C | undefined): SagaIterator {
         try {
           if (handler) yield call(handler, answer, params);
@@ -29,7 +29,7 @@ export function useOneCheckAtATime(): <P, R, C>(payload: RequestPayload<P, R, C>
       }
       // The request road names the handler in its lines.
       Object.defineProperty(handledThenFree, 'name', { value: handler?.name ?? 'checkHandler' });
-      dispatch(httpCreators.request({ ...payload, sagaHandler: handledThenFree }));
+      dispatch({ ...request, payload: { ...request.payload, sagaHandler: handledThenFree } });
     },
     [dispatch],
   );
