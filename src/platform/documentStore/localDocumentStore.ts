@@ -1,103 +1,17 @@
-import { LINK_UNREACHABLE, type LinkFrame, type LocalServiceLink } from '../localService/localServiceLink';
-import type {
-  DocumentChange,
-  DocumentChangeType,
-  DocumentQuery,
-  DocumentStore,
-  DocumentStoreError,
-  QuerySnapshot,
-  StoredDocument,
-} from './DocumentStore';
+import type { LinkFrame, LocalServiceLink } from '../localService/localServiceLink';
+import type { DocumentStore } from './DocumentStore';
+import { createDocumentListeners } from './documentListeners';
+import {
+  DOCUMENT_FRAME,
+  documentOfReply,
+  documentsOfReply,
+  INVALID_CUSTOM_TOKEN,
+  isListenerFrame,
+  readRequest,
+  storeError,
+} from './documentFrames';
 
-/** The frames of the document store on the local service's link. */
-export const DOCUMENT_FRAME = {
-  SIGN_IN: 'signIn',
-  RESUME: 'resume',
-  SIGN_OUT: 'signOut',
-  LISTEN: 'listen',
-  UNLISTEN: 'unlisten',
-  /** The whole result of a query, sent when it is attached (again). */
-  SNAPSHOT: 'snapshot',
-  /** What changed in a query's result since the last frame. */
-  CHANGES: 'changes',
-  LISTEN_ERROR: 'listenError',
-  /** One document, read once. */
-  GET: 'get',
-  /** A query run once. */
-  QUERY: 'query',
-} as const;
-
-/** The refusal of a custom token the service does not accept. */
-export const INVALID_CUSTOM_TOKEN = 'auth/invalid-custom-token';
-
-interface KnownDocument {
-  version: number;
-  data: Record<string, unknown>;
-}
-
-interface LocalListener {
-  query: DocumentQuery;
-  /** The result as last reported; absent until the first snapshot. */
-  view: Map<string, KnownDocument> | undefined;
-  onNext(snapshot: QuerySnapshot): void;
-  onError(error: DocumentStoreError): void;
-}
-
-interface FrameDocument extends KnownDocument {
-  id: string;
-  type?: DocumentChangeType;
-}
-
-const CHANGE_TYPES: readonly string[] = ['added', 'modified', 'removed'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function storeError(code: unknown, message: string): DocumentStoreError & Error {
-  return Object.assign(new Error(message), { code: typeof code === 'string' ? code : LINK_UNREACHABLE });
-}
-
-/** The documents of a frame that have the shape the service writes; the others are left out. */
-function frameDocuments(entries: unknown, withType: boolean): FrameDocument[] | undefined {
-  if (!Array.isArray(entries)) return undefined;
-  const documents: FrameDocument[] = [];
-  let skipped = 0;
-  for (const entry of entries) {
-    const valid =
-      isRecord(entry) &&
-      typeof entry.id === 'string' &&
-      typeof entry.version === 'number' &&
-      isRecord(entry.data) &&
-      (!withType || CHANGE_TYPES.includes(entry.type as string));
-    if (valid) documents.push(entry as unknown as FrameDocument);
-    else skipped += 1;
-  }
-  // Never the documents themselves: they hold customers' names and phone numbers.
-  if (skipped > 0) console.warn(`Local document store: ${skipped} malformed document(s) skipped`);
-  return documents;
-}
-
-/** What a whole result means to a listener that saw `view` before: every difference as a change. */
-function changesAgainst(
-  view: Map<string, KnownDocument> | undefined,
-  documents: readonly FrameDocument[],
-): { next: Map<string, KnownDocument>; changes: DocumentChange[] } {
-  const next = new Map<string, KnownDocument>();
-  const changes: DocumentChange[] = [];
-  for (const { id, version, data } of documents) {
-    next.set(id, { version, data });
-    const known = view?.get(id);
-    if (!known) changes.push({ type: 'added', id, data });
-    else if (known.version !== version) changes.push({ type: 'modified', id, data });
-  }
-  if (view) {
-    for (const [id, known] of view) {
-      if (!next.has(id)) changes.push({ type: 'removed', id, data: known.data });
-    }
-  }
-  return { next, changes };
-}
+export { DOCUMENT_FRAME, INVALID_CUSTOM_TOKEN } from './documentFrames';
 
 export type LocalDocumentStore = DocumentStore & {
   /** For the benchmark: listeners attached now. */
@@ -116,8 +30,7 @@ export type LocalDocumentStore = DocumentStore & {
 export function createLocalDocumentStore(link: LocalServiceLink): LocalDocumentStore {
   let session: string | undefined;
   let signedIn = false;
-  let nextListenerId = 0;
-  const listeners = new Map<number, LocalListener>();
+  const listeners = createDocumentListeners(link);
   const signedInListeners = new Set<(signedIn: boolean) => void>();
 
   const setSignedIn = (value: boolean): void => {
@@ -126,65 +39,8 @@ export function createLocalDocumentStore(link: LocalServiceLink): LocalDocumentS
     signedInListeners.forEach((listener) => listener(value));
   };
 
-  const listenFrame = (listenerId: number, query: DocumentQuery): LinkFrame => ({
-    type: DOCUMENT_FRAME.LISTEN,
-    listenerId,
-    collection: query.collection,
-    filters: query.filters,
-  });
-
-  const deliver = (listener: LocalListener, changes: DocumentChange[]): void => {
-    try {
-      listener.onNext({ changes });
-    } catch (failure) {
-      console.warn(`Document snapshot listener failed: ${failure instanceof Error ? failure.message : 'unknown failure'}`);
-    }
-  };
-
-  const onSnapshotFrame = (listener: LocalListener, frame: LinkFrame): void => {
-    const documents = frameDocuments(frame.documents, false);
-    if (!documents) {
-      console.warn('Local document store snapshot skipped: no document list');
-      return;
-    }
-    const first = listener.view === undefined;
-    const { next, changes } = changesAgainst(listener.view, documents);
-    listener.view = next;
-    // After a reconnection nothing may have changed; a first snapshot is reported even when empty.
-    if (first || changes.length > 0) deliver(listener, changes);
-  };
-
-  const onChangesFrame = (listener: LocalListener, frame: LinkFrame): void => {
-    const view = listener.view;
-    const documents = frameDocuments(frame.changes, true);
-    if (!view || !documents) {
-      console.warn('Local document store changes skipped: no result to apply them to');
-      return;
-    }
-    const changes: DocumentChange[] = documents.map(({ type, id, version, data }) => {
-      if (type === 'removed') view.delete(id);
-      else view.set(id, { version, data });
-      return { type: type as DocumentChangeType, id, data };
-    });
-    if (changes.length > 0) deliver(listener, changes);
-  };
-
-  /** A read answered by the service; a refusal (no session, another shop's document) is thrown. */
-  const readRequest = async (frame: LinkFrame): Promise<LinkFrame> => {
-    let reply: LinkFrame;
-    try {
-      reply = await link.request(frame);
-    } catch (failure) {
-      throw storeError((failure as { code?: unknown }).code, 'The document store could not be reached');
-    }
-    if (reply.ok !== true) {
-      throw storeError(reply.code ?? 'permission-denied', typeof reply.message === 'string' ? reply.message : 'The read was refused');
-    }
-    return reply;
-  };
-
   link.addPart({
-    needsLink: () => session !== undefined || listeners.size > 0,
+    needsLink: () => session !== undefined || listeners.count() > 0,
     onReady() {
       const resumed = session;
       if (resumed) {
@@ -200,22 +56,11 @@ export function createLocalDocumentStore(link: LocalServiceLink): LocalDocumentS
           () => undefined, // the link dropped again; the next connection resumes
         );
       }
-      for (const [listenerId, listener] of listeners) link.send(listenFrame(listenerId, listener.query));
+      listeners.attachAgain();
     },
     onFrame(frame) {
-      if (frame.type !== DOCUMENT_FRAME.SNAPSHOT && frame.type !== DOCUMENT_FRAME.CHANGES && frame.type !== DOCUMENT_FRAME.LISTEN_ERROR) {
-        return false;
-      }
-      const listener = typeof frame.listenerId === 'number' ? listeners.get(frame.listenerId) : undefined;
-      // A frame of a listener detached meanwhile.
-      if (!listener) return true;
-      if (frame.type === DOCUMENT_FRAME.SNAPSHOT) onSnapshotFrame(listener, frame);
-      else if (frame.type === DOCUMENT_FRAME.CHANGES) onChangesFrame(listener, frame);
-      else {
-        listeners.delete(frame.listenerId as number);
-        const message = typeof frame.message === 'string' ? frame.message : 'The query was refused';
-        listener.onError(storeError(frame.code, message));
-      }
+      if (!isListenerFrame(frame)) return false;
+      listeners.onListenerFrame(frame);
       return true;
     },
   });
@@ -258,36 +103,24 @@ export function createLocalDocumentStore(link: LocalServiceLink): LocalDocumentS
     },
 
     onQuerySnapshot(query, onNext, onError) {
-      nextListenerId += 1;
-      const listenerId = nextListenerId;
-      listeners.set(listenerId, { query, view: undefined, onNext, onError });
-      link.send(listenFrame(listenerId, query));
-      return () => {
-        if (listeners.delete(listenerId)) link.send({ type: DOCUMENT_FRAME.UNLISTEN, listenerId }, false);
-      };
+      return listeners.listen(query, onNext, onError);
     },
 
     async getDocumentFromServer(collection, id) {
-      const reply = await readRequest({ type: DOCUMENT_FRAME.GET, collection, id });
-      if (reply.document === null) return undefined;
-      if (!isRecord(reply.document) || !isRecord(reply.document.data)) throw storeError('invalid-answer', 'The document store answered no document');
-      return reply.document.data;
+      return documentOfReply(await readRequest(link, { type: DOCUMENT_FRAME.GET, collection, id }));
     },
 
     async getDocumentsFromServer(query) {
-      const reply = await readRequest({
+      const reply = await readRequest(link, {
         type: DOCUMENT_FRAME.QUERY,
         collection: query.collection,
         filters: query.filters,
         orderBy: query.orderBy ?? null,
       });
-      if (!Array.isArray(reply.documents)) throw storeError('invalid-answer', 'The document store answered no document list');
-      return reply.documents.filter(
-        (entry): entry is StoredDocument => isRecord(entry) && typeof entry.id === 'string' && isRecord(entry.data),
-      );
+      return documentsOfReply(reply);
     },
 
-    diagnostics: () => ({ listeners: listeners.size }),
+    diagnostics: () => ({ listeners: listeners.count() }),
 
     reset() {
       session = undefined;
