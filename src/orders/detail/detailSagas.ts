@@ -8,8 +8,9 @@ import { mainCreators } from '../../app/main/mainCreators';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { signInWithFirebase } from '../feed/feedSagas';
-import { ORDER_DOC_STATE, ORDER_DOC_STATUS, ORDER_REQUEST_ID_LIST, ORDER_TRANSLATION_KEY } from '../orderConstants';
+import { ORDER_REQUEST_ID_LIST, ORDER_TRANSLATION_KEY } from '../orderConstants';
 import { orderCreators, type CallOrderDetailAcceptRejectAction, type CallOrderDetailAction } from '../orderActions';
+import { waitsForShop } from '../orderPhases';
 import { OrderService } from '../OrderService';
 import { ORDER_STATE_KEY } from '../orderState';
 
@@ -20,9 +21,6 @@ export interface AcceptRejectCallbackParams {
   /** The detail screen's reload. */
   refresh?: () => void;
 }
-
-const isWaitingForMerchant = (record: Record<string, unknown>): boolean =>
-  record.state === ORDER_DOC_STATE.DRIVER && record.status === ORDER_DOC_STATUS.FOUND;
 
 /** The detail's failed state (its error view with retry), the loading key cleared. */
 export function* clearOrderDetail(): SagaIterator {
@@ -50,7 +48,7 @@ export function* callOrderDetail({ payload }: CallOrderDetailAction): SagaIterat
     yield call(signInWithFirebase, payload.skipIfSignedIn);
     const record: Record<string, unknown> | undefined = yield call([OrderService, OrderService.getOrderDetail], payload.orderId);
     if (!record) throw new Error('No such order document of the shop');
-    const currentTime: Date | number = isWaitingForMerchant(record) ? yield call([OrderService, OrderService.getTime]) : 0;
+    const currentTime: Date | number = waitsForShop(record) ? yield call([OrderService, OrderService.getTime]) : 0;
     yield put(orderCreators.setOrderState(ORDER_STATE_KEY.DETAIL_ORDER, { ...record, currentTime }));
     yield put(mainCreators.setMainLoading(MAIN_LOADING_KEY.DETAIL_ORDER, false));
   } catch (failure) {
@@ -71,7 +69,7 @@ export function* callOrderDetailAcceptReject({ payload }: CallOrderDetailAcceptR
     }
     const record: Record<string, unknown> | undefined = yield call([OrderService, OrderService.getOrderDetail], orderId);
     if (!record) throw new Error('No such order document of the shop');
-    if (isWaitingForMerchant(record)) {
+    if (waitsForShop(record)) {
       // The loading key stays set until the refresh that follows the answer.
       yield put(
         httpCreators.request({

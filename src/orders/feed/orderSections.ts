@@ -1,10 +1,6 @@
-import {
-  ACCEPTED_ORDER_SECTION_INDEX,
-  ORDER_DOC_STATE,
-  ORDER_DOC_STATUS,
-  TO_ACCEPT_ORDER_SECTION_INDEX,
-} from '../orderConstants';
+import { ACCEPTED_ORDER_SECTION_INDEX, ORDER_SECTION_KEY, TO_ACCEPT_ORDER_SECTION_INDEX } from '../orderConstants';
 import type { Order } from '../orderEntities';
+import { orderPhaseOf } from '../orderPhases';
 import { equalKeyRange, orderSortKey } from './orderSort';
 
 // Each change below keeps a section in the order of sortOrderListByUpdateTime
@@ -13,14 +9,8 @@ import { equalKeyRange, orderSortKey } from './orderSort';
 // section's new data list, or undefined when the section stays as it is; the
 // list passed in is never changed.
 
-const ACCEPTED_PAIRS: readonly (readonly [string, string])[] = [
-  [ORDER_DOC_STATE.MERCHANT, ORDER_DOC_STATUS.ACCEPT],
-  [ORDER_DOC_STATE.DRIVER, ORDER_DOC_STATUS.DEPARTURE],
-  [ORDER_DOC_STATE.DRIVER, ORDER_DOC_STATUS.WAITING],
-];
-
 export function isAcceptedOrder(order: Order): boolean {
-  return ACCEPTED_PAIRS.some(([state, status]) => order.state === state && order.status === status);
+  return orderPhaseOf(order.state, order.status)?.section === ORDER_SECTION_KEY.ACCEPTED;
 }
 
 export function orderSectionIndex(toAccept: boolean): number {

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import type { DocumentChange, QuerySnapshot } from '../../platform/documentStore';
-import { ORDER_DOC_STATE, ORDER_DOC_STATUS, ORDER_SECTION_KEY } from '../orderConstants';
+import { ORDER_DOC_STATE, ORDER_SECTION_KEY } from '../orderConstants';
 import { orderCreators } from '../orderActions';
 import { Order } from '../orderEntities';
+import { orderPhaseOf, sectionStatuses } from '../orderPhases';
 import { ORDER_STATE_KEY, type OrderSection, type OrderState } from '../orderState';
 import { isOrderIdSegment } from '../push/pushMessage';
 import { orderSectionIndex } from './orderSections';
@@ -23,26 +24,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The longest time text the list reads of a document. */
 const MAX_TIME_TEXT_LENGTH = 64;
 
-const { DRIVER, MERCHANT } = ORDER_DOC_STATE;
-const { FOUND, ACCEPT, WAITING, DEPARTURE } = ORDER_DOC_STATUS;
-
-/** The pairs the live list holds: waiting for the merchant, and the three accepted ones. */
-const LIVE_PAIRS: readonly (readonly [string, string])[] = [
-  [DRIVER, FOUND],
-  [MERCHANT, ACCEPT],
-  [DRIVER, WAITING],
-  [DRIVER, DEPARTURE],
-];
 /** The statuses the accepted query asks for, whatever the state (the reducer keeps the accepted pairs). */
-const ACCEPTED_QUERY_STATUSES: readonly unknown[] = [ACCEPT, WAITING, DEPARTURE];
+const ACCEPTED_QUERY_STATUSES: readonly unknown[] = sectionStatuses(ORDER_SECTION_KEY.ACCEPTED);
 const STATES: readonly unknown[] = Object.values(ORDER_DOC_STATE);
 
 /**
- * Whether the list has a place for the document's state and status: one of the live pairs, or,
- * from the accepted query, one of its statuses with a state of the order vocabulary or none.
+ * Whether the list has a place for the document's state and status: a phase of either section,
+ * or, from the accepted query, one of its statuses with a state of the order vocabulary or none.
  */
 function hasLivePair({ state, status }: Record<string, unknown>, toAccept: boolean): boolean {
-  if (LIVE_PAIRS.some(([pairState, pairStatus]) => state === pairState && status === pairStatus)) return true;
+  if (orderPhaseOf(state, status)?.section !== undefined) return true;
   return !toAccept && ACCEPTED_QUERY_STATUSES.includes(status) && (state === undefined || state === null || STATES.includes(state));
 }
 

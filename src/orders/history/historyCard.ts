@@ -3,19 +3,8 @@ import { formatDateShortMonth } from '../../shared/format/dates';
 import { toFlooredPrice } from '../../shared/format/money';
 import type { ColorName } from '../../shared/ui/theme';
 import { thaiWallClockOf } from '../detail/orderTimeText';
-import { ORDER_DOC_STATE as STATE, ORDER_DOC_STATUS as STATUS } from '../orderConstants';
 import type { Order } from '../orderEntities';
-
-const STATUS_COLOURS: ReadonlyMap<string, ColorName> = new Map([
-  [`${STATE.DRIVER}/${STATUS.PICKEDUP}`, 'gray'],
-  [`${STATE.DRIVER}/${STATUS.NEARBY}`, 'gray'],
-  [`${STATE.DRIVER}/${STATUS.ARRIVED}`, 'gray'],
-  [`${STATE.DRIVER}/${STATUS.COMPLETE}`, 'green2'],
-  [`${STATE.MERCHANT}/${STATUS.REJECT}`, 'red'],
-  [`${STATE.ADMIN}/${STATUS.CANCEL}`, 'red'],
-  [`${STATE.CUSTOMER}/${STATUS.CANCEL}`, 'red'],
-  [`${STATE.MERCHANT}/${STATUS.TIMEOUT}`, 'grey2'],
-]);
+import { historyPhaseOf } from '../orderPhases';
 
 /** The status line of a history card: the server's text key and its colour; none for any other pair. */
 export interface HistoryCardStatus {
@@ -25,9 +14,9 @@ export interface HistoryCardStatus {
 
 export function historyCardStatusOf(state: unknown, status: unknown): HistoryCardStatus | undefined {
   if (typeof state !== 'string' || typeof status !== 'string') return undefined;
-  const colour = STATUS_COLOURS.get(`${state}/${status}`);
-  if (colour === undefined) return undefined;
-  return { textKey: `remote.generic.order.orderItem.status.${state.toLowerCase()}.${status.toLowerCase()}`, colour };
+  const history = historyPhaseOf(state, status);
+  if (history === undefined) return undefined;
+  return { textKey: `remote.generic.order.orderItem.status.${state.toLowerCase()}.${status.toLowerCase()}`, colour: history.colour };
 }
 
 /** What a history card writes; a missing or unreadable field leaves its own part empty. */

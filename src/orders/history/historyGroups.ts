@@ -1,5 +1,5 @@
-import { ORDER_DOC_STATE as STATE, ORDER_DOC_STATUS as STATUS } from '../orderConstants';
 import type { Order } from '../orderEntities';
+import { historyPhaseOf, type HistoryGroup } from '../orderPhases';
 
 export interface HistoryGroups {
   completedOrderList: Order[];
@@ -7,15 +7,17 @@ export interface HistoryGroups {
   incompletedOrderList: Order[];
 }
 
-const IN_PROGRESS: ReadonlySet<string> = new Set([STATUS.PICKEDUP, STATUS.NEARBY, STATUS.ARRIVED]);
+const GROUP_LISTS: Readonly<Record<HistoryGroup, keyof HistoryGroups>> = {
+  completed: 'completedOrderList',
+  inProgress: 'inProgressOrderList',
+  incomplete: 'incompletedOrderList',
+};
 
 /** The history's three groups, each in the order of the list: completed, on the way, and every other. */
 export function filterOrderList(orders: readonly Order[]): HistoryGroups {
   const groups: HistoryGroups = { completedOrderList: [], inProgressOrderList: [], incompletedOrderList: [] };
   for (const order of orders) {
-    if (order.state === STATE.DRIVER && order.status === STATUS.COMPLETE) groups.completedOrderList.push(order);
-    else if (order.state === STATE.DRIVER && IN_PROGRESS.has(order.status ?? '')) groups.inProgressOrderList.push(order);
-    else groups.incompletedOrderList.push(order);
+    groups[GROUP_LISTS[historyPhaseOf(order.state, order.status)?.group ?? 'incomplete']].push(order);
   }
   return groups;
 }

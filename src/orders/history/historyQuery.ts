@@ -1,19 +1,10 @@
 import type { DocumentReadQuery, DocumentStore } from '../../platform/documentStore';
 import { ORDER_SHOP_FIELD } from '../feed/orderQueries';
-import { ORDER_DOC_STATE as STATE, ORDER_DOC_STATUS as STATUS } from '../orderConstants';
 import { Order } from '../orderEntities';
+import { historyPhaseOf, historyStatuses } from '../orderPhases';
 
 /** The statuses the history asks for; the kept pairs are chosen from them. */
-export const HISTORY_STATUSES = [
-  STATUS.FOUND,
-  STATUS.PICKEDUP,
-  STATUS.NEARBY,
-  STATUS.ARRIVED,
-  STATUS.COMPLETE,
-  STATUS.TIMEOUT,
-  STATUS.REJECT,
-  STATUS.CANCEL,
-] as const;
+export const HISTORY_STATUSES: readonly string[] = historyStatuses();
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -40,20 +31,11 @@ export function historyQuery(collection: string, shopId: string, startDate: stri
   };
 }
 
-const KEPT_PAIRS: ReadonlySet<string> = new Set([
-  `${STATE.DRIVER}/${STATUS.PICKEDUP}`,
-  `${STATE.DRIVER}/${STATUS.NEARBY}`,
-  `${STATE.DRIVER}/${STATUS.ARRIVED}`,
-  `${STATE.DRIVER}/${STATUS.COMPLETE}`,
-  `${STATE.MERCHANT}/${STATUS.TIMEOUT}`,
-  `${STATE.MERCHANT}/${STATUS.REJECT}`,
-  `${STATE.ADMIN}/${STATUS.CANCEL}`,
-]);
-
-/** Whether the history shows the order: the kept pairs, and a customer's cancel only once a rider had it. */
+/** Whether the history shows the order: the kept pairs, those kept only with a rider (a customer's cancel) once a rider had it. */
 export function isHistoryOrder(record: { state?: unknown; status?: unknown; driver?: unknown }): boolean {
-  if (record.state === STATE.CUSTOMER && record.status === STATUS.CANCEL) return record.driver !== undefined && record.driver !== null;
-  return KEPT_PAIRS.has(`${String(record.state)}/${String(record.status)}`);
+  const phase = historyPhaseOf(record.state, record.status);
+  if (!phase) return false;
+  return !phase.onlyWithRider || (record.driver !== undefined && record.driver !== null);
 }
 
 /**

@@ -6,8 +6,9 @@ import { t } from '../../i18n';
 import { KSVIcon, KSVShadowView, KSVText, KSVTextGradient } from '../../shared/ui/components';
 import { KIT_GRADIENT_LINE, PRIMARY_STOPS } from '../../shared/ui/components/gradientPoints';
 import { colors, fonts, images, metrics } from '../../shared/ui/theme';
-import { ORDER_DOC_STATE, ORDER_DOC_STATUS, type OrderSectionKey } from '../orderConstants';
+import type { OrderSectionKey } from '../orderConstants';
 import type { Order } from '../orderEntities';
+import { orderPhaseOf } from '../orderPhases';
 import {
   cardAmountOf,
   cardLineCountOf,
@@ -31,8 +32,9 @@ export const orderCardTestId = (orderId: string | undefined): string => `order-c
 function Card(props: OrderItemProps): React.JSX.Element {
   const { orderId, state, status, updateDatetime, driver, isMart, wrapperStyle, onPress, gradientBorder } = props;
   const time = cardTimeOf(updateDatetime);
-  const waiting = state === ORDER_DOC_STATE.DRIVER && status === ORDER_DOC_STATUS.FOUND;
-  const riderWaits = state === ORDER_DOC_STATE.DRIVER && status === ORDER_DOC_STATUS.WAITING;
+  const phase = orderPhaseOf(state, status);
+  const waiting = phase?.waitsForShop === true;
+  const riderWaits = phase?.cardRiderGreen === true;
   const riderName = riderFirstNameOf(driver?.name);
   const riderText = waiting ? '' : ` ${cardRiderStatusOf(props)}`;
   const content = (

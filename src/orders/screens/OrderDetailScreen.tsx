@@ -28,7 +28,8 @@ import { acceptanceWindowOf } from '../detail/acceptanceWindow';
 import { OrderDetailBottom } from '../detail/components/OrderDetailBottom';
 import { OrderDetailContent } from '../detail/components/OrderDetailContent';
 import { orderCreators, type AcceptRejectStatus } from '../orderActions';
-import { ORDER_DOC_STATE, ORDER_DOC_STATUS, ORDER_REQUEST_ID_LIST, ORDER_SCREEN } from '../orderConstants';
+import { ORDER_REQUEST_ID_LIST, ORDER_SCREEN } from '../orderConstants';
+import { waitsForShop } from '../orderPhases';
 import type { OrderDetailRecord } from '../orderState';
 import { orderStateSelector } from '../orderSelectors';
 import { ORDER_STATE_KEY } from '../orderState';
@@ -39,8 +40,7 @@ const selectDetail = orderStateSelector(ORDER_STATE_KEY.DETAIL_ORDER);
 const selectRemoteConfig = mainStateSelector(MAIN_STATE_KEY.REMOTE_CONFIG);
 const selectCoachmarks = coachmarkStateSelector(COACHMARK_STATE_KEY.LIST);
 
-const isWaiting = (order: OrderDetailRecord | null | undefined): order is OrderDetailRecord =>
-  order?.state === ORDER_DOC_STATE.DRIVER && order.status === ORDER_DOC_STATUS.FOUND;
+const isWaiting = (order: OrderDetailRecord | null | undefined): order is OrderDetailRecord => waitsForShop(order);
 
 export const ORDER_DETAIL_SCREEN_TEST_ID = 'order-detail-screen';
 

@@ -7,11 +7,11 @@ import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
 import { orderTimeTextOf } from '../orderTimeText';
 import { recordOf } from './detailRecord';
-import { ORDER_DOC_STATE, ORDER_DOC_STATUS, ORDER_PAYMENT_CHANNEL } from '../../orderConstants';
+import { ORDER_PAYMENT_CHANNEL } from '../../orderConstants';
 import type { Order } from '../../orderEntities';
 import { orderAmountsOf } from './orderAmounts';
 import { OrderItemDetail } from './OrderItemDetail';
-import { bannerLookOf, pairKeyTail } from './orderPairs';
+import { bannerLookOf, pairKeyTail, showsCancelReason } from './orderPairs';
 import { callPhone } from '../../../shared/links';
 
 export interface OrderDetailContentProps {
@@ -36,7 +36,7 @@ function StatusBanner({ order }: { order: Order }): React.JSX.Element | null {
 }
 
 function CancelReason({ order }: { order: Order }): React.JSX.Element | null {
-  const cancelledByService = order.state === ORDER_DOC_STATE.ADMIN && order.status === ORDER_DOC_STATUS.CANCEL;
+  const cancelledByService = showsCancelReason(order.state, order.status);
   const reason = Array.isArray(order.cancelReason) ? order.cancelReason[0]?.reason : undefined;
   if (!cancelledByService || !reason) return null;
   return (
