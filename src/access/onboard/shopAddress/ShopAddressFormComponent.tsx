@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
 import { mainStateSelector } from '../../../app/main/mainSelectors';
 import { t } from '../../../i18n';
-import { KSVButton, KSVText } from '../../../shared/ui/components';
 import { KSVPhoneBox, KSVTextBox } from '../../../shared/ui/fields';
 import { Field, type InjectedFormProps } from '../../../shared/ui/form';
-import { colors, fonts, metrics } from '../../../shared/ui/theme';
+import { metrics } from '../../../shared/ui/theme';
 import { hasInitialValues } from '../formRules';
+import { ShopFormFooter } from '../ShopFormFooter';
 import { SHOP_ADDRESS_FORM_FIELD_NAME as FIELD } from '../onboardFormNames';
 import { AddressMapPinning } from './AddressMapPinning';
 import { submitWithCoverageNotice } from './coverageNotice';
@@ -36,12 +36,6 @@ export const SHOP_ADDRESS_TEST_ID = Object.freeze({
 export const ADDRESS_MAX_LENGTH = { registration: 150, edit: 200 } as const;
 
 const selectRemoteConfig = mainStateSelector(MAIN_STATE_KEY.REMOTE_CONFIG);
-
-function remarkText(isEdit: boolean): string {
-  return isEdit
-    ? t('remote.shop.shopInfo.editDescription', { defaultValue: t('shop.shopInfo.editDescription') })
-    : t('remote.shop.shopInfo.description', { defaultValue: t('shop.shopInfo.description') });
-}
 
 /**
  * Where the shop is and when it takes orders: registration's address step and the body of the
@@ -111,29 +105,14 @@ export function ShopAddressFormComponent(props: ShopAddressFormComponentProps): 
         testID={SHOP_ADDRESS_TEST_ID.CONTACT_NO}
       />
       <ShopHoursFormField errorWithoutTouched={opened} testID={SHOP_ADDRESS_TEST_ID.HOURS} />
-      {!isMart ? (
-        <KSVText style={styles.remark} testID={SHOP_ADDRESS_TEST_ID.REMARK}>
-          {remarkText(isEdit)}
-        </KSVText>
-      ) : null}
-      {isEdit ? (
-        <KSVButton
-          text={t('editShopAddress.btnTitle')}
-          disabled={disabled}
-          onPress={() => void submit()}
-          wrapperStyle={styles.editButton}
-          testID={SHOP_ADDRESS_TEST_ID.NEXT}
-        />
-      ) : (
-        <KSVButton
-          text={t('shopAddress.next')}
-          arrow
-          disabled={disabled}
-          onPress={() => void submit()}
-          wrapperStyle={styles.nextButton}
-          testID={SHOP_ADDRESS_TEST_ID.NEXT}
-        />
-      )}
+      <ShopFormFooter
+        isEdit={isEdit}
+        isMart={isMart}
+        text={{ edit: t('editShopAddress.btnTitle'), registration: t('shopAddress.next') }}
+        disabled={disabled}
+        onPress={() => void submit()}
+        testID={{ remark: SHOP_ADDRESS_TEST_ID.REMARK, next: SHOP_ADDRESS_TEST_ID.NEXT }}
+      />
     </View>
   );
 }
@@ -142,7 +121,4 @@ const B = metrics.baseMargin;
 
 const styles = StyleSheet.create({
   form: { padding: B, paddingTop: 1.5 * B },
-  remark: { ...fonts.styles.body2, color: colors.gray, marginBottom: B },
-  nextButton: { width: 9 * B, alignSelf: 'flex-end', marginTop: B },
-  editButton: { width: metrics.editshopBtn, alignSelf: 'center', marginTop: B },
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../../i18n';
-import { KSVButton, KSVIcon, KSVText } from '../../../shared/ui/components';
+import { KSVIcon } from '../../../shared/ui/components';
 import { KSVTextBox } from '../../../shared/ui/fields';
 import { Field, getFormValues, type FormRootState, type InjectedFormProps } from '../../../shared/ui/form';
-import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
+import { colors, images, metrics } from '../../../shared/ui/theme';
 import { hasInitialValues } from '../formRules';
+import { ShopFormFooter } from '../ShopFormFooter';
 import { SHOP_CATEGORY_FORM_FIELD_NAME as FIELD } from '../onboardFormNames';
 import type { OnboardState } from '../onboardState';
 import { registrationNext } from './registrationNext';
@@ -29,13 +30,6 @@ export const SHOP_CATEGORY_TEST_ID = Object.freeze({
   REMARK: 'shop-category-remark',
   NEXT: 'shop-category-next',
 } as const);
-
-/** The server's remark on the shop information, else the app's own. */
-function remarkText(isEdit: boolean): string {
-  return isEdit
-    ? t('remote.shop.shopInfo.editDescription', { defaultValue: t('shop.shopInfo.editDescription') })
-    : t('remote.shop.shopInfo.description', { defaultValue: t('shop.shopInfo.description') });
-}
 
 /**
  * The shop's photo, name, description, category and its kinds of food or products: registration's
@@ -84,29 +78,14 @@ export function ShopCategoryFormComponent(props: ShopCategoryFormComponentProps)
         testID={SHOP_CATEGORY_TEST_ID.DESCRIPTION}
       />
       <ShopCategoryPickers layout={layout} remoteConfig={remoteConfig} errorWithoutTouched={opened} />
-      {!isMart ? (
-        <KSVText style={styles.remark} testID={SHOP_CATEGORY_TEST_ID.REMARK}>
-          {remarkText(isEdit)}
-        </KSVText>
-      ) : null}
-      {isEdit ? (
-        <KSVButton
-          text={t('setting.shopInformation.next')}
-          disabled={disabled}
-          onPress={() => void submit()}
-          wrapperStyle={styles.editButton}
-          testID={SHOP_CATEGORY_TEST_ID.NEXT}
-        />
-      ) : (
-        <KSVButton
-          text={t('shopCategory.next')}
-          arrow
-          disabled={disabled}
-          onPress={() => void submit()}
-          wrapperStyle={styles.nextButton}
-          testID={SHOP_CATEGORY_TEST_ID.NEXT}
-        />
-      )}
+      <ShopFormFooter
+        isEdit={isEdit}
+        isMart={isMart}
+        text={{ edit: t('setting.shopInformation.next'), registration: t('shopCategory.next') }}
+        disabled={disabled}
+        onPress={() => void submit()}
+        testID={{ remark: SHOP_CATEGORY_TEST_ID.REMARK, next: SHOP_CATEGORY_TEST_ID.NEXT }}
+      />
     </View>
   );
 }
@@ -117,7 +96,4 @@ const styles = StyleSheet.create({
   form: { padding: B, paddingTop: 1.5 * B },
   headerPicture: { flexDirection: 'row', alignItems: 'center', marginBottom: B },
   line: { flex: 1, height: metrics.borderWidth, backgroundColor: colors.lightGray, marginHorizontal: B / 2 },
-  remark: { ...fonts.styles.body2, color: colors.gray, marginBottom: B },
-  nextButton: { width: 9 * B, alignSelf: 'flex-end', marginTop: B },
-  editButton: { width: metrics.editshopBtn, alignSelf: 'center', marginTop: B },
 });
