@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { OPEN_STATUS } from '../../../app/constants';
 import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
@@ -7,8 +8,11 @@ import { NavigationHelper } from '../../../app/navigation';
 import type { HourRow, WeekdayRecord } from '../../../app/screens/shared/hoursPicker/hoursPickerParams';
 import { t, type TranslationKey } from '../../../i18n';
 import { KSVText } from '../../../shared/ui/components';
-import type { FieldBindingProps } from '../../../shared/ui/form';
+import { Field, type FieldBindingProps } from '../../../shared/ui/form';
 import { FlexibleMultiPicker, multiChoiceStyles } from '../../../shared/ui/pickers';
+import { ONBOARD_STATE_KEY } from '../onboardConstants';
+import { onboardSelector } from '../onboardCreators';
+import { SHOP_ADDRESS_FORM_FIELD_NAME as FIELD } from '../onboardFormNames';
 import type { OpenHourDisplay } from '../OpenHourDisplay';
 
 type HourValue = Partial<OpenHourDisplay>;
@@ -53,4 +57,13 @@ export function ShopHoursField({ weekdays, errorWithoutTouched, testID, ...bindi
       testID={testID}
     />
   );
+}
+
+const selectMasterData = onboardSelector(ONBOARD_STATE_KEY.MASTER_DATA);
+
+/** The address form's opening-hours field, over the master data's weekdays. */
+export function ShopHoursFormField({ errorWithoutTouched, testID }: { errorWithoutTouched: boolean; testID: string }): React.JSX.Element {
+  const masterData = useSelector(selectMasterData);
+  const weekdays = (Array.isArray(masterData?.weekdays) ? masterData.weekdays : []) as WeekdayRecord[];
+  return <Field name={FIELD.SHOP_HOURS} component={ShopHoursField} weekdays={weekdays} errorWithoutTouched={errorWithoutTouched} testID={testID} />;
 }

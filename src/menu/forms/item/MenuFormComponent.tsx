@@ -9,7 +9,6 @@ import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
 import { KSVText } from '../../../shared/ui/components';
 import { KSVQCStatusBanner } from '../../../shared/ui/errorDisplay';
-import { KSVNewPriceBox, KSVNewTextBox } from '../../../shared/ui/fields';
 import { Field, getFormValues, reduxForm, type FormRootState, type InjectedFormProps } from '../../../shared/ui/form';
 import { SortableMultiplePicker } from '../../../shared/ui/pickers';
 import { TooltipHelper } from '../../../shared/ui/tooltip/TooltipHelper';
@@ -19,29 +18,17 @@ import { MENU_FORM_FIELD_NAME, MENU_REDUX_FORM_NAME } from '../../menuFormNames'
 import type { ModifierGroupRecord } from '../../menuState';
 import type { CreateMenuScreenOwnParams } from '../menuFormRouteParams';
 import { MenuDeleteRow } from '../MenuDeleteRow';
+import { MenuFieldRows } from '../MenuFieldRows';
 import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
-import { NamingTooltip } from '../NamingTooltip';
 import { MenuPhotoField } from '../photo/MenuPhotoField';
 import { useDelayedDelete } from '../useDelayedDelete';
 import { MenuCategory } from './MenuCategory';
+import { itemFieldRows, MENU_FORM_TEST_ID } from './menuItemFieldRows';
 import { deleteItemRequest, saveItemRequest } from './menuItemRequests';
 import { isPromotionCategory, itemFieldsOf, validateItemForm, type ItemFormValues, type ItemRuleProps } from './menuItemRules';
 
-export const MENU_FORM_TEST_ID = Object.freeze({
-  PHOTO: 'menu-form-photo',
-  NAME: 'menu-form-name',
-  DESCRIPTION: 'menu-form-description',
-  NAME_EN: 'menu-form-name-en',
-  DESCRIPTION_EN: 'menu-form-description-en',
-  SKU: 'menu-form-sku',
-  PRICE: 'menu-form-price',
-  CATEGORY: 'menu-form-category',
-  MODIFIER_GROUPS: 'menu-form-modifier-groups',
-  DELETE: 'menu-form-delete-btn',
-  SUBMIT: 'menu-form-submit-btn',
-  REMARK: 'menu-form-remark',
-} as const);
+export { MENU_FORM_TEST_ID };
 
 export interface MenuFormOwnProps extends ItemRuleProps {
   isEdit: boolean;
@@ -89,6 +76,7 @@ export function MenuFormComponent(props: MenuFormProps): React.JSX.Element {
   }, [dispatch, isMart, itemId]);
   const deletion = useDelayedDelete(sendDelete);
   const engDescription = t('remote.menu.engSectionDescription', { defaultValue: '' });
+  const rows = itemFieldRows(field, { promotion, skuRequired });
 
   const openGroupPicker = useCallback(
     (setList: (list: readonly ModifierGroupRecord[]) => void) => {
@@ -124,70 +112,12 @@ export function MenuFormComponent(props: MenuFormProps): React.JSX.Element {
         ) : null}
         <Field name={field.photo} component={MenuPhotoField} testID={MENU_FORM_TEST_ID.PHOTO} />
         <KSVText style={styles.section}>{t('createMenu.thaiSection')}</KSVText>
-        <Field
-          name={field.name}
-          component={KSVNewTextBox}
-          label={t('createMenu.labelMenuName')}
-          placeholder={t('createMenu.placeholderMenuName')}
-          maxLength={50}
-          counter
-          tooltipContent={<NamingTooltip of="createMenu" />}
-          errorWithoutTouched={isEdit}
-          testID={MENU_FORM_TEST_ID.NAME}
-        />
-        <Field
-          name={field.description}
-          component={KSVNewTextBox}
-          label={t('createMenu.labelDesc')}
-          placeholder={promotion ? t('createMenu.placeholderPromotionDesc') : t('createMenu.placeholderDesc')}
-          maxLength={150}
-          counter
-          multiline
-          errorWithoutTouched={isEdit}
-          testID={MENU_FORM_TEST_ID.DESCRIPTION}
-        />
+        <MenuFieldRows rows={rows.thai} errorWithoutTouched={isEdit} />
         <KSVText style={styles.section}>{t('createMenu.englishSection')}</KSVText>
         {engDescription ? <KSVText style={styles.sectionDescription}>{engDescription}</KSVText> : null}
-        <Field
-          name={field.nameEN}
-          component={KSVNewTextBox}
-          label={t('createMenu.labelMenuNameEN')}
-          placeholder={t('createMenu.placeholderMenuNameEN')}
-          maxLength={50}
-          counter
-          errorWithoutTouched={isEdit}
-          testID={MENU_FORM_TEST_ID.NAME_EN}
-        />
-        <Field
-          name={field.descriptionEN}
-          component={KSVNewTextBox}
-          label={t('createMenu.labelDescEN')}
-          placeholder={promotion ? t('createMenu.placeholderPromotionDescEN') : t('createMenu.placeholderDescEN')}
-          maxLength={150}
-          counter
-          multiline
-          errorWithoutTouched={isEdit}
-          testID={MENU_FORM_TEST_ID.DESCRIPTION_EN}
-        />
+        <MenuFieldRows rows={rows.english} errorWithoutTouched={isEdit} />
         <KSVText style={styles.section}>{t('createMenu.detailSection')}</KSVText>
-        <Field
-          name={field.sku}
-          component={KSVNewTextBox}
-          label={skuRequired ? t('createMenu.labelMenuSKUIdRequired') : t('createMenu.labelMenuSKUIdOptional')}
-          placeholder={t('createMenu.placeholderMenuSKUId')}
-          maxLength={100}
-          counter
-          errorWithoutTouched={isEdit}
-          testID={MENU_FORM_TEST_ID.SKU}
-        />
-        <Field
-          name={field.price}
-          component={KSVNewPriceBox}
-          label={t('createMenu.labelPrice')}
-          placeholder={t('createMenu.placeholderPrice')}
-          errorWithoutTouched={isEdit}
-          testID={MENU_FORM_TEST_ID.PRICE}
-        />
+        <MenuFieldRows rows={rows.detail} errorWithoutTouched={isEdit} />
         <Field name={field.category} component={MenuCategory} isMart={isMart} fixCategory={fixCategory} testID={MENU_FORM_TEST_ID.CATEGORY} />
         {!isMart ? (
           <Field

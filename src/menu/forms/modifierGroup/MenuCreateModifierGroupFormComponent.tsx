@@ -9,7 +9,6 @@ import { mainStateSelector } from '../../../app/main/mainSelectors';
 import { NavigationHelper } from '../../../app/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
-import { KSVDisabledBox, KSVNewTextBox } from '../../../shared/ui/fields';
 import { Field, getFormValues, reduxForm, type FormRootState, type InjectedFormProps } from '../../../shared/ui/form';
 import { SortableMultiplePicker } from '../../../shared/ui/pickers';
 import { testProps } from '../../../shared/ui/testProps';
@@ -21,6 +20,7 @@ import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuSagas } from '../../menuSagas';
 import { MenuService } from '../../MenuService';
 import type { ModifierItemRecord } from '../../menuState';
+import { MenuFieldRows, MenuReadOnlyRows, type MenuFieldRow } from '../MenuFieldRows';
 import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
 import { MenuModifierItemSelectCondition } from './MenuModifierItemSelectCondition';
@@ -62,6 +62,27 @@ function submitGroup(values: ModifierGroupFormValues, dispatch: Dispatch, { isEd
 const itemName = (item: ModifierItemRecord): string => String(item.menuModifierItemName ?? '');
 const itemNameEN = (item: ModifierItemRecord): string => String(item.menuModifierItemNameEN ?? '');
 const itemPrice = (item: ModifierItemRecord): string | number => item.menuModifierItemPrice ?? '';
+
+/** The group's two names; read-only, each shows as a grey box with the stored name. */
+function groupNameRows(): MenuFieldRow[] {
+  return [
+    {
+      name: FIELD.MENU_MODIFIER_GROUP_NAME,
+      label: t('menuMain.createModifierGroup.menuModifierGroupName'),
+      placeholder: t('menuMain.createModifierGroup.menuModifierGroupNamePlaceholder'),
+      maxLength: 50,
+      testID: MODIFIER_GROUP_FORM_TEST_ID.NAME,
+    },
+    {
+      name: FIELD.MENU_MODIFIER_GROUP_NAME_EN,
+      label: t('menuMain.createModifierGroup.menuModifierGroupNameEN'),
+      description: t('remote.menuModifierGroup.engSectionDescription', { defaultValue: '' }),
+      placeholder: t('menuMain.createModifierGroup.menuModifierGroupNameENPlaceholder'),
+      maxLength: 50,
+      testID: MODIFIER_GROUP_FORM_TEST_ID.NAME_EN,
+    },
+  ];
+}
 
 /** The yellow hint of a new group: its first text, which opens the second below it. */
 function GroupHint({ title, detail }: { title: string; detail: string }): React.JSX.Element {
@@ -106,9 +127,7 @@ export function MenuCreateModifierGroupFormComponent({ handleSubmit, valid, subm
     [store, touch],
   );
 
-  const nameLabel = t('menuMain.createModifierGroup.menuModifierGroupName');
-  const nameENLabel = t('menuMain.createModifierGroup.menuModifierGroupNameEN');
-  const nameENDescription = t('remote.menuModifierGroup.engSectionDescription', { defaultValue: '' });
+  const nameRows = groupNameRows();
   const save = {
     text: isEdit ? t('menuMain.createModifierGroup.btn.editBtn') : t('menuMain.createModifierGroup.btn.addBtn'),
     disabled: !valid || submitting,
@@ -121,47 +140,9 @@ export function MenuCreateModifierGroupFormComponent({ handleSubmit, valid, subm
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!isEdit && !readOnly && hintTitle && hintDetail ? <GroupHint title={hintTitle} detail={hintDetail} /> : null}
         {readOnly ? (
-          <>
-            <KSVDisabledBox
-              label={nameLabel}
-              maxLength={50}
-              counter
-              input={{ value: initialValues?.menuModifierGroupName ?? '' }}
-              testID={MODIFIER_GROUP_FORM_TEST_ID.NAME}
-            />
-            <KSVDisabledBox
-              label={nameENLabel}
-              description={nameENDescription}
-              maxLength={50}
-              counter
-              input={{ value: initialValues?.menuModifierGroupNameEN ?? '' }}
-              testID={MODIFIER_GROUP_FORM_TEST_ID.NAME_EN}
-            />
-          </>
+          <MenuReadOnlyRows rows={nameRows} values={initialValues} />
         ) : (
-          <>
-            <Field
-              name={FIELD.MENU_MODIFIER_GROUP_NAME}
-              component={KSVNewTextBox}
-              label={nameLabel}
-              placeholder={t('menuMain.createModifierGroup.menuModifierGroupNamePlaceholder')}
-              maxLength={50}
-              counter
-              errorWithoutTouched={isEdit}
-              testID={MODIFIER_GROUP_FORM_TEST_ID.NAME}
-            />
-            <Field
-              name={FIELD.MENU_MODIFIER_GROUP_NAME_EN}
-              component={KSVNewTextBox}
-              label={nameENLabel}
-              description={nameENDescription}
-              placeholder={t('menuMain.createModifierGroup.menuModifierGroupNameENPlaceholder')}
-              maxLength={50}
-              counter
-              errorWithoutTouched={isEdit}
-              testID={MODIFIER_GROUP_FORM_TEST_ID.NAME_EN}
-            />
-          </>
+          <MenuFieldRows rows={nameRows} errorWithoutTouched={isEdit} />
         )}
         <KSVText style={styles.heading}>{t('menuMain.createModifierGroup.modCondition.optionText')}</KSVText>
         <Field

@@ -4,13 +4,13 @@ import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
 import { t } from '../../../i18n';
-import { KSVNewPriceBox, KSVNewTextBox } from '../../../shared/ui/fields';
-import { Field, reduxForm, type InjectedFormProps } from '../../../shared/ui/form';
+import { reduxForm, type InjectedFormProps } from '../../../shared/ui/form';
 import { colors, metrics } from '../../../shared/ui/theme';
 import { MENU_REDUX_FORM_NAME, MODIFIER_ITEM_FORM_FIELD_NAME as FIELD } from '../../menuFormNames';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuSagas } from '../../menuSagas';
 import { MenuService } from '../../MenuService';
+import { MenuFieldRows, type MenuFieldRow } from '../MenuFieldRows';
 import { MenuFormSaveButton } from '../MenuFormSaveButton';
 import { submitMenuForm, useSubmitOnce } from '../menuFormSubmit';
 import { modifierItemBody, validateModifierItemForm, type ModifierItemFormValues } from './modifierItemRules';
@@ -43,6 +43,44 @@ function submitModifierItem(values: ModifierItemFormValues, dispatch: Dispatch, 
   );
 }
 
+/** The form's fields in their two blocks: the names, then the reference and the price. */
+function modifierItemFieldRows(): MenuFieldRow[][] {
+  return [
+    [
+      {
+        name: FIELD.MODIFIER_ITEM_NAME,
+        label: t('menuMain.modifierItem.labelName'),
+        placeholder: t('menuMain.modifierItem.itemName'),
+        maxLength: 50,
+        testID: MODIFIER_ITEM_FORM_TEST_ID.NAME,
+      },
+      {
+        name: FIELD.MODIFIER_ITEM_NAME_EN,
+        label: t('menuMain.modifierItem.labelNameEN'),
+        description: t('menuMain.modifierItem.descriptionNameEN'),
+        placeholder: t('menuMain.modifierItem.itemNameEN'),
+        maxLength: 50,
+        testID: MODIFIER_ITEM_FORM_TEST_ID.NAME_EN,
+      },
+    ],
+    [
+      {
+        name: FIELD.MODIFIER_ITEM_SKU_ID,
+        label: t('menuMain.modifierItem.labelSKUId'),
+        placeholder: t('menuMain.modifierItem.itemSKUId'),
+        maxLength: 100,
+        testID: MODIFIER_ITEM_FORM_TEST_ID.SKU,
+      },
+      {
+        name: FIELD.MODIFIER_ITEM_PRICE,
+        label: t('menuMain.modifierItem.labelPrice'),
+        placeholder: t('menuMain.modifierItem.itemPrice'),
+        testID: MODIFIER_ITEM_FORM_TEST_ID.PRICE,
+      },
+    ],
+  ];
+}
+
 /** A modifier item's names, reference and price. */
 export function ModifierItemFormComponent({ handleSubmit, valid, submitting, isEdit }: ModifierItemFormProps): React.JSX.Element {
   const submit = useSubmitOnce(MENU_REDUX_FORM_NAME.MODIFIER_ITEM, handleSubmit(submitModifierItem));
@@ -55,49 +93,11 @@ export function ModifierItemFormComponent({ handleSubmit, valid, submitting, isE
   return (
     <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.block}>
-          <Field
-            name={FIELD.MODIFIER_ITEM_NAME}
-            component={KSVNewTextBox}
-            label={t('menuMain.modifierItem.labelName')}
-            placeholder={t('menuMain.modifierItem.itemName')}
-            maxLength={50}
-            counter
-            errorWithoutTouched={isEdit}
-            testID={MODIFIER_ITEM_FORM_TEST_ID.NAME}
-          />
-          <Field
-            name={FIELD.MODIFIER_ITEM_NAME_EN}
-            component={KSVNewTextBox}
-            label={t('menuMain.modifierItem.labelNameEN')}
-            description={t('menuMain.modifierItem.descriptionNameEN')}
-            placeholder={t('menuMain.modifierItem.itemNameEN')}
-            maxLength={50}
-            counter
-            errorWithoutTouched={isEdit}
-            testID={MODIFIER_ITEM_FORM_TEST_ID.NAME_EN}
-          />
-        </View>
-        <View style={styles.block}>
-          <Field
-            name={FIELD.MODIFIER_ITEM_SKU_ID}
-            component={KSVNewTextBox}
-            label={t('menuMain.modifierItem.labelSKUId')}
-            placeholder={t('menuMain.modifierItem.itemSKUId')}
-            maxLength={100}
-            counter
-            errorWithoutTouched={isEdit}
-            testID={MODIFIER_ITEM_FORM_TEST_ID.SKU}
-          />
-          <Field
-            name={FIELD.MODIFIER_ITEM_PRICE}
-            component={KSVNewPriceBox}
-            label={t('menuMain.modifierItem.labelPrice')}
-            placeholder={t('menuMain.modifierItem.itemPrice')}
-            errorWithoutTouched={isEdit}
-            testID={MODIFIER_ITEM_FORM_TEST_ID.PRICE}
-          />
-        </View>
+        {modifierItemFieldRows().map((rows, index) => (
+          <View key={index} style={styles.block}>
+            <MenuFieldRows rows={rows} errorWithoutTouched={isEdit} />
+          </View>
+        ))}
         {isEdit ? null : <MenuFormSaveButton {...save} />}
       </ScrollView>
       {isEdit ? <MenuFormSaveButton {...save} inBar /> : null}
