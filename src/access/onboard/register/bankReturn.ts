@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../../core/http';
+import { httpCreators, type HttpResponse, requireData } from '../../../../core/http';
 import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
 import { briskoAuthorisation, linkWithoutQuery } from '../../../app/deeplinks/briskoLinks';
 import { DeeplinkHelper } from '../../../app/deeplinks/DeeplinkHelper';
@@ -14,7 +14,7 @@ import type { TncOnboardData } from '../../tnc';
 import { onboardConstants, ONBOARD_REQUEST_ID, ONBOARD_STATE_KEY } from '../onboardConstants';
 import { onboardCreators, type ProcessBriskoAuthCodeUrlAction } from '../onboardCreators';
 import { credentialsOf, customerProfileOf } from '../onboardRecords';
-import { OnboardFailure, requireData, safeWrapper, toError, validateResponseWrapper } from '../onboardResponse';
+import { OnboardFailure, safeWrapper, toError, validateResponseWrapper } from '../onboardResponse';
 import { OnboardService } from '../OnboardService';
 import { initialOnboardState } from '../onboardState';
 import type { CheckCustomerProfileData } from '../onboardTypes';
