@@ -7,3 +7,4 @@ export * from './httpReducers';
 export * from './httpSelectors';
 export * from './httpSagas';
 export * from './answers';
+export * from './faultPath';
