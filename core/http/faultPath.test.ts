@@ -23,7 +23,7 @@ async function runRequest(sagaHandler: (answer: HttpResponse, params: unknown) =
 afterEach(() => jest.restoreAllMocks());
 
 describe("a result handler's failure path", () => {
-  it('runs in the request worker after one line that names the handler, with the failure and the callback parameters', async () => {
+  it('runs after one line that names the handler, with the failure and the callback parameters, and the request worker adds none', async () => {
     const heard: unknown[] = [];
     const handler = withFaultPath(
       'probeHandler',

@@ -3,7 +3,6 @@ import type { SagaIterator, Task } from 'redux-saga';
 
 import { describeFailure } from '../log/describeFailure';
 import { guard } from '../saga/guard';
-import { faultPathOf } from './faultPath';
 import { HttpHelper } from './HttpHelper';
 import { createFailedHttpResponse, isSuccessfulAnswer } from './HttpResponse';
 import {
@@ -64,10 +63,8 @@ export function* request(action: RequestAction): SagaIterator {
   yield put(httpCreators.setFailed(key, !isSuccessfulAnswer(answer)));
 
   if (sagaHandler) {
-    // A handler with a failure path is named by it; any other's fault is one line and no more.
-    const fault = faultPathOf(sagaHandler);
-    const handlerName = fault?.name ?? `Result handler ${sagaHandler.name || 'sagaHandler'} of request ${key}`;
-    yield call(guard(handlerName, sagaHandler, fault?.path), answer, callbackParams);
+    const handlerName = `Result handler ${sagaHandler.name || 'sagaHandler'} of request ${key}`;
+    yield call(guard(handlerName, sagaHandler), answer, callbackParams);
   }
 }
 

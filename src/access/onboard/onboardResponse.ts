@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { describeAnswer, firstKeyOf, withFaultPath, type HttpResponse } from '../../../core/http';
+import { describeAnswer, firstKeyOf, type HttpResponse } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
 import { toErrorScreen } from '../../app/main/startup/startupFailure';
 import { NavigationHelper } from '../../app/navigation';
@@ -48,12 +48,12 @@ type OnboardHandler<D, C> = (response: HttpResponse<D>, callbackParams: C | unde
 /**
  * Runs `handler` on a good answer. A refusal: "existing_merchant_user" shows the server's alert
  * and the screen stays; any other failure ends on the error screen. A fault of the handler ends
- * there too, and so does any other fault of a request's run (after the request worker's line).
+ * there too.
  */
 export function validateResponseWrapper<D, C = unknown>(
   handler: OnboardHandler<D, C>,
 ): (response: HttpResponse<D>, callbackParams: C | undefined) => SagaIterator {
-  function* validated(response: HttpResponse<D>, callbackParams: C | undefined): SagaIterator {
+  return function* validated(response, callbackParams): SagaIterator {
     if (!response?.success) {
       console.log(`Onboard response error: ${describeAnswer(response)}`);
       const key = firstKeyOf(response);
@@ -70,8 +70,7 @@ export function validateResponseWrapper<D, C = unknown>(
       console.log(`Onboard response handler failed: ${describeFailure(failure)}`);
       yield call(toError, keyOfFailure(failure));
     }
-  }
-  return withFaultPath(`Onboard response of ${handler.name || 'handler'}`, validated, (failure) => toError(keyOfFailure(failure)));
+  };
 }
 
 /** Runs `worker`; any fault is written to the console and ends on the error screen. */

@@ -14,7 +14,7 @@ export const selectOnboard = (state: RootState) => state.onboard;
 
 export const profileValues = getFormValues<MerchantProfileFormValues>(ONBOARD_REDUX_FORM_NAME.MERCHANT_PROFILE);
 
-/** A result handler whose own fault shows the generic alert, after the request worker's console line. */
+/** A result handler whose own fault shows the generic alert, after one console line, so it never stops a worker. */
 export function withGenericAlert<Args extends unknown[]>(name: string, handler: (...args: Args) => SagaIterator) {
   return withFaultPath(name, handler, () => AlertHelper.genericError());
 }
