@@ -6,3 +6,5 @@ export * from './httpActions';
 export * from './httpReducers';
 export * from './httpSelectors';
 export * from './httpSagas';
+export * from './answers';
+export * from './faultPath';

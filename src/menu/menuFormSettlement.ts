@@ -1,5 +1,6 @@
 import { t, type TranslationKey } from '../i18n';
 import { AlertHelper } from '../shared/ui/alerts';
+import type { FormSettlement } from '../shared/ui/form';
 
 /** Field name → the message the form shows under that field. */
 export type FieldErrors = Record<string, string>;
@@ -11,37 +12,8 @@ export interface MenuFormPromise {
   reject: (errors: FieldErrors) => void;
 }
 
-/**
- * A result handler's hold on a form's promise: the first settle wins and later ones do nothing.
- * `finish` (in a `finally`) resolves a promise nothing settled, so no form stays submitting
- * after a fault; `handOver` leaves it to a callback that settles it later (after an alert).
- */
-export interface MenuFormSettlement {
-  resolve(): void;
-  reject(errors: FieldErrors): void;
-  handOver(): void;
-  finish(): void;
-}
-
-export function menuFormSettlementOf(params: Partial<MenuFormPromise> | undefined): MenuFormSettlement {
-  let settled = false;
-  let handedOver = false;
-  const once = (settle: () => void): void => {
-    if (settled) return;
-    settled = true;
-    settle();
-  };
-  return {
-    resolve: () => once(() => params?.resolve?.()),
-    reject: (errors) => once(() => params?.reject?.(errors)),
-    handOver: () => {
-      handedOver = true;
-    },
-    finish: () => {
-      if (!handedOver) once(() => params?.resolve?.());
-    },
-  };
-}
+/** A menu handler's hold on its form's promise; `settleLater` leaves it to a callback (after an alert). */
+export type MenuFormSettlement = FormSettlement<MenuFormPromise['reject']>;
 
 /** Which field a server key marks, and with which message. */
 export type KeyToField = Readonly<Record<string, readonly [field: string, message: TranslationKey]>>;

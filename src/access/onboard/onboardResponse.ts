@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { HttpResponse } from '../../../core/http';
-import { describeFailure, describeHttpResponse, requestLabel } from '../../../core/log/describeFailure';
+import { describeAnswer, firstKeyOf, type HttpResponse } from '../../../core/http';
+import { describeFailure } from '../../../core/log/describeFailure';
 import { toErrorScreen } from '../../app/main/startup/startupFailure';
 import { NavigationHelper } from '../../app/navigation';
 import { t } from '../../i18n';
@@ -25,29 +25,6 @@ export class OnboardFailure extends Error {
     super(message);
     this.name = 'OnboardFailure';
   }
-}
-
-export function firstKeyOf(response: HttpResponse | undefined): string | undefined {
-  const key = [response?.translationKey ?? []].flat()[0];
-  return typeof key === 'string' && key !== '' ? key : undefined;
-}
-
-/**
- * One console line about an answer of a registration call: method, path, status, code and key.
- * Never the query, the headers or the body: they hold the authorisation code, the partner
- * credentials and the customer's citizen id.
- */
-export function describeOnboardAnswer(response: HttpResponse | undefined): string {
-  if (!response) return 'no answer';
-  const config = (response.raw as { config?: { method?: string; url?: string } } | undefined)?.config;
-  const label = config ? `${requestLabel(config.method, config.url)}: ` : '';
-  return `${label}${describeHttpResponse(response)}`;
-}
-
-/** The answer's `data`, or a failure that ends on the error screen when a good answer lacks it. */
-export function requireData<D>(response: HttpResponse<D>): D {
-  if (response.data === undefined || response.data === null) throw new OnboardFailure(`answer without data (${describeOnboardAnswer(response)})`);
-  return response.data;
 }
 
 const keyOfFailure = (failure: unknown): string | undefined =>
@@ -78,7 +55,7 @@ export function validateResponseWrapper<D, C = unknown>(
 ): (response: HttpResponse<D>, callbackParams: C | undefined) => SagaIterator {
   return function* validated(response, callbackParams): SagaIterator {
     if (!response?.success) {
-      console.log(`Onboard response error: ${describeOnboardAnswer(response)}`);
+      console.log(`Onboard response error: ${describeAnswer(response)}`);
       const key = firstKeyOf(response);
       if (key === ONBOARD_FAILURE_KEY.EXISTING_MERCHANT_USER) {
         AlertHelper.genericError({ title: t('remote.existing_merchant_user_title'), message: t('remote.existing_merchant_user') });

@@ -2,10 +2,9 @@ import type { UnknownAction } from 'redux';
 import { delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { HttpResponse } from '../../../core/http';
+import { type HttpResponse, isRefusal, singleKeyOf } from '../../../core/http';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { isRefusal, singleKeyOf } from '../menuAnswers';
 import { errorAlert } from '../menuOutcomes';
 import type { MenuState } from '../menuState';
 import { MENU_TRANSLATION_KEY } from '../menuTranslationKeys';

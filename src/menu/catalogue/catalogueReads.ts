@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import type { HttpResponse } from '../../../core/http';
-import { dataRecordOf, isRecord, listOf, reportMalformed, type AnswerRecord } from '../menuAnswers';
+import { type AnswerRecord, dataRecordOf, type HttpResponse, isRecord, listOf, reportMalformed } from '../../../core/http';
 import { PRODUCT_CATEGORY_GROUPING_ID, PROMOTION_CATEGORY_TYPE_ID } from '../menuConstants';
 import type { CategoryMartRecord, CategoryRecord, MenuLandingInfo, ProductLandingInfo } from '../menuState';
 import { write, writeInOrder, type MenuWrite } from '../menuWrites';

@@ -2,15 +2,15 @@ import { delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { EntityId } from '../../../core/entities';
-import type { HttpResponse } from '../../../core/http';
+import { dataListOf, type HttpResponse, isRefusal, keyListOf } from '../../../core/http';
 import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
 import { NavigationHelper } from '../../app/navigation';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { dataListOf, isRefusal, keyListOf } from '../menuAnswers';
+import { settlementOf } from '../../shared/ui/form';
 import { MENU_SCREEN } from '../menuConstants';
 import { CATEGORY_FORM_FIELD_NAME } from '../menuFormNames';
-import { menuFormSettlementOf, rejectWithFieldErrors, type KeyToField, type MenuFormPromise } from '../menuFormSettlement';
+import { rejectWithFieldErrors, type KeyToField, type MenuFormPromise } from '../menuFormSettlement';
 import { back, errorAlert, genericAlertThen, resetToMenuMain, toMenuMain } from '../menuOutcomes';
 import type { CategoryMartRecord } from '../menuState';
 import { MENU_TRANSLATION_KEY } from '../menuTranslationKeys';
@@ -40,7 +40,7 @@ const CATEGORY_DUPLICATES: KeyToField = {
 };
 
 function createEditCategoryHandler(response: HttpResponse, params?: CategoryFormCallbackParams): void {
-  const form = menuFormSettlementOf(params);
+  const form = settlementOf(params);
   try {
     if (response.success) {
       if (params?.isEdit) {

@@ -2,18 +2,16 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { EntityId } from '../../../core/entities';
-import type { HttpResponse } from '../../../core/http';
+import { type HttpResponse, isRefusal, type RefusalKeys, refusalKeysOf } from '../../../core/http';
 import { NavigationHelper } from '../../app/navigation';
 import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { change, touch } from '../../shared/ui/form';
+import { change, settlementOf, touch } from '../../shared/ui/form';
 import { menuCreators } from '../menuActions';
-import { isRefusal, refusalKeysOf, type RefusalKeys } from '../menuAnswers';
 import { MENU_SCREEN } from '../menuConstants';
 import { MENU_FORM_FIELD_NAME, MENU_REDUX_FORM_NAME, PRODUCT_FORM_FIELD_NAME } from '../menuFormNames';
 import {
-  menuFormSettlementOf,
   rejectWithFieldErrors,
   type KeyToField,
   type MenuFormPromise,
@@ -78,7 +76,7 @@ function settleOtherFailure(form: MenuFormSettlement, keys: RefusalKeys, mapping
 }
 
 function* createEditMenuHandler(response: HttpResponse, params?: MenuItemFormCallbackParams): SagaIterator {
-  const form = menuFormSettlementOf(params);
+  const form = settlementOf(params);
   try {
     if (response.success) {
       form.resolve();
@@ -115,7 +113,7 @@ function settleCategoryNotFound(form: MenuFormSettlement, fixCategory: boolean |
     form.resolve();
     return;
   }
-  form.handOver();
+  form.settleLater();
   AlertHelper.show({
     title: t('createMenu.categoryNotFound.title'),
     message: t('createMenu.categoryNotFound.message'),
@@ -136,7 +134,7 @@ function settleCategoryNotFound(form: MenuFormSettlement, fixCategory: boolean |
 }
 
 function* createEditProductHandler(response: HttpResponse, params?: ProductFormCallbackParams): SagaIterator {
-  const form = menuFormSettlementOf(params);
+  const form = settlementOf(params);
   try {
     if (response.success) {
       form.resolve();

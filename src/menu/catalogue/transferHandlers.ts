@@ -1,10 +1,9 @@
 import type { EntityId } from '../../../core/entities';
-import type { HttpResponse } from '../../../core/http';
+import { dataListOf, type HttpResponse, isRefusal, singleKeyOf } from '../../../core/http';
 import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
 import { NavigationHelper } from '../../app/navigation';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { dataListOf, isRefusal, singleKeyOf } from '../menuAnswers';
 import { PRODUCT_CATEGORY_GROUPING_ID } from '../menuConstants';
 import { back, errorAlert, genericAlertThen, resetToMenuMain } from '../menuOutcomes';
 import type { CategoryMartRecord } from '../menuState';

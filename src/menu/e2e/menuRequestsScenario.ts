@@ -1,6 +1,5 @@
-import type { HttpResponse } from '../../../core/http';
+import { type AnswerRecord, type HttpResponse, isRecord } from '../../../core/http';
 import { isMartShop } from '../forms/menuRole';
-import { isRecord, type AnswerRecord } from '../menuAnswers';
 import { PRODUCT_CATEGORY_GROUPING_ID, PROMOTION_CATEGORY_TYPE_ID } from '../menuConstants';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
 import { MenuService } from '../MenuService';

@@ -1,14 +1,12 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
+import { httpCreators, type HttpResponse, keyListOf, listOf } from '../../../core/http';
 import { modifierItemIsAsSent, type ModifierToggleCallbackParams } from '../availability/sentState';
 import { settleToggle } from '../availability/toggleSettle';
 import { menuCreators } from '../menuActions';
-import { keyListOf, listOf } from '../menuAnswers';
 import { MENU_MODIFIER_FORM_FIELD_NAME, MODIFIER_ITEM_FORM_FIELD_NAME } from '../menuFormNames';
 import {
-  menuFormSettlementOf,
   rejectWithFieldErrors,
   type KeyToField,
   type MenuFormPromise,
@@ -21,6 +19,7 @@ import type { ModifierGroupRecord, ModifierItemRecord } from '../menuState';
 import { MENU_TRANSLATION_KEY } from '../menuTranslationKeys';
 import { write, writeInOrder } from '../menuWrites';
 import { AlertHelper } from '../../shared/ui/alerts';
+import { settlementOf } from '../../shared/ui/form';
 
 // The modifier groups and modifier items of a food shop: their two lists, their two forms and
 // the modifier item's switch.
@@ -75,7 +74,7 @@ function settleRefusedName(
 }
 
 function createEditModifierItemHandler(response: HttpResponse, params?: MenuFormPromise): void {
-  const form = menuFormSettlementOf(params);
+  const form = settlementOf(params);
   try {
     if (response.success) {
       form.resolve();
@@ -89,7 +88,7 @@ function createEditModifierItemHandler(response: HttpResponse, params?: MenuForm
 }
 
 function createEditModifierGroupHandler(response: HttpResponse, params?: MenuFormPromise): void {
-  const form = menuFormSettlementOf(params);
+  const form = settlementOf(params);
   try {
     if (response.success) {
       toMenuMain();

@@ -1,7 +1,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
+import { httpCreators, type HttpResponse, refusalKeys } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
 import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
 import { mainCreators } from '../../app/main/mainCreators';
@@ -100,7 +100,7 @@ export function* acceptRejectHandler(response: HttpResponse, params?: AcceptReje
     params?.refresh?.();
     return;
   }
-  const keys = [response.translationKey].flat();
+  const keys = refusalKeys(response) ?? [];
   if (keys.some((key) => ORDER_CHANGED_KEYS.includes(key))) {
     showOrderChangedAlert(params?.refresh);
     return;

@@ -1,8 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
-import { recordOf } from '../handlers/answers';
+import { httpCreators, type HttpResponse, recordOf } from '../../../core/http';
 import { resultHandler } from '../handlers/resultHandler';
 import { SETTING_REQUEST_ID } from '../settingConstants';
 import { SettingService } from '../SettingService';

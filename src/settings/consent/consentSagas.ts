@@ -1,10 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
+import { answerData, httpCreators, type HttpResponse } from '../../../core/http';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { answerData } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';
 import { returnTo } from '../handlers/returnTo';
 import { codeRefused, openOtpScreen, type ConfirmedWrite } from '../handlers/settingOtpParams';

@@ -2,12 +2,11 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ReactElement } from 'react';
 
-import type { HttpResponse } from '../../../core/http';
+import { answerData, anyRefusalKeys, type HttpResponse, singleRefusalKey } from '../../../core/http';
 import { NavigationHelper } from '../../app/navigation';
 import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { answerData, anyRefusalKeys, singleRefusalKey } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';
 import { settingCreators, type GenerateDDDSOtpAction } from '../settingActions';
 import { SETTING_SCREEN } from '../settingConstants';

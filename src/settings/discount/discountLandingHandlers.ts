@@ -1,10 +1,9 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
+import { answerData, httpCreators, type HttpResponse, recordOf, singleRefusalKey } from '../../../core/http';
 import { NavigationHelper } from '../../app/navigation';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { answerData, recordOf, singleRefusalKey } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';
 import { settingCreators } from '../settingActions';
 import { DDDS_TRANSLATION_KEY, SETTING_REQUEST_ID, SETTING_SCREEN } from '../settingConstants';

@@ -1,11 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
+import { answerData, ERROR_KEY, httpCreators, type HttpResponse, isRefusal, refusalKeys } from '../../../core/http';
 import { OTP_SERVICE_KEY_MSG } from '../../access';
 import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { answerData, ERROR_KEY, isRefusal, refusalKeys } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';
 import { codeRefused, openOtpScreen, type ConfirmedWrite } from '../handlers/settingOtpParams';
 import { settingCreators, type GenerateDDDSOtpAction, type ValidateDDDSTranslationKeyAction } from '../settingActions';

@@ -1,12 +1,11 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { HttpResponse } from '../../../core/http';
+import { answerData, BadAnswer, type HttpResponse, recordOf } from '../../../core/http';
 import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
 import { NavigationHelper } from '../../app/navigation';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { answerData, BadAnswer, recordOf } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';
 import { settingCreators } from '../settingActions';
 import { SETTING_SCREEN } from '../settingConstants';

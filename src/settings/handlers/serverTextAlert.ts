@@ -1,7 +1,6 @@
-import type { HttpResponse } from '../../../core/http';
+import { type HttpResponse, refusalKeys } from '../../../core/http';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { refusalKeys } from './answers';
 
 /**
  * The generic title over the server's text of the answer's first key, or the generic message

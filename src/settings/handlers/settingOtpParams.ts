@@ -2,14 +2,13 @@ import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 
-import type { HttpResponse, ServiceRequest } from '../../../core/http';
+import { BadAnswer, type HttpResponse, refusalKeys, type ServiceRequest } from '../../../core/http';
 import { OTP_TRANSLATION_KEY, otpSagas } from '../../access';
 import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
 import { NavigationHelper, type RootStackParamList } from '../../app/navigation';
 import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
 import { AlertHelper } from '../../shared/ui/alerts';
 import type { GenerateOtpData, OtpProof } from '../settingServiceTypes';
-import { BadAnswer, refusalKeys } from './answers';
 
 type OtpInputParams = NonNullable<RootStackParamList[typeof SHARED_SCREEN.OTP_INPUT]>;
 

@@ -1,14 +1,13 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
+import { answerData, answerRecord, httpCreators, type HttpResponse } from '../../../core/http';
 import { ONBOARD_STATE_KEY, onboardCreators } from '../../access';
 import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
 import { mainCreators } from '../../app/main/mainCreators';
 import { NavigationHelper } from '../../app/navigation';
 import { SignedInMerchant } from '../../app/session/signedInMerchant';
 import { AlertHelper } from '../../shared/ui/alerts';
-import { answerData, answerRecord } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';
 import { returnTo } from '../handlers/returnTo';
 import { settingCreators } from '../settingActions';

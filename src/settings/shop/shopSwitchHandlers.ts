@@ -1,10 +1,9 @@
 import { delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../core/http';
+import { answerData, httpCreators, type HttpResponse } from '../../../core/http';
 import { AlertHelper } from '../../shared/ui/alerts';
 import type { FormPromiseParams } from '../../shared/ui/form';
-import { answerData } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';
 import { returnTo } from '../handlers/returnTo';
 import { showServerTextAlert } from '../handlers/serverTextAlert';

@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../../core/http';
+import { httpCreators, type HttpResponse, requireData } from '../../../../core/http';
 import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
 import { briskoAuthorisation, linkWithoutQuery } from '../../../app/deeplinks/briskoLinks';
 import { DeeplinkHelper } from '../../../app/deeplinks/DeeplinkHelper';
@@ -14,7 +14,7 @@ import type { TncOnboardData } from '../../tnc';
 import { onboardConstants, ONBOARD_REQUEST_ID, ONBOARD_STATE_KEY } from '../onboardConstants';
 import { onboardCreators, type ProcessBriskoAuthCodeUrlAction } from '../onboardCreators';
 import { credentialsOf, customerProfileOf } from '../onboardRecords';
-import { OnboardFailure, requireData, safeWrapper, toError, validateResponseWrapper } from '../onboardResponse';
+import { OnboardFailure, toError, validateResponseWrapper } from '../onboardResponse';
 import { OnboardService } from '../OnboardService';
 import { initialOnboardState } from '../onboardState';
 import type { CheckCustomerProfileData } from '../onboardTypes';
@@ -62,7 +62,7 @@ export function* processBriskoAuthcodeUrl(action: ProcessBriskoAuthCodeUrlAction
       service: OnboardService.checkCustomerProfile,
       serviceParams: { authCode },
       id: ONBOARD_REQUEST_ID.CHECK_PROFILE,
-      sagaHandler: safeWrapper(validateResponseWrapper(checkCustomerProfileHandler)),
+      sagaHandler: validateResponseWrapper(checkCustomerProfileHandler),
     }),
   );
 }
@@ -91,7 +91,7 @@ function* checkCustomerProfileHandler(response: HttpResponse<CheckCustomerProfil
       service: OnboardService.getEligibleBankaccounts,
       serviceParams: { partnerEcoToken, resourceOwnerId },
       id: ONBOARD_REQUEST_ID.GET_BANK_ACCOUNT,
-      sagaHandler: safeWrapper(validateResponseWrapper(getBankaccountsHandler)),
+      sagaHandler: validateResponseWrapper(getBankaccountsHandler),
     }),
   );
 }
@@ -102,7 +102,7 @@ function* getBankaccountsHandler(): SagaIterator {
       service: TncService.getTncOnboard,
       serviceParams: { tncCategory: TNC_CATEGORY.TERM_AND_CONDITIONS, tncType: TNC_TYPE.OWNER },
       id: TNC_REQUEST_ID.GET_ONBOARD_TNC,
-      sagaHandler: safeWrapper(validateResponseWrapper(getTncOnboardHandler)),
+      sagaHandler: validateResponseWrapper(getTncOnboardHandler),
     }),
   );
 }

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../../core/http';
+import { describeAnswer, firstKeyOf, httpCreators, type HttpResponse } from '../../../../core/http';
 import { describeFailure } from '../../../../core/log/describeFailure';
 import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
 import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
@@ -15,7 +15,7 @@ import { onboardConstants, ONBOARD_REQUEST_ID, ONBOARD_SCREEN } from '../onboard
 import { onboardCreators, type OnboardGenerateOtpAction } from '../onboardCreators';
 import { ONBOARD_REDUX_FORM_NAME } from '../onboardFormNames';
 import { credentialsOf } from '../onboardRecords';
-import { describeOnboardAnswer, firstKeyOf, ONBOARD_FAILURE_KEY } from '../onboardResponse';
+import { ONBOARD_FAILURE_KEY } from '../onboardResponse';
 import { OnboardService } from '../OnboardService';
 import type { OnboardOtpData, PartnerCredentials } from '../onboardTypes';
 import type { ShopAddressFormValues } from '../shopAddress/shopAddressTypes';
@@ -81,7 +81,7 @@ export const generateOtpHandler = withGenericAlert(
         yield call(otpSagas.otpResendError);
         return;
       }
-      console.log(`Generate otp handler failed... ${describeOnboardAnswer(response)}`);
+      console.log(`Generate otp handler failed... ${describeAnswer(response)}`);
       AlertHelper.genericError();
       return;
     }

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { httpCreators, type HttpResponse } from '../../../../core/http';
+import { describeAnswer, firstKeyOf, httpCreators, type HttpResponse } from '../../../../core/http';
 import { NavigationHelper } from '../../../app/navigation';
 import { LOG_STEP, remoteLogCreators } from '../../../app/remoteLog';
 import type { RootState } from '../../../app/store/rootReducer';
@@ -10,7 +10,7 @@ import { AUTH_SCREEN } from '../../auth/authConstants';
 import { ONBOARD_REQUEST_ID, ONBOARD_SCREEN, ONBOARD_STATE_KEY } from '../onboardConstants';
 import { onboardCreators } from '../onboardCreators';
 import { credentialsOf } from '../onboardRecords';
-import { describeOnboardAnswer, firstKeyOf, ONBOARD_FAILURE_KEY, toError } from '../onboardResponse';
+import { ONBOARD_FAILURE_KEY, toError } from '../onboardResponse';
 import { OnboardService } from '../OnboardService';
 import type { EligibleBankAccountsData } from '../onboardTypes';
 import { destroyFormsAndRememberedStates } from './registrationEnd';
@@ -52,7 +52,7 @@ export const getEligibleAccountsHandler = withGenericAlert(
       yield call(toError, key, endRegistrationAtSignIn);
       return;
     }
-    console.log(`Eligible accounts failed: ${describeOnboardAnswer(response)}`);
+    console.log(`Eligible accounts failed: ${describeAnswer(response)}`);
     yield put(remoteLogCreators.callLogApi(LOG_STEP.NEXT_TO_ACCOUNT_PAGE));
     AlertHelper.genericError();
   },

@@ -1,7 +1,7 @@
 import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { HttpResponse } from '../../../../core/http';
+import { firstKeyOf, type HttpResponse } from '../../../../core/http';
 import { UtilHelper } from '../../../app/helpers/UtilHelper';
 import { NavigationHelper } from '../../../app/navigation';
 import type { RootState } from '../../../app/store/rootReducer';
@@ -9,7 +9,6 @@ import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { reportHandlerFault, settlementOf, type FormPromiseParams } from '../../../shared/ui/form';
 import { ONBOARD_ERROR_TRANSLATION_KEY, ONBOARD_SCREEN } from '../onboardConstants';
-import { firstKeyOf } from '../onboardResponse';
 import type { PrefillOnboard } from '../onboardTypes';
 import type { MerchantProfileFormValues } from '../profile/merchantProfileTypes';
 import type { ShopCategoryFormValues } from '../shopCategory/shopCategoryTypes';

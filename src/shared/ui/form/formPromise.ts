@@ -8,33 +8,53 @@ export interface FormPromiseParams {
   reject: (reason?: string) => void;
 }
 
+/** How a form's promise is rejected: with a code (the sign-in forms), with field errors (the menu forms). */
+export type FormRejecter = (...reason: never[]) => void;
+
+/** The settling functions a handler gets; either may be missing when the caller passed none. */
+export interface FormPromiseOf<Reject extends FormRejecter> {
+  resolve: () => void;
+  reject: Reject;
+}
+
 /**
- * One result handler's hold on a form's promise. Whatever happens in the handler, `finish`
- * leaves the promise settled (resolved when nothing settled it) unless the handler handed it on
- * to the next request of its chain, so no form stays submitting after an unexpected fault.
+ * One result handler's hold on a form's promise: the first settle wins and later ones do
+ * nothing. `finish` (in a `finally`) leaves the promise settled (resolved when nothing settled
+ * it), so no form stays submitting after an unexpected fault, except when the handler gave the
+ * promise away:
+ * - `handOver`: the next request of the chain takes the promise over; this hold settles nothing
+ *   more, and a later resolve or reject through it does nothing;
+ * - `settleLater`: a callback of this handler (an alert's, say) settles it later through this
+ *   hold; `finish` leaves it pending.
  */
-export interface FormSettlement {
+export interface FormSettlement<Reject extends FormRejecter = FormPromiseParams['reject']> {
   resolve(): void;
-  reject(reason?: string): void;
-  /** The next request of the chain takes the promise over; this handler no longer settles it. */
+  reject(...reason: Parameters<Reject>): void;
   handOver(): void;
+  settleLater(): void;
   finish(): void;
 }
 
-export function settlementOf(params: Partial<FormPromiseParams> | undefined): FormSettlement {
-  let done = false;
-  const once =
-    (settle: (() => void) | undefined) =>
-    (): void => {
-      if (done) return;
-      done = true;
-      settle?.();
-    };
+export function settlementOf<Reject extends FormRejecter = FormPromiseParams['reject']>(
+  params: Partial<FormPromiseOf<Reject>> | undefined,
+): FormSettlement<Reject> {
+  let settled = false;
+  let later = false;
+  const once = (settle: () => void): void => {
+    if (settled) return;
+    settled = true;
+    settle();
+  };
   return {
-    resolve: () => once(() => params?.resolve?.())(),
-    reject: (reason) => once(() => params?.reject?.(reason))(),
-    handOver: once(undefined),
-    finish: () => once(() => params?.resolve?.())(),
+    resolve: () => once(() => params?.resolve?.()),
+    reject: (...reason) => once(() => params?.reject?.(...reason)),
+    handOver: () => once(() => undefined),
+    settleLater: () => {
+      later = true;
+    },
+    finish: () => {
+      if (!later) once(() => params?.resolve?.());
+    },
   };
 }
 
