@@ -108,9 +108,11 @@ async function main(): Promise<number> {
     const withFirebase = { ...base, [FIREBASE_FILE_SETTINGS.android]: firebase.android, [FIREBASE_FILE_SETTINGS.ios]: firebase.ios };
 
     const bundles = path.join(work, 'bundles');
+    // Half the cores: `npm test` runs the check beside this export, and both need memory.
+    const exportWorkers = String(Math.max(2, Math.floor(os.availableParallelism() / 2)));
     const exported = expoOrThrow(
       'expo export',
-      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles, '--clear'],
+      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', bundles, '--clear', '--max-workers', exportWorkers],
       project,
       withFirebase,
     );
