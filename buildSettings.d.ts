@@ -42,3 +42,9 @@ export declare const VARIANTS: readonly AppVariant[];
 export declare const COGNITO_AUTH_FLOWS: readonly CognitoAuthFlow[];
 export declare function applicationIdFor(variant: AppVariant): string;
 export declare function buildSettingsFromEnv(env: Record<string, string | undefined>): BuildSettings;
+
+export type PhonePlatform = 'android' | 'ios';
+/** The flavour's Firebase files, each unset until its setting is given. */
+export type FirebaseFiles = Record<PhonePlatform, string | undefined>;
+export declare const FIREBASE_FILE_SETTINGS: Readonly<Record<PhonePlatform, string>>;
+export declare function firebaseFilesFromEnv(env: Record<string, string | undefined>): FirebaseFiles;

@@ -98,12 +98,32 @@ function buildSettingsFromEnv(env) {
   };
 }
 
+/** The settings that name a flavour's Firebase files, one per phone platform. */
+const FIREBASE_FILE_SETTINGS = Object.freeze({
+  android: 'GOOGLE_SERVICES_JSON',
+  ios: 'GOOGLE_SERVICE_INFO_PLIST',
+});
+
+/**
+ * The flavour's Firebase files (paths from the project root, or absolute): Android's
+ * google-services.json and iOS's GoogleService-Info.plist. Only the phone builds need them;
+ * they stay out of the settings the app reads back, as paths of the build machine.
+ */
+function firebaseFilesFromEnv(env) {
+  return {
+    android: setting(env, FIREBASE_FILE_SETTINGS.android),
+    ios: setting(env, FIREBASE_FILE_SETTINGS.ios),
+  };
+}
+
 module.exports = {
   APPLICATION_ID_BASE,
+  FIREBASE_FILE_SETTINGS,
   COGNITO_AUTH_FLOWS,
   DEFAULT_TIME_SERVERS,
   LOCAL_SERVICE_DEFAULTS,
   VARIANTS,
   applicationIdFor,
   buildSettingsFromEnv,
+  firebaseFilesFromEnv,
 };

@@ -49,11 +49,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e-artifacts/*', '.expo/*', 'local-service/.data/*'],
   },
   {
-    rules: {
-      // commonjs: a lazy require() counts; disableScc: no shortcut that could miss a loop.
-      'import/no-cycle': ['error', { commonjs: true, disableScc: true }],
-      'react-hooks/exhaustive-deps': 'error',
-    },
+    // Import loops are dependency-cruiser's (.dependency-cruiser.cjs, run by `npm run check`): it
+    // follows every import, type imports and lazy require() included, in a fraction of the time.
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
     files: ['src/**', 'core/**'],

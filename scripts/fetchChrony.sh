@@ -14,7 +14,8 @@ trap 'rm -rf "$work"' EXIT
 fetch() { (cd "$work" && apt-get download -q chrony >/dev/null 2>&1); }
 if ! fetch; then
   sudo_cmd=()
-  [ "$(id -u)" -eq 0 ] || sudo_cmd=(sudo)
+  # sudo only where it asks no password: this runs inside `npm test`.
+  [ "$(id -u)" -eq 0 ] || sudo_cmd=(sudo -n)
   "${sudo_cmd[@]}" apt-get update -qq
   fetch
 fi
