@@ -32,10 +32,12 @@ const onRoute = (page: Page, name: string) => page.waitForFunction(`window.__ksv
 
 /**
  * The menu tab: through the tab bar where a main screen shows it (after sign-in and after a
- * reload), else by the test hook, from a screen whose stack was replaced by the app itself.
+ * reload), else by the test hook, from a screen whose stack was replaced by the app itself. The
+ * main screens under the top one keep their hidden tab bars in the page, so only the shown one counts.
  */
 async function openMenuTab(page: Page): Promise<void> {
-  if (await page.getByTestId('tab-menu').isVisible()) await page.getByTestId('tab-menu').click();
+  const shownTab = page.getByTestId('tab-menu').filter({ visible: true });
+  if (await shownTab.isVisible()) await shownTab.click();
   else await openRoute(page, 'MenuCategoryLandingScreen');
   await page.getByTestId('category-name-0').waitFor();
 }
