@@ -22,7 +22,7 @@ export function withBankAppQuery(manifest: AndroidConfig.Manifest.AndroidManifes
 }
 
 // One build is one flavour: every setting comes from the environment at build time
-// and reaches the running app through `extra` (read back by src/app/config/buildConfig.ts).
+// and reaches the running app through `extra` (read back by src/base/config/buildConfig.ts).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFromEnv(process.env);
   const appConfig: ExpoConfig = {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { linking } from '../../platform/linking';
 import { describeFailure } from '../../../core/log/describeFailure';
-import { deeplinkConstants, registerWithOrvantaConstants } from '../constants';
+import { deeplinkConstants, registerWithOrvantaConstants } from '../../base/constants';
 import { navigateToAppLink } from './appLinkNavigation';
 import { schemeWordOf, storeSearchFor } from './storeFallback';
 import { briskoAuthCodeOf, briskoAuthorisation, isBriskoReturnLink, isOpenableBriskoAuthorisation } from './briskoLinks';

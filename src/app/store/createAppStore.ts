@@ -2,10 +2,10 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { appSessionHooks } from '../main/appSessionHooks';
-import { installSessionHooks } from '../session/sessionHooks';
+import { installSessionHooks } from '../../base/session/sessionHooks';
 import { rootReducer } from './rootReducer';
 import { rootSagas, type RootSagaOptions } from './rootSagas';
-import { StoreRegistryHelper } from './StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 
 /** Builds a store with its worker runner and starts the root worker; the app calls it once, tests once per test. */
 export function createAppStore(options: RootSagaOptions = {}) {

@@ -8,10 +8,10 @@ import { menuReducers } from '../../menu/menuReducers';
 import { orderReducers } from '../../orders/orderReducers';
 import { settingReducers } from '../../settings/settingReducers';
 import { formReducer } from '../../shared/ui/form/formReducer';
-import { announcementReducers } from '../announcements/announcementReducers';
-import { coachmarkReducers } from '../coachmarks/coachmarkReducers';
-import { mainReducers } from '../main/mainReducers';
-import { mapReducers } from '../map/mapCreators';
+import { announcementReducers } from '../../common/announcements/announcementReducers';
+import { coachmarkReducers } from '../../common/coachmarks/coachmarkReducers';
+import { mainReducers } from '../../base/main/mainReducers';
+import { mapReducers } from '../../common/map/mapCreators';
 
 // Key order is part of the contract: slices appear in the state in this order.
 export const rootReducer = combineReducers({

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../core/http';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { answerData, recordOf, singleRefusalKey } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';

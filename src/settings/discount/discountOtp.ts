@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../core/http';
 import { OTP_SERVICE_KEY_MSG } from '../../access';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { answerData, ERROR_KEY, isRefusal, refusalKeys } from '../handlers/answers';
 import { resultHandler } from '../handlers/resultHandler';

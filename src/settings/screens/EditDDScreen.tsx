@@ -3,8 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../core/http';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { discountTextValues } from '../discount/discountTexts';
 import { DDForm } from '../discount/forms/DDForm';

@@ -2,12 +2,12 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../../core/http';
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
 import { briskoAuthorisation, linkWithoutQuery } from '../../../app/deeplinks/briskoLinks';
 import { DeeplinkHelper } from '../../../app/deeplinks/DeeplinkHelper';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { NavigationHelper } from '../../../app/navigation';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import type { RootState } from '../../../app/store/rootReducer';
 import { TNC_CATEGORY, TNC_REQUEST_ID, TNC_TYPE, TncService, tncConstants } from '../../tnc';
 import type { TncOnboardData } from '../../tnc';

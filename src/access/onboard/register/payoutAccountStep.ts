@@ -2,8 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../../core/http';
-import { NavigationHelper } from '../../../app/navigation';
-import { LOG_STEP, remoteLogCreators } from '../../../app/remoteLog';
+import { NavigationHelper } from '../../../base/navigation';
+import { LOG_STEP, remoteLogCreators } from '../../../base/remoteLog';
 import type { RootState } from '../../../app/store/rootReducer';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { AUTH_SCREEN } from '../../auth/authConstants';

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../../core/http';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import type { RootState } from '../../../app/store/rootReducer';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { ONBOARD_REQUEST_ID, ONBOARD_SCREEN, ONBOARD_STATE_KEY } from '../onboardConstants';

@@ -2,8 +2,8 @@ import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { HttpResponse } from '../../../../core/http';
-import { UtilHelper } from '../../../app/helpers/UtilHelper';
-import { NavigationHelper } from '../../../app/navigation';
+import { UtilHelper } from '../../../base/helpers/UtilHelper';
+import { NavigationHelper } from '../../../base/navigation';
 import type { RootState } from '../../../app/store/rootReducer';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';

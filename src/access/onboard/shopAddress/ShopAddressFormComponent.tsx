@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import type { WeekdayRecord } from '../../../app/screens/shared/hoursPicker/hoursPickerParams';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import type { WeekdayRecord } from '../../../common/screens/shared/hoursPicker/hoursPickerParams';
 import { t } from '../../../i18n';
 import { KSVButton, KSVText } from '../../../shared/ui/components';
 import { KSVPhoneBox, KSVPrefilledBox, KSVTextBox } from '../../../shared/ui/fields';

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { imagePickerConstants } from '../../../app/constants';
-import { UtilHelper } from '../../../app/helpers/UtilHelper';
-import type { SelectionKey, SelectionRecord } from '../../../app/screens/shared/selection/selectionRules';
+import { imagePickerConstants } from '../../../base/constants';
+import { UtilHelper } from '../../../base/helpers/UtilHelper';
+import type { SelectionKey, SelectionRecord } from '../../../common/screens/shared/selection/selectionRules';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { KSVButton, KSVIcon, KSVText } from '../../../shared/ui/components';

@@ -10,7 +10,7 @@ import { KSVTextGradient } from './KSVTextGradient';
 
 // The build setting is read at each drawing, so a test can switch it.
 const mockBuild = { automate: false };
-jest.mock('../../../app/config/buildConfig', () => ({
+jest.mock('../../../base/config/buildConfig', () => ({
   get buildConfig() {
     return mockBuild;
   },
