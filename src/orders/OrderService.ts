@@ -1,5 +1,5 @@
 import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../core/http';
-import { buildConfig } from '../base/config/buildConfig';
+import { buildConfig } from '../platform/buildConfig/buildConfig';
 import { BUSINESS_TYPE } from '../base/constants/dataModelEnums';
 import { envConfig } from '../base/config/envConfig';
 import { SignedInMerchant } from '../base/session/signedInMerchant';

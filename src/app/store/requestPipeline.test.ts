@@ -19,7 +19,7 @@ import {
 } from '../../../test/loopbackServer';
 import { mainCreators } from '../../base/main/mainCreators';
 import { createAppStore, type AppStore } from './createAppStore';
-import { QUIET_REQUEST_IDS } from './quietRequestIds';
+import { QUIET_REQUEST_IDS } from '../../base/store/quietRequestIds';
 import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 
 const TOKEN = 'eyJ-secret-id-token';

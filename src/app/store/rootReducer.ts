@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import type { RootState } from '../../base/store/rootState';
 import { httpReducers } from '../../../core/http/httpReducers';
 import { authReducers } from '../../access/auth/authReducers';
 import { onboardReducers } from '../../access/onboard/onboardCreators';
@@ -29,4 +30,9 @@ export const rootReducer = combineReducers({
   form: formReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState };
+
+// Every slice the features declare is in the reducer, and nothing else.
+type SameType<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const reducerMatchesDeclaredState: SameType<ReturnType<typeof rootReducer>, RootState> = true;
+void reducerMatchesDeclaredState;

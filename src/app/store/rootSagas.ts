@@ -9,7 +9,7 @@ import { settingSaga } from '../../settings/settingSagas';
 import { announcementSaga } from '../../common/announcements/announcementSaga';
 import { mainSagas } from '../main/mainSagas';
 import { mapSagas } from '../../common/map/mapSagas';
-import { remoteLogSagas } from '../../base/remoteLog/remoteLogSagas';
+import { remoteLogSagas } from '../../access/onboard/remoteLog/remoteLogSagas';
 
 // In start order. The announcement, consent and remote-log ones after settings. The
 // sign-in, menu, one-time-password and date-of-birth workers have no

@@ -1,6 +1,6 @@
-import type { BuildSettings } from './buildConfig';
+import type { BuildSettings } from '../../platform/buildConfig/buildConfig';
 import { setFakeDeviceInfo } from '../../platform/device/fake';
-import { buildConfig } from './buildConfig';
+import { buildConfig } from '../../platform/buildConfig/buildConfig';
 import { buildEnvConfig, chooseFlavour, envConfig } from './envConfig';
 
 describe('chooseFlavour', () => {

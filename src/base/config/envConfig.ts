@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { buildConfig, type BuildSettings } from './buildConfig';
+import { buildConfig, type BuildSettings } from '../../platform/buildConfig/buildConfig';
 import { CLIENT_VERSION } from '../constants/appConstants';
 
 export type Environment = 'dev' | 'qa' | 'pre-prod' | 'ps' | 'prod';

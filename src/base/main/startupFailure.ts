@@ -1,6 +1,6 @@
-import { DeeplinkHelper } from '../../app/deeplinks/DeeplinkHelper';
+import { DeeplinkHelper } from '../deeplinks/DeeplinkHelper';
 import { NavigationHelper } from '../navigation';
-import { restartFromInitialScreen } from '../../common/screens/restartFromInitialScreen';
+import { restartFromInitialScreen } from '../navigation/restartFromInitialScreen';
 import { MAIN_SCREEN } from './mainConstants';
 
 /**

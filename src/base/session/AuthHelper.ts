@@ -10,7 +10,7 @@ import {
   type IdentityToken,
 } from '../../platform/identityPool';
 import { asyncTimeout } from '../../shared/timing/asyncTimeout';
-import { buildConfig } from '../config/buildConfig';
+import { buildConfig } from '../../platform/buildConfig/buildConfig';
 import { envConfig } from '../config/envConfig';
 import { authRequestServices } from './authRequestServices';
 import { SecureStorageHelper, type SecureSessionStorage } from './SecureStorageHelper';

@@ -1,6 +1,6 @@
 import type { Dispatch, Unsubscribe, UnknownAction } from 'redux';
 
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from './rootState';
 
 /** What code outside screens needs of the store. */
 export interface RegisteredStore {

@@ -8,7 +8,7 @@ import { InappBrowserHelper } from '../../shared/browser/InappBrowserHelper';
 import { KSVIcon, KSVText } from '../../shared/ui/components';
 import { testProps } from '../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../shared/ui/theme';
-import { DeeplinkHelper } from '../../app/deeplinks/DeeplinkHelper';
+import { DeeplinkHelper } from '../../base/deeplinks/DeeplinkHelper';
 import { AnalyticHelper } from '../../base/helpers/AnalyticHelper';
 import { OVERLAY_Z_INDEX } from '../overlays/overlayOrder';
 import { ANNOUNCEMENT_KEY, announcementConstants } from './announcementConstants';

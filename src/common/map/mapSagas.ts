@@ -7,7 +7,7 @@ import type { PlaceDetails, PlacePrediction } from '../../platform/placeSearch';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
 import { mainCreators } from '../../base/main/mainCreators';
-import { PERMISSION, PermissionHelper, type PermissionStatus } from '../../app/main/permissions';
+import { PERMISSION, PermissionHelper, type PermissionStatus } from '../../base/permissions';
 import { LOG_STEP } from '../../base/remoteLog/remoteLogConstants';
 import { remoteLogCreators } from '../../base/remoteLog/remoteLogCreators';
 import { DEFAULT_LATLNG_DELTA, DEFAULT_REGION, MAP_ACTION_TYPE, MAP_STATE_ID, MAP_STATE_KEY } from './mapConstants';

@@ -7,7 +7,7 @@ import { httpCreators } from '../../../core/http/httpActions';
 import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
 import { mainCreators } from '../../base/main/mainCreators';
 import { createAppStore } from '../../app/store/createAppStore';
-import { QUIET_REQUEST_IDS } from '../../app/store/quietRequestIds';
+import { QUIET_REQUEST_IDS } from '../../base/store/quietRequestIds';
 import { MainLoadingComponent } from './MainLoadingComponent';
 
 function renderCover() {

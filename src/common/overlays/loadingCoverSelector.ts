@@ -1,7 +1,7 @@
 import { anyLoadingSelector, type HttpStateHolder } from '../../../core/http/httpSelectors';
 import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
 import type { MainState } from '../../base/main/mainTypes';
-import { QUIET_REQUEST_IDS } from '../../app/store/quietRequestIds';
+import { QUIET_REQUEST_IDS } from '../../base/store/quietRequestIds';
 
 const anyLoudRequest = anyLoadingSelector(QUIET_REQUEST_IDS);
 

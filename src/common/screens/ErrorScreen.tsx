@@ -12,7 +12,7 @@ import { mainCreators } from '../../base/main/mainCreators';
 import { mainStateSelector } from '../../base/main/mainSelectors';
 import { useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../base/navigation';
 import { callCentrePhoneOf } from './callCentrePhone';
-import { restartFromInitialScreen } from './restartFromInitialScreen';
+import { restartFromInitialScreen } from '../../base/navigation/restartFromInitialScreen';
 import { statusScreenStyles as styles } from './statusScreenStyles';
 
 export type ErrorScreenProps = StackScreenProps<RootStackParamList, 'errorScreen'>;

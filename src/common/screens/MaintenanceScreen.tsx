@@ -9,7 +9,7 @@ import { KSVText, KSVTextGradient } from '../../shared/ui/components';
 import { images } from '../../shared/ui/theme';
 import { mainCreators } from '../../base/main/mainCreators';
 import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../base/navigation';
-import { restartFromInitialScreen } from './restartFromInitialScreen';
+import { restartFromInitialScreen } from '../../base/navigation/restartFromInitialScreen';
 import { statusScreenStyles as styles } from './statusScreenStyles';
 import { useOnAppActive } from './useOnAppActive';
 

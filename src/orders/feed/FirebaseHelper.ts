@@ -1,4 +1,4 @@
-import { buildConfig } from '../../base/config/buildConfig';
+import { buildConfig } from '../../platform/buildConfig/buildConfig';
 import { FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL } from '../../base/constants/appConstants';
 import { documentStore } from '../../platform/documentStore';
 import { linking } from '../../platform/linking';

@@ -4,7 +4,7 @@ import { httpCreators } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
 import { NavigationHelper } from '../../base/navigation';
 import type { DropdownNotice, NotificationDropdownHandle } from '../../common/overlays/notificationDropdownTypes';
-import { buildConfig } from '../../base/config/buildConfig';
+import { buildConfig } from '../../platform/buildConfig/buildConfig';
 import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { device } from '../../platform/device';

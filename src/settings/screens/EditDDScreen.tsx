@@ -11,7 +11,7 @@ import { DDForm } from '../discount/forms/DDForm';
 import { ddInitialValues, ddRecordOf, isStartLocked, type DDFormValues } from '../discount/forms/ddFormRules';
 import { dsDateChangeMessage } from '../discount/forms/dsDateChangeMessage';
 import { confirmLeave, leaveForGoneDiscount } from '../discount/forms/leaveDiscountForm';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../base/store/rootState';
 import { SETTING_SCREEN } from '../settingConstants';
 import { settingSaga } from '../settingSagas';
 import { settingStateSelector } from '../settingSelectors';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../core/http';
 import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../base/navigation';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../base/store/rootState';
 import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { dsBoundsOf } from '../discount/discountNumbers';

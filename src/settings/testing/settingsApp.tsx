@@ -20,7 +20,7 @@ import { AuthHelper } from '../../base/session/AuthHelper';
 import { EMPTY_USER_ATTRIBUTE } from '../../base/session/userAttribute';
 import { ORDER_SCREEN } from '../../orders';
 import { SETTING_SCREEN } from '../settingConstants';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../base/store/rootState';
 import {
   AlertHelper,
   type AlertHandle,

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
 import { registerWithOrvantaConstants } from '../../../base/constants';
-import { DeeplinkHelper } from '../../../app/deeplinks/DeeplinkHelper';
+import { DeeplinkHelper } from '../../../base/deeplinks/DeeplinkHelper';
 import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
 import { InappBrowserHelper } from '../../../shared/browser/InappBrowserHelper';
 import type { RemoteConfigEntry } from '../../../base/main/mainTypes';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createHttpResponse } from '../../../../core/http/HttpResponse';
-import { briskoAuthorisation } from '../../../app/deeplinks/briskoLinks';
+import { briskoAuthorisation } from '../../../base/deeplinks/briskoLinks';
 import { MAIN_SCREEN } from '../../../base/main/mainConstants';
 import { NavigationHelper } from '../../../base/navigation';
 import { createAppStore } from '../../../app/store/createAppStore';

@@ -3,12 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../../core/http';
 import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
-import { briskoAuthorisation, linkWithoutQuery } from '../../../app/deeplinks/briskoLinks';
-import { DeeplinkHelper } from '../../../app/deeplinks/DeeplinkHelper';
+import { briskoAuthorisation, linkWithoutQuery } from '../../../base/deeplinks/briskoLinks';
+import { DeeplinkHelper } from '../../../base/deeplinks/DeeplinkHelper';
 import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
 import { NavigationHelper } from '../../../base/navigation';
 import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../base/store/rootState';
 import { TNC_CATEGORY, TNC_REQUEST_ID, TNC_TYPE, TncService, tncConstants } from '../../tnc';
 import type { TncOnboardData } from '../../tnc';
 import { onboardConstants, ONBOARD_REQUEST_ID, ONBOARD_STATE_KEY } from '../onboardConstants';

@@ -7,7 +7,7 @@ import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
 import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
 import { NavigationHelper } from '../../../base/navigation';
 import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../base/store/rootState';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { getFormValues } from '../../../shared/ui/form';
 import { otpSagas } from '../../otp';

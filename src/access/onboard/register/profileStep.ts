@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { HttpResponse } from '../../../../core/http';
 import { UtilHelper } from '../../../base/helpers/UtilHelper';
 import { NavigationHelper } from '../../../base/navigation';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../base/store/rootState';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { reportHandlerFault, settlementOf, type FormPromiseParams } from '../../../shared/ui/form';

@@ -6,7 +6,7 @@ import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
 import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
 import { NavigationHelper } from '../../../base/navigation';
 import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../base/store/rootState';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { TNC_CATEGORY, TNC_REQUEST_ID, TNC_TYPE, TncService, type TncOnboardData } from '../../tnc';
 import { onboardConstants, ONBOARD_STATE_KEY } from '../onboardConstants';

@@ -10,7 +10,7 @@ import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts
 import { control, until } from '../../../../test/localDocumentStore';
 import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
 import { registerWithOrvantaConstants } from '../../../base/constants';
-import { briskoAuthorisation } from '../../../app/deeplinks/briskoLinks';
+import { briskoAuthorisation } from '../../../base/deeplinks/briskoLinks';
 import { MAIN_SCREEN } from '../../../base/main/mainConstants';
 import { NavigationHelper } from '../../../base/navigation';
 import { createAppStore, type AppStore } from '../../../app/store/createAppStore';

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../base/store/rootState';
 import { getFormValues, reportHandlerFault } from '../../../shared/ui/form';
 import { ONBOARD_REDUX_FORM_NAME } from '../onboardFormNames';
 import type { MerchantProfileFormValues } from '../profile/merchantProfileTypes';

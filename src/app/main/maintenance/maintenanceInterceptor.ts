@@ -3,7 +3,7 @@ import { describeFailure, describeHttpResponse } from '../../../../core/log/desc
 import { readMaintenanceWindow } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { NavigationHelper } from '../../../base/navigation';
-import { restartFromInitialScreen } from '../../../common/screens/restartFromInitialScreen';
+import { restartFromInitialScreen } from '../../../base/navigation/restartFromInitialScreen';
 import { MAIN_SCREEN } from '../../../base/main/mainConstants';
 import { MainService } from '../../../base/main/MainService';
 import { isMaintenanceAnswer, skipsMaintenanceCheck } from './maintenanceAnswer';

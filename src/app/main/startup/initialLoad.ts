@@ -14,7 +14,7 @@ import { AuthHelper } from '../../../base/session/AuthHelper';
 import { installMaintenanceInterceptor } from '../maintenance';
 import { MAIN_ACTION_TYPE, MAIN_STATE_KEY } from '../../../base/main/mainConstants';
 import { mainCreators } from '../../../base/main/mainCreators';
-import { PERMISSION, PermissionHelper } from '../permissions';
+import { PERMISSION, PermissionHelper } from '../../../base/permissions';
 import { checkOSVersion } from '../versionCheck/checkOSVersion';
 import { applySessionToken } from './applySessionToken';
 import { readDefaultHeaders, readOsLevel, type DefaultHeaders } from './defaultHeaders';

@@ -5,7 +5,7 @@ import { ENVELOPE_CODE, type HttpResponse } from '../../../../core/http';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { NavigationHelper } from '../../../base/navigation';
-import { restartFromInitialScreen } from '../../../common/screens/restartFromInitialScreen';
+import { restartFromInitialScreen } from '../../../base/navigation/restartFromInitialScreen';
 import { AuthHelper } from '../../../base/session/AuthHelper';
 import { STATUS_VALIDATION_SKIP, type StatusValidationCallbackParams } from '../../../base/session/statusValidationRequest';
 import { MAIN_SCREEN } from '../../../base/main/mainConstants';

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { ENVELOPE_CODE, type HttpResponse } from '../../../../core/http';
 import { describeHttpResponse } from '../../../../core/log/describeFailure';
 import { NavigationHelper } from '../../../base/navigation';
-import { restartFromInitialScreen } from '../../../common/screens/restartFromInitialScreen';
+import { restartFromInitialScreen } from '../../../base/navigation/restartFromInitialScreen';
 import { MAIN_SCREEN, MAIN_TRANSLATION_KEY } from '../../../base/main/mainConstants';
 import { MainService, type CheckVersionData } from '../../../base/main/MainService';
 import { serverText } from '../../../base/main/serverText';

@@ -1,4 +1,4 @@
-import type { OpenHour } from '../../../../settings/settingEntities';
+import type { OpenHour } from '../../../../../core/entities';
 import type { OpenStatus } from '../../../../base/constants';
 
 /** One weekday of the master data; it holds at least its id (1 Sunday to 7 Saturday), maybe as text. */

@@ -2,7 +2,7 @@ import {
   failNextLocationCall,
   getLocationRequestCount,
   setFakeLocationPermission,
-} from '../../../platform/location/fake';
+} from '../../platform/location/fake';
 import { PERMISSION, PermissionHelper } from './PermissionHelper';
 
 let warn: jest.SpyInstance;

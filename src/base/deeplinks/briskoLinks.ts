@@ -1,4 +1,4 @@
-import { BRISKO_DEEPLINK_URL_PATTERN, deeplinkConstants } from '../../base/constants';
+import { BRISKO_DEEPLINK_URL_PATTERN, deeplinkConstants } from '../constants';
 
 /**
  * The bank app's return link: the app's own scheme and "brisko/authentication". Only a link whose

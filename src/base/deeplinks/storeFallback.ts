@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deeplinkConstants } from '../../base/constants';
+import { deeplinkConstants } from '../constants';
 
 /** The scheme word of an address: the text before its first ":". */
 export function schemeWordOf(url: string): string {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { failNextOpenUrl, getOpenedUrls, setFakeCanOpenUrl } from '../../platform/linking/fake';
-import { registerWithOrvantaConstants } from '../../base/constants';
+import { registerWithOrvantaConstants } from '../constants';
 import { briskoAuthorisation, queryParamOf } from './briskoLinks';
 import { DeeplinkHelper } from './DeeplinkHelper';
 

@@ -1,8 +1,8 @@
-import { MERCHANT_TYPE, OPEN_STATUS } from '../constants';
-import { OpenHourDisplay } from '../../access/onboard/OpenHourDisplay';
-import type { CustomerProfile, OpenHourSource } from '../../access/onboard/onboardTypes';
-import { LOG_STEP, type LogStep } from './remoteLogConstants';
-import type { RemoteLogFailure } from './remoteLogCreators';
+import { MERCHANT_TYPE, OPEN_STATUS } from '../../../base/constants';
+import { OpenHourDisplay } from '../OpenHourDisplay';
+import type { CustomerProfile, OpenHourSource } from '../onboardTypes';
+import { LOG_STEP, type LogStep } from '../../../base/remoteLog/remoteLogConstants';
+import type { RemoteLogFailure } from '../../../base/remoteLog/remoteLogCreators';
 
 /** What the record is built from: read from the store and the signed-in facts when the step comes. */
 export interface StepRecordInput {

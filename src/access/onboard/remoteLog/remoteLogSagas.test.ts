@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { HttpHelper } from '../../../core/http';
-import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
-import { onboardCreators } from '../../access/onboard/onboardCreators';
-import { change } from '../../shared/ui/form';
-import { mainCreators } from '../main/mainCreators';
-import { signedInFacts } from '../session/signedInMerchant';
-import { createAppStore } from '../../app/store/createAppStore';
-import { markGoogleApiKey } from './markGoogleApiKey';
-import { LOG_STEP, type LogStep } from './remoteLogConstants';
-import { remoteLogCreators, type RemoteLogFailure } from './remoteLogCreators';
-import { FE_LOG_PATH } from './RemoteLogService';
+import { HttpHelper } from '../../../../core/http';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
+import { onboardCreators } from '../onboardCreators';
+import { change } from '../../../shared/ui/form';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { signedInFacts } from '../../../base/session/signedInMerchant';
+import { createAppStore } from '../../../app/store/createAppStore';
+import { markGoogleApiKey } from '../../../base/remoteLog/markGoogleApiKey';
+import { LOG_STEP, type LogStep } from '../../../base/remoteLog/remoteLogConstants';
+import { remoteLogCreators, type RemoteLogFailure } from '../../../base/remoteLog/remoteLogCreators';
+import { FE_LOG_PATH } from '../../../base/remoteLog/RemoteLogService';
 
 let server: LoopbackServer;
 let app: ReturnType<typeof createAppStore>;

@@ -1,5 +1,5 @@
-import { describeFailure } from '../../../../core/log/describeFailure';
-import { location, type LocationPermissionStatus } from '../../../platform/location';
+import { describeFailure } from '../../../core/log/describeFailure';
+import { location, type LocationPermissionStatus } from '../../platform/location';
 
 /** The runtime permissions the app asks for. */
 export const PERMISSION = {

@@ -1,17 +1,17 @@
 import { call, select, takeLatest } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 
-import { guard } from '../../../core/saga/guard';
-import { ONBOARD_REDUX_FORM_NAME } from '../../access/onboard/onboardFormNames';
-import type { OnboardState } from '../../access/onboard/onboardState';
-import { getFormValues, type FormRootState } from '../../shared/ui/form';
-import { envConfig } from '../config/envConfig';
-import type { MainState } from '../main/mainTypes';
-import { SignedInMerchant } from '../session/signedInMerchant';
-import { markGoogleApiKey as maskKey } from './markGoogleApiKey';
-import { REMOTE_LOG_ACTION_TYPE, REMOTE_LOG_REQUEST_ID } from './remoteLogConstants';
-import type { CallLogApiAction } from './remoteLogCreators';
-import { RemoteLogService } from './RemoteLogService';
+import { guard } from '../../../../core/saga/guard';
+import { ONBOARD_REDUX_FORM_NAME } from '../onboardFormNames';
+import type { OnboardState } from '../onboardState';
+import { getFormValues, type FormRootState } from '../../../shared/ui/form';
+import { envConfig } from '../../../base/config/envConfig';
+import type { MainState } from '../../../base/main/mainTypes';
+import { SignedInMerchant } from '../../../base/session/signedInMerchant';
+import { markGoogleApiKey as maskKey } from '../../../base/remoteLog/markGoogleApiKey';
+import { REMOTE_LOG_ACTION_TYPE, REMOTE_LOG_REQUEST_ID } from '../../../base/remoteLog/remoteLogConstants';
+import type { CallLogApiAction } from '../../../base/remoteLog/remoteLogCreators';
+import { RemoteLogService } from '../../../base/remoteLog/RemoteLogService';
 import { buildStepRecord, type StepRecordInput } from './stepRecord';
 
 type StepLogState = FormRootState & { onboard: OnboardState; main: MainState };

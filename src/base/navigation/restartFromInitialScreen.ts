@@ -1,4 +1,4 @@
-import { INITIAL_ROUTE_NAME, NavigationHelper } from '../../base/navigation';
+import { INITIAL_ROUTE_NAME, NavigationHelper } from './';
 
 /** Replaces the stack by the initial screen at once; showing it runs start-up again. */
 export function restartFromInitialScreen(): void {
