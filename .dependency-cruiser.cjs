@@ -11,6 +11,20 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    // The layers, as lint's zones say, seen through type imports too (tests and harnesses aside).
+    ...[
+      ['^src/platform/', '^src/(app|common|base|shared|i18n|access|orders|menu|settings)/'],
+      ['^src/(shared|i18n)/', '^src/(app|common|base|access|orders|menu|settings)/'],
+      ['^src/base/', '^src/(app|common|access|orders|menu|settings)/'],
+      ['^src/common/', '^src/(app|access|orders|menu|settings)/'],
+      ['^src/(access|orders|menu|settings)/', '^src/app/'],
+    ].map(([from, to]) => ({
+      name: 'layer-order',
+      severity: 'error',
+      comment: 'A layer never imports one above it; where it must reach up, the shell installs a hook.',
+      from: { path: from, pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: to },
+    })),
   ],
   options: {
     // Type-only imports are dependencies too: a loop through them still ties the layers together.

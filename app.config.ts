@@ -66,7 +66,7 @@ const withFirebaseFilesRequired: ConfigPlugin<FirebaseFiles> = (config, files) =
   );
 
 // One build is one flavour: every setting comes from the environment at build time
-// and reaches the running app through `extra` (read back by src/app/config/buildConfig.ts).
+// and reaches the running app through `extra` (read back by src/base/config/buildConfig.ts).
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFromEnv(process.env);
   const firebaseFiles = firebaseFilesFromEnv(process.env);

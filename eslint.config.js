@@ -3,30 +3,37 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURES = ['access', 'orders', 'menu', 'settings'];
 const featureDirs = FEATURES.map((name) => `./src/${name}/**`);
-// src/app minus what the lower layers may read of it: its constants and its build config
-// (config/ and the flavour record of envConfig.ts).
-const appAboveShared = ['./src/app/!(constants|config)/**', './src/app/!(envConfig).ts', './src/app/*.tsx'];
 
 /**
- * The layers: core <- src/platform <- src/i18n, src/shared <- src/app/session <- the features
- * and the rest of src/app. A layer never imports one above it, not even a type.
+ * The layers: core <- src/platform <- src/i18n, src/shared <- src/base <- src/common <- the
+ * features <- src/app (the shell). A layer never imports one above it, not even a type.
  */
 const layerZones = [
   { target: './core/**', from: './src/**', message: 'core is below every part of src/.' },
   {
     target: './src/platform/**',
-    from: ['./src/app/**', './src/shared/**', './src/i18n/**', ...featureDirs],
+    from: ['./src/app/**', './src/common/**', './src/base/**', './src/shared/**', './src/i18n/**', ...featureDirs],
     message: 'A platform adapter is given what it needs of the app; it never reads it.',
   },
   ...['./src/shared/**', './src/i18n/**'].map((target) => ({
     target,
-    from: [...featureDirs, ...appAboveShared],
-    message: 'Shared code reads only the constants and the build config of src/app.',
+    from: [...featureDirs, './src/app/**', './src/common/**', './src/base/**'],
+    message: 'Shared code lies below the app: it reads only core and src/platform.',
   })),
   {
-    target: './src/app/session/**',
-    from: [...featureDirs, './src/app/!(session|constants|config)/**', './src/app/!(envConfig).ts', './src/app/*.tsx'],
-    message: 'The session is a layer below the features and the rest of src/app.',
+    target: './src/base/**',
+    from: [...featureDirs, './src/app/**', './src/common/**'],
+    message: 'src/base lies below the common pieces, the features and the shell; where it must reach up, the shell installs a hook.',
+  },
+  {
+    target: './src/common/**',
+    from: [...featureDirs, './src/app/**'],
+    message: 'The common pieces lie below the features and the shell; a piece that needs a feature belongs to it.',
+  },
+  {
+    target: featureDirs,
+    from: './src/app/**',
+    message: 'A feature never imports the shell; where it must reach it, the shell installs a hook.',
   },
   // A feature reaches another feature only through its index.ts.
   ...FEATURES.flatMap((feature) =>

@@ -9,7 +9,7 @@ import {
   sortedByKey,
   toggleRecord,
   type SelectionRecord,
-} from '../src/app/screens/shared/selection/selectionRules';
+} from '../src/common/screens/shared/selection/selectionRules';
 import { median } from './benchStats';
 
 const SIZES = [100, 1_000, 5_000];

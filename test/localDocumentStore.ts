@@ -5,7 +5,7 @@
 import { create } from 'axios';
 
 import { HttpHelper } from '../core/http';
-import { signedInFacts } from '../src/app/session/signedInMerchant';
+import { signedInFacts } from '../src/base/session/signedInMerchant';
 
 import { signIn } from '../local-service/test/signIn';
 import { PROCESS_WAIT_MS } from '../local-service/test/timeouts';

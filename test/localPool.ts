@@ -4,7 +4,7 @@
  */
 import { restoreNodeFetch } from './nodeFetch';
 import { startLocalService, type LocalService, type LocalServiceOptions } from '../local-service/startLocalService';
-import type { PoolSettings } from '../src/app/session/AuthHelper';
+import type { PoolSettings } from '../src/base/session/AuthHelper';
 
 export const FOOD_OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1', shopId: '10001', merchantId: '900001' };
 

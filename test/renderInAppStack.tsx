@@ -6,9 +6,9 @@ import type { Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { KSVNavigationContainer } from '../src/app/navigation/KSVNavigationContainer';
-import { NavigationHelper } from '../src/app/navigation';
+import { NavigationHelper } from '../src/base/navigation';
 import { preloadScreens } from '../src/app/navigation/lazyScreen';
-import type { RouteScreenTable } from '../src/app/navigation/routeScreens';
+import type { RouteScreenTable } from '../src/base/navigation/routeScreens';
 import { ROUTE_SCREENS } from '../src/app/navigation/routeTable';
 import { createAppStore, type AppStore } from '../src/app/store/createAppStore';
 

@@ -1,4 +1,4 @@
-import { NavigationHelper } from '../app/navigation';
+import { NavigationHelper } from '../base/navigation';
 import { t } from '../i18n';
 import { AlertHelper } from '../shared/ui/alerts';
 import { MENU_SCREEN } from './menuConstants';

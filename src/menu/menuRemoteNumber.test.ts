@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../base/main/mainTypes';
 import { modifierGroupMaximumOf } from './menuRemoteNumber';
 
 const entry = (value: unknown, key = 'modifier.group.maximum'): RemoteConfigEntry => ({ key, value: value as string, group: 'menu' });

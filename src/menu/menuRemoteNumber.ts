@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../base/main/mainTypes';
 import { MENU_REMOTE_CONFIG_KEY } from './menuConstants';
 
 export type MenuRemoteConfigKey = (typeof MENU_REMOTE_CONFIG_KEY)[keyof typeof MENU_REMOTE_CONFIG_KEY];

@@ -1,5 +1,5 @@
 import { HttpHelper } from '../../core/http';
-import { AuthHelper } from '../app/session/AuthHelper';
+import { AuthHelper } from '../base/session/AuthHelper';
 import { menuCreators } from './menuActions';
 import { initialMenuState } from './menuState';
 import { newStore, type TestStore } from './testing/menuHarness';

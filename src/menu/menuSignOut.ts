@@ -1,5 +1,5 @@
-import type { SignOutStep } from '../app/session/signOutSteps';
-import { StoreRegistryHelper } from '../app/store/StoreRegistryHelper';
+import type { SignOutStep } from '../base/session/signOutSteps';
+import { StoreRegistryHelper } from '../base/store/StoreRegistryHelper';
 import { menuCreators } from './menuActions';
 import { initialMenuState, MENU_STATE_KEY, type MenuState } from './menuState';
 

@@ -1,9 +1,9 @@
 import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../core/http';
-import { buildConfig } from '../app/config/buildConfig';
-import { BUSINESS_TYPE } from '../app/constants/dataModelEnums';
-import { envConfig } from '../app/envConfig';
-import { SignedInMerchant } from '../app/session/signedInMerchant';
-import { StoreRegistryHelper } from '../app/store/StoreRegistryHelper';
+import { buildConfig } from '../platform/buildConfig/buildConfig';
+import { BUSINESS_TYPE } from '../base/constants/dataModelEnums';
+import { envConfig } from '../base/config/envConfig';
+import { SignedInMerchant } from '../base/session/signedInMerchant';
+import { StoreRegistryHelper } from '../base/store/StoreRegistryHelper';
 import { connectivity } from '../platform/connectivity';
 import { documentStore, type QuerySnapshot } from '../platform/documentStore';
 import { serverTime } from '../platform/serverTime';

@@ -1,5 +1,5 @@
-import type { SignOutStep } from '../app/session/signOutSteps';
-import { StoreRegistryHelper } from '../app/store/StoreRegistryHelper';
+import type { SignOutStep } from '../base/session/signOutSteps';
+import { StoreRegistryHelper } from '../base/store/StoreRegistryHelper';
 import { orderCreators } from './orderActions';
 import { OrderService } from './OrderService';
 import { initialOrderState, ORDER_STATE_KEY } from './orderState';

@@ -7,7 +7,7 @@ import type { LocalService } from '../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../local-service/test/timeouts';
 import { resetLocalService, startLocalPool } from '../../test/localPool';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
-import { envConfig } from '../app/envConfig';
+import { envConfig } from '../base/config/envConfig';
 import { createAppStore } from '../app/store/createAppStore';
 import { httpCreators } from '../../core/http';
 import { closeSettingsApp, connectAs, FOOD_OWNER, MART_OWNER, settingsControl } from './testing/settingsApp';
@@ -17,8 +17,8 @@ import { SettingService } from './SettingService';
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 // A writable copy, so the static files are the test's server's.
-jest.mock('../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../app/envConfig')>('../app/envConfig');
+jest.mock('../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../base/config/envConfig')>('../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

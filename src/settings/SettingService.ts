@@ -1,5 +1,5 @@
 import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../core/http';
-import { envConfig } from '../app/envConfig';
+import { envConfig } from '../base/config/envConfig';
 import { PARTNER_FILE, SETTING_API_PATH as PATH, SETTING_HEADER } from './settingApiPaths';
 import type {
   DiscountWriteBody,

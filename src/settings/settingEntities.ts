@@ -1,31 +1,10 @@
-import { Address, copyFields, Merchant, type EntityId, type Shop } from '../../core/entities';
+import { Address, copyFields, Merchant, OpenHour, type EntityId, type Shop } from '../../core/entities';
 
 // The shop records of the settings screens. As with the core records, each
 // is an interface merged with its class, copying the named fields in order;
 // a field the source lacks stays absent.
 
-/** One weekday's opening hours. */
-export interface OpenHour {
-  /** 1 Sunday to 7 Saturday. */
-  weekdayId?: number;
-  /** "HH:mm", a half-hour mark. */
-  openHour?: string;
-  closeHour?: string;
-  /** "OH01" open, "OH02" closed. */
-  openHourStatus?: string;
-}
-export class OpenHour {
-  static readonly fields = [
-    'weekdayId',
-    'openHour',
-    'closeHour',
-    'openHourStatus',
-  ] as const satisfies readonly (keyof OpenHour)[];
-
-  constructor(source: Partial<OpenHour>) {
-    copyFields<OpenHour>(this, source, OpenHour.fields);
-  }
-}
+export { OpenHour };
 
 /** The merchant as the shop information gives it: the core merchant and the payout details. */
 export interface MerchantInfo extends Merchant {

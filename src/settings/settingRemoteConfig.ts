@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../base/main/mainTypes';
 
 /** The text of the first entry of `key`; the empty text when the entry or its value is missing. */
 export function configText(remoteConfig: readonly RemoteConfigEntry[] | undefined, key: string): string {

@@ -9,15 +9,15 @@ import { runSaga, type Task } from 'redux-saga';
 
 import { HttpHelper } from '../../core/http';
 import { guard } from '../../core/saga/guard';
-import { announcementCreators } from '../../src/app/announcements/announcementCreators';
-import { envConfig } from '../../src/app/envConfig';
+import { announcementCreators } from '../../src/common/announcements/announcementCreators';
+import { envConfig } from '../../src/base/config/envConfig';
 import { initialLoad } from '../../src/app/main/startup';
 import { PlaceholderScreen } from '../../src/app/navigation/PlaceholderScreen';
-import type { RouteScreenTable } from '../../src/app/navigation/routeScreens';
+import type { RouteScreenTable } from '../../src/base/navigation/routeScreens';
 import { ROUTE_SCREENS } from '../../src/app/navigation/routeTable';
-import { isLoadingCoverShown } from '../../src/app/overlays/loadingCoverSelector';
-import { LOG_STEP } from '../../src/app/remoteLog/remoteLogConstants';
-import { remoteLogCreators } from '../../src/app/remoteLog/remoteLogCreators';
+import { isLoadingCoverShown } from '../../src/common/overlays/loadingCoverSelector';
+import { LOG_STEP } from '../../src/base/remoteLog/remoteLogConstants';
+import { remoteLogCreators } from '../../src/base/remoteLog/remoteLogCreators';
 import { orderCreators } from '../../src/orders/orderActions';
 import { OrderService } from '../../src/orders/OrderService';
 import { closeSettingsApp, openStack, renderSettingsApp, settle, type SettingsApp } from '../../src/settings/testing/settingsApp';
@@ -25,8 +25,8 @@ import { startLoopbackServer, type LoopbackServer } from '../loopbackServer';
 import { malformedAnswers, type MalformedAnswer, type Responder } from './malformedAnswers';
 import { fieldNamesRead } from './requestCatalogue';
 
-jest.mock('../../src/app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../src/app/envConfig')>('../../src/app/envConfig');
+jest.mock('../../src/base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../src/base/config/envConfig')>('../../src/base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

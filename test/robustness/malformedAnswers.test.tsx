@@ -9,18 +9,18 @@ import type { Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { HttpHelper, httpCreators, type HttpResponse } from '../../core/http';
-import { envConfig } from '../../src/app/envConfig';
+import { envConfig } from '../../src/base/config/envConfig';
 import { PlaceholderScreen } from '../../src/app/navigation/PlaceholderScreen';
-import type { RouteScreenTable } from '../../src/app/navigation/routeScreens';
+import type { RouteScreenTable } from '../../src/base/navigation/routeScreens';
 import { ROUTE_SCREENS } from '../../src/app/navigation/routeTable';
-import { isLoadingCoverShown } from '../../src/app/overlays/loadingCoverSelector';
+import { isLoadingCoverShown } from '../../src/common/overlays/loadingCoverSelector';
 import { closeSettingsApp, openStack, renderSettingsApp, settle, until, type SettingsApp } from '../../src/settings/testing/settingsApp';
 import { startLoopbackServer, type LoopbackServer } from '../loopbackServer';
 import { malformedAnswers, type MalformedAnswer, type Responder } from './malformedAnswers';
 import { fieldNamesRead, namedHandlerOf, requestSites, serviceMethods, type ServiceMethod } from './requestCatalogue';
 
-jest.mock('../../src/app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../src/app/envConfig')>('../../src/app/envConfig');
+jest.mock('../../src/base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../src/base/config/envConfig')>('../../src/base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

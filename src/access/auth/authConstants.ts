@@ -80,7 +80,7 @@ export const authConstants = Object.freeze({
   JURISTIC_REGISTER_URL_CONFIG_KEY: 'onboard.juristic.url',
 });
 
-export { FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL } from '../../app/constants/appConstants';
+export { FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL } from '../../base/constants/appConstants';
 
 export const AUTH_STATE_KEY = Object.freeze({
   ROLE: 'role',

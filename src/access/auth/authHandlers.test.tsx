@@ -6,16 +6,16 @@ import type { MutableRefObject } from 'react';
 
 import { HTTP_ACTION_TYPE, HttpHelper, httpCreators, type HttpResponse, type RequestAction } from '../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
-import { MAIN_ACTION_TYPE } from '../../app/main/mainConstants';
-import { NavigationHelper } from '../../app/navigation';
+import { MAIN_ACTION_TYPE } from '../../base/main/mainConstants';
+import { NavigationHelper } from '../../base/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
 import { thTranslations } from '../../i18n/th';
 import { AlertHelper, type AlertHandle } from '../../shared/ui/alerts';
 import { images } from '../../shared/ui/theme';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { AuthHelper } from '../../base/session/AuthHelper';
 import { authSagas } from './authSagas';
-import { FE_LOG_PATH } from '../../app/remoteLog';
+import { FE_LOG_PATH } from '../../base/remoteLog';
 import { recordOverlays, releaseOverlays } from './testing/renderAuthApp';
 
 const GENERIC = thTranslations.alert.genericError;

@@ -1,4 +1,4 @@
-import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../app/constants';
+import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../base/constants';
 import { thTranslations } from '../../i18n/th';
 import {
   validateForgotPasswordForm,

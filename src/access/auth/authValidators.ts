@@ -1,5 +1,5 @@
 import { CommonValidator, ENTITY_FIELD_VALIDATION_RESULT } from '../../../core/validators';
-import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../app/constants';
+import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../base/constants';
 import { t } from '../../i18n';
 import type { FormErrors } from '../../shared/ui/form';
 

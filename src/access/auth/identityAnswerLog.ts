@@ -1,5 +1,5 @@
 import { describeFailure } from '../../../core/log/describeFailure';
-import { REMOTE_LOG_REQUEST_ID, RemoteLogService } from '../../app/remoteLog';
+import { REMOTE_LOG_REQUEST_ID, RemoteLogService } from '../../base/remoteLog';
 
 /** What the front-end log learns of an identity-pool answer. */
 export interface IdentityAnswerRecord {

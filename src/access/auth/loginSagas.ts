@@ -3,14 +3,14 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { HttpResponse } from '../../../core/http';
 import { describeFailure, describeHttpResponse } from '../../../core/log/describeFailure';
-import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
-import { mainSagas } from '../../app/main/mainSagas';
-import { firstTranslationKey, serverText } from '../../app/main/serverText';
-import { asStartupFailure, type StartupFailure } from '../../app/main/startup/startupFailure';
-import { NavigationHelper } from '../../app/navigation';
-import { applyToken as applySessionToken } from '../../app/session/applyToken';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
+import { firstTranslationKey, serverText } from '../../base/main/serverText';
+import { asStartupFailure, toErrorScreen, type StartupFailure } from '../../base/main/startupFailure';
+import { startupHooks } from '../../base/main/startupHooks';
+import { NavigationHelper } from '../../base/navigation';
+import { applyToken as applySessionToken } from '../../base/session/applyToken';
+import { AuthHelper } from '../../base/session/AuthHelper';
 import { t } from '../../i18n';
 import type { IdentityPoolError, IdentityToken, PoolUser } from '../../platform/identityPool';
 import { AlertHelper } from '../../shared/ui/alerts';
@@ -65,7 +65,7 @@ function* failAfterSignIn(failure: unknown): SagaIterator {
   const { message = '', title } = asStartupFailure(failure);
   yield call([AuthHelper, AuthHelper.logout], false);
   const suspended = message !== '' && message === t('remote.status.merchant_suspended');
-  yield call(mainSagas.toErrorScreen, message, backToWelcomeScreen, title, suspended);
+  yield call(toErrorScreen, message, backToWelcomeScreen, title, suspended);
 }
 
 /**
@@ -82,7 +82,7 @@ export function* verifyAfterLogin(): SagaIterator {
       const failure: StartupFailure = { message: key ? serverText(key) : '' };
       throw failure;
     }
-    yield call(mainSagas.preload);
+    yield call([startupHooks(), startupHooks().preloadAfterSignIn]);
   } catch (failure) {
     yield call(failAfterSignIn, failure);
   }

@@ -2,9 +2,9 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../core/http';
-import { NavigationHelper } from '../../app/navigation';
-import { AuthHelper } from '../../app/session/AuthHelper';
-import type { ForgotPasswordSuccess, PasswordFlowSuccess } from '../../app/session/authRequestServices';
+import { NavigationHelper } from '../../base/navigation';
+import { AuthHelper } from '../../base/session/AuthHelper';
+import type { ForgotPasswordSuccess, PasswordFlowSuccess } from '../../base/session/authRequestServices';
 import { t } from '../../i18n';
 import { NotificationHelper } from '../../orders';
 import type { IdentityPoolError } from '../../platform/identityPool';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ENVELOPE_CODE, type HttpResponse } from '../../../core/http';
-import { mainCreators } from '../../app/main/mainCreators';
+import { mainCreators } from '../../base/main/mainCreators';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { settlementOf, type FormPromiseParams } from '../../shared/ui/form';
 import { DOB_AGE_REFUSAL_KEY } from './dobConstants';

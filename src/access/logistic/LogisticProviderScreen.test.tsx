@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInAppStack } from '../../../test/renderInAppStack';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { getOpenedInAppBrowserUrls } from '../../platform/inAppBrowser/fake';
 import { LOGISTIC_TEST_ID as ID } from './LogisticProviderScreen';
 import type { LogisticProvider, LogisticProviderScreenOwnParams } from './logisticTypes';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import { useNavigationSetOption, type RootStackParamList } from '../../app/navigation';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import { useNavigationSetOption, type RootStackParamList } from '../../base/navigation';
 import { t } from '../../i18n';
 import { KSVButton, KSVText } from '../../shared/ui/components';
 import { colors, commonStyles, fonts, metrics } from '../../shared/ui/theme';

@@ -1,6 +1,6 @@
 import { HttpHelper, withoutAccessToken, type HttpResponse, type ServiceRequest } from '../../../core/http';
 import { describeHttpResponse } from '../../../core/log/describeFailure';
-import { envConfig } from '../../app/envConfig';
+import { envConfig } from '../../base/config/envConfig';
 import type {
   CheckCustomerProfileData,
   EligibleBankAccountsData,

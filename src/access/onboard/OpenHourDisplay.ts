@@ -1,4 +1,4 @@
-import { HOUR, OPEN_STATUS } from '../../app/constants';
+import { HOUR, OPEN_STATUS } from '../../base/constants';
 import type { OpenHourSource } from './onboardTypes';
 
 /** One weekday of the master data. */

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import { describeAnswer, firstKeyOf, type HttpResponse } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
-import { toErrorScreen } from '../../app/main/startup/startupFailure';
-import { NavigationHelper } from '../../app/navigation';
+import { toErrorScreen } from '../../base/main/startupFailure';
+import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 

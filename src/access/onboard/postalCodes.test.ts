@@ -9,8 +9,8 @@ import { OnboardService } from './OnboardService';
 import type { PostalEntry } from './onboardTypes';
 
 let mockStaticBaseUrl = '';
-jest.mock('../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../app/envConfig')>('../../app/envConfig');
+jest.mock('../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../base/config/envConfig')>('../../base/config/envConfig');
   const envConfig = { ...actual.envConfig };
   Object.defineProperty(envConfig, 's3StaticBaseUrl', { get: () => mockStaticBaseUrl });
   return { ...actual, envConfig };

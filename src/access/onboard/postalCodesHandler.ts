@@ -2,8 +2,8 @@ import { put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { t } from '../../i18n';
-import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
+import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { change, formValueSelector, type FormRootState } from '../../shared/ui/form';
 import { ONBOARD_STATE_KEY } from './onboardConstants';

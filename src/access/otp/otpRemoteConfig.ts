@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { OTP_REMOTE_CONFIG_DEFAULT } from './otpConstants';
 
 export type OtpRemoteConfigKey = keyof typeof OTP_REMOTE_CONFIG_DEFAULT;

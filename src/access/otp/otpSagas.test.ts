@@ -1,7 +1,7 @@
 import type { MutableRefObject } from 'react';
 
-import { mainCreators } from '../../app/main/mainCreators';
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
+import { mainCreators } from '../../base/main/mainCreators';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { createAppStore } from '../../app/store/createAppStore';
 import { AlertHelper, type AlertHandle } from '../../shared/ui/alerts';
 import { otpSagas } from './otpSagas';

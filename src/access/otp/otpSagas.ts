@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { HttpResponse } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
-import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { mainStateSelector } from '../../app/main/mainSelectors';
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
+import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainStateSelector } from '../../base/main/mainSelectors';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import type { OtpValidateCallbackParams } from './otpCallbackTypes';

@@ -1,7 +1,7 @@
 import { describeFailure } from '../../../core/log/describeFailure';
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { CONSENT_FLAG, type ConsentFlag } from './pdpaConstants';
 import { pdpaCreators } from './pdpaCreators';
 import { dispatchLanding } from './pdpaLanding';

@@ -3,7 +3,7 @@
 import type { ServerResponse } from 'http';
 
 import { sendJson } from '../../../test/loopbackServer';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { getSplashScreenHideCount } from '../../platform/splashScreen/fake';
 import { PDPA_API_PATH } from './pdpaConstants';
 import {

@@ -1,5 +1,5 @@
-import { mainCreators } from '../../app/main/mainCreators';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { mainCreators } from '../../base/main/mainCreators';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 
 /** Every way out of the consent gate: on to landing. */
 export function dispatchLanding(): void {

@@ -1,6 +1,6 @@
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import type { RootStackParamList } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import type { RootStackParamList } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { pdpaCreators } from './pdpaCreators';

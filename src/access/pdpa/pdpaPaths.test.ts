@@ -2,9 +2,9 @@
 // Node's own environment, so axios speaks Node's http to the loopback server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mainCreators } from '../../app/main/mainCreators';
-import { NavigationHelper } from '../../app/navigation';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
+import { mainCreators } from '../../base/main/mainCreators';
+import { NavigationHelper } from '../../base/navigation';
+import { SignedInMerchant } from '../../base/session/signedInMerchant';
 import { PDPA_API_PATH } from './pdpaConstants';
 import {
   closeConsentGate,

@@ -1,5 +1,5 @@
-import { AuthHelper } from '../../app/session/AuthHelper';
-import { EMPTY_USER_ATTRIBUTE } from '../../app/session/userAttribute';
+import { AuthHelper } from '../../base/session/AuthHelper';
+import { EMPTY_USER_ATTRIBUTE } from '../../base/session/userAttribute';
 import { TNC_TYPE, type TncType } from './tncConstants';
 import { TncHelper } from './TncHelper';
 

@@ -1,5 +1,5 @@
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { SignedInMerchant } from '../../base/session/signedInMerchant';
 import { AUTH_USER_ROLE } from '../auth/authConstants';
 import { TNC_TYPE, type TncType } from './tncConstants';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../base/store/rootState';
 
 // The registration state's key and action for the refund-terms box. The registration slice owns
 // both; until it lands the screen keeps the box itself and the write changes nothing.

@@ -6,12 +6,12 @@ import type { MutableRefObject } from 'react';
 
 import { HttpHelper } from '../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { AuthHelper } from '../../base/session/AuthHelper';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../shared/ui/alerts';
-import { EMPTY_USER_ATTRIBUTE } from '../../app/session/userAttribute';
+import { EMPTY_USER_ATTRIBUTE } from '../../base/session/userAttribute';
 import {
   collectLatestTncAfterRenewAccessTokenHandler,
   collectLatestTncHandler,

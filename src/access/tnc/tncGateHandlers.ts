@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { httpCreators, type HttpResponse } from '../../../core/http';
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import { MAIN_SCREEN } from '../../app/main/mainConstants';
-import { NavigationHelper, type RootStackParamList } from '../../app/navigation';
-import { AuthHelper } from '../../app/session/AuthHelper';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import { MAIN_SCREEN } from '../../base/main/mainConstants';
+import { NavigationHelper, type RootStackParamList } from '../../base/navigation';
+import { AuthHelper } from '../../base/session/AuthHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { pdpaSagas } from '../pdpa';
 import { TNC_REQUEST_ID, tncConstants } from './tncConstants';

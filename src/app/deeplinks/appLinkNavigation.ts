@@ -3,10 +3,10 @@ import { ORDER_SCREEN } from '../../orders';
 import { t } from '../../i18n';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
 import { MENU_PARTNER_DEFAULT } from '../../settings/settingTexts';
-import { AnnouncementHelper } from '../announcements/AnnouncementHelper';
-import { BUSINESS_TYPE, DEEPLINK_SCREEN, MERCHANT_TYPE, deeplinkConstants } from '../constants';
-import { NavigationHelper } from '../navigation';
-import { AuthHelper } from '../session/AuthHelper';
+import { AnnouncementHelper } from '../../common/announcements/AnnouncementHelper';
+import { BUSINESS_TYPE, DEEPLINK_SCREEN, MERCHANT_TYPE, deeplinkConstants } from '../../base/constants';
+import { NavigationHelper } from '../../base/navigation';
+import { AuthHelper } from '../../base/session/AuthHelper';
 
 /** The longest path a console line repeats; a longer one is cut and its length told. */
 const LOGGED_PATH_LENGTH = 64;

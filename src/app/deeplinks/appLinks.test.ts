@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { failNextOpenUrl, getOpenedUrls } from '../../platform/linking/fake';
-import { AnnouncementHelper } from '../announcements/AnnouncementHelper';
+import { AnnouncementHelper } from '../../common/announcements/AnnouncementHelper';
 import { recordNavigation, type NavigationCall } from '../main/testing/startupServer';
-import { AuthHelper } from '../session/AuthHelper';
-import { signedInFacts } from '../session/signedInMerchant';
+import { AuthHelper } from '../../base/session/AuthHelper';
+import { signedInFacts } from '../../base/session/signedInMerchant';
 import { DeeplinkHelper } from './DeeplinkHelper';
 
 const LINK = 'dezadazezudivuvodez://';

@@ -1,7 +1,7 @@
 import { addStackRoutes } from '../navigation/addedRoutes';
-import { NavigationHelper } from '../navigation';
-import type { RouteName } from '../navigation';
-import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
+import { NavigationHelper } from '../../base/navigation';
+import type { RouteName } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { e2eRoutes, e2eScenarios } from './e2eScenarios';
 import { recordOpenedUrls } from './recordOpenedUrls';
 

@@ -4,11 +4,11 @@ import { closeOrderFeedAndPush, orderSignOutSteps } from '../../orders';
 import { settingSignOutSteps } from '../../settings';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { asyncTimeout } from '../../shared/timing/asyncTimeout';
-import { NavigationHelper } from '../navigation';
-import type { SessionHooks } from '../session/sessionHooks';
-import { StoreRegistryHelper } from '../store/StoreRegistryHelper';
-import { MAIN_SCREEN, MAIN_STATE_KEY } from './mainConstants';
-import { mainCreators } from './mainCreators';
+import { NavigationHelper } from '../../base/navigation';
+import type { SessionHooks } from '../../base/session/sessionHooks';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
+import { MAIN_SCREEN, MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
 
 /** The generic alert of a failed renewal shows this long after the request was cancelled. */
 export const RENEWAL_FAILED_ALERT_DELAY_MS = 500;

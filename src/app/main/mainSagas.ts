@@ -3,7 +3,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 
 import { guard } from '../../../core/saga/guard';
 import { collectLatestTncAfterRenewAccessTokenHandler, collectLatestTncHandler } from '../../access/tnc/tncGateHandlers';
-import { MAIN_ACTION_TYPE } from './mainConstants';
+import { MAIN_ACTION_TYPE } from '../../base/main/mainConstants';
 import {
   getRemoteConfig,
   getRemoteTranslation,

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { appManifest } from '../appManifest';
-import { NavigationHelper } from './NavigationHelper';
-import type { RouteScreenTable } from './routeScreens';
+import { NavigationHelper } from '../../base/navigation/NavigationHelper';
+import type { RouteScreenTable } from '../../base/navigation/routeScreens';
 import { StackNavigator } from './StackNavigator';
 
 // Bound once: the helper's holder is the container's ref for the app's whole life.

@@ -3,8 +3,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { addedStackRoutes } from './addedRoutes';
-import { INITIAL_ROUTE_NAME, type RootStackParamList, type RouteName } from './RootStackParamList';
-import type { RouteScreenTable, ScreenComponent } from './routeScreens';
+import { INITIAL_ROUTE_NAME, type RootStackParamList, type RouteName } from '../../base/navigation/RootStackParamList';
+import type { RouteScreenTable, ScreenComponent } from '../../base/navigation/routeScreens';
 import { ROUTE_SCREENS } from './routeTable';
 import { routeTitle } from './routeTitles';
 import { buildScreenOptions } from './screenOptions';

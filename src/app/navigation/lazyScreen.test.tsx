@@ -4,7 +4,7 @@ import type { MutableRefObject } from 'react';
 import { thTranslations } from '../../i18n/th';
 import { AlertHelper, type AlertHandle } from '../../shared/ui/alerts';
 import { lazyScreen } from './lazyScreen';
-import { NavigationHelper } from './NavigationHelper';
+import { NavigationHelper } from '../../base/navigation/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_SCREENS } from './routeTable';
 import { PROBE_SCREENS, RouteProbe, renderStack, step } from './testing/renderStack';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { describeFailure } from '../../../core/log/describeFailure';
 import { KSVErrorDisplay } from '../../shared/ui/errorDisplay/KSVErrorDisplay';
 import { colors } from '../../shared/ui/theme';
-import type { RouteName } from './RootStackParamList';
-import type { RouteScreenTable, ScreenComponent } from './routeScreens';
+import type { RouteName } from '../../base/navigation/RootStackParamList';
+import type { RouteScreenTable, ScreenComponent } from '../../base/navigation/routeScreens';
 
 /** A screen whose code comes on its route's first visit; `preload` fetches it ahead (tests). */
 export type LazyScreenComponent<N extends RouteName> = ScreenComponent<N> & { preload(): Promise<void> };

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { NavigationHelper } from './NavigationHelper';
+import { NavigationHelper } from '../../base/navigation/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_SCREENS } from './routeTable';
 import { RouteProbe, registeredRouteNames, renderStack, step } from './testing/renderStack';

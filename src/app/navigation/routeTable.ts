@@ -1,13 +1,13 @@
 import { OnboardModeScreen } from '../../access/auth/screens/OnboardModeScreen';
-import { SHARED_SCREEN } from '../constants/sharedScreens';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
-import { ErrorScreen } from '../screens/ErrorScreen';
-import { InitialScreen } from '../screens/InitialScreen';
-import { MaintenanceScreen } from '../screens/MaintenanceScreen';
+import { ErrorScreen } from '../../common/screens/ErrorScreen';
+import { InitialScreen } from '../../common/screens/InitialScreen';
+import { MaintenanceScreen } from '../../common/screens/MaintenanceScreen';
 import { lazyScreen } from './lazyScreen';
-import type { CompleteRouteScreenTable } from './routeScreens';
+import type { CompleteRouteScreenTable } from '../../base/navigation/routeScreens';
 
 /**
  * Every route of the stack with its screen, in the order of registration, one line each. Only the
@@ -62,19 +62,19 @@ export const ROUTE_SCREENS = {
   OnboardSuccessScreen: lazyScreen(() => import('../../access/onboard/screens/OnboardSuccessScreen'), (module) => module.OnboardSuccessScreen),
   [SHARED_SCREEN.TNC_MAIN]: lazyScreen(() => import('./heavyLibraryScreens'), (module) => module.TncScreen),
   [SHARED_SCREEN.TNC_REFUND]: lazyScreen(() => import('./heavyLibraryScreens'), (module) => module.TncRefundScreen),
-  [SHARED_SCREEN.MULTI_PICKER]: lazyScreen(() => import('../screens/shared/selection/MultiPickerScreen'), (module) => module.MultiPickerScreen),
-  [SHARED_SCREEN.ADDRESS_MAP_PINNING]: lazyScreen(() => import('../screens/shared/addressMapPinning/AddressMapPinningScreen'), (module) => module.AddressMapPinningScreen),
-  [SHARED_SCREEN.HOURS_PICKER]: lazyScreen(() => import('../screens/shared/hoursPicker/HoursPickerScreen'), (module) => module.HoursPickerScreen),
+  [SHARED_SCREEN.MULTI_PICKER]: lazyScreen(() => import('../../common/screens/shared/selection/MultiPickerScreen'), (module) => module.MultiPickerScreen),
+  [SHARED_SCREEN.ADDRESS_MAP_PINNING]: lazyScreen(() => import('../../common/screens/shared/addressMapPinning/AddressMapPinningScreen'), (module) => module.AddressMapPinningScreen),
+  [SHARED_SCREEN.HOURS_PICKER]: lazyScreen(() => import('../../common/screens/shared/hoursPicker/HoursPickerScreen'), (module) => module.HoursPickerScreen),
   [SHARED_SCREEN.OTP_INPUT]: lazyScreen(() => import('../../access/otp/screens/OtpInputScreen'), (module) => module.OtpInputScreen),
   [SHARED_SCREEN.LOGISTIC_PROVIDER]: lazyScreen(() => import('../../access/logistic/LogisticProviderScreen'), (module) => module.LogisticProviderScreen),
   [SHARED_SCREEN.PDPA_CONSENT]: lazyScreen(() => import('./heavyLibraryScreens'), (module) => module.PDPAConsentScreen),
   [SHARED_SCREEN.DATE_INPUT]: lazyScreen(() => import('../../access/dob/screens/DateInputScreen'), (module) => module.DateInputScreen),
-  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: lazyScreen(() => import('../screens/shared/selection/MultipleSelectListScreen'), (module) => module.MultipleSelectListScreen),
+  [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: lazyScreen(() => import('../../common/screens/shared/selection/MultipleSelectListScreen'), (module) => module.MultipleSelectListScreen),
   [ORDER_SCREEN.DETAIL]: lazyScreen(() => import('../../orders/screens/OrderDetailScreen'), (module) => module.OrderDetailScreen),
   [ORDER_SCREEN.HISTORY]: lazyScreen(() => import('../../orders/screens/OrderHistoryScreen'), (module) => module.OrderHistoryScreen),
   [ORDER_SCREEN.DATE_RANGE]: lazyScreen(() => import('./heavyLibraryScreens'), (module) => module.OrderDateRangeScreen),
   [MENU_SCREEN.SORT_CATEGORY]: lazyScreen(() => import('../../menu/sorting/screens/SortCategoryScreen'), (module) => module.SortCategoryScreen),
   [MENU_SCREEN.PRODUCT_LANDING]: lazyScreen(() => import('../../menu/screens/productLanding/ProductLandingScreen'), (module) => module.ProductLandingScreen),
   [SETTING_SCREEN.GP]: lazyScreen(() => import('../../settings/gp/screens/SettingGPScreen'), (module) => module.SettingGPScreen),
-  [SHARED_SCREEN.SELECT_LIST]: lazyScreen(() => import('../screens/shared/selection/SelectListScreen'), (module) => module.SelectListScreen),
+  [SHARED_SCREEN.SELECT_LIST]: lazyScreen(() => import('../../common/screens/shared/selection/SelectListScreen'), (module) => module.SelectListScreen),
 } as const satisfies CompleteRouteScreenTable;

@@ -2,8 +2,8 @@ import { t } from '../../i18n';
 import { MENU_SCREEN } from '../../menu/menuConstants';
 import { ORDER_SCREEN } from '../../orders/orderConstants';
 import { SETTING_SCREEN } from '../../settings/settingConstants';
-import { SHARED_SCREEN } from '../constants/sharedScreens';
-import type { RootStackParamList, RouteName } from './RootStackParamList';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import type { RootStackParamList, RouteName } from '../../base/navigation/RootStackParamList';
 
 type TitleTable = { readonly [N in RouteName]?: (params: RootStackParamList[N]) => string };
 

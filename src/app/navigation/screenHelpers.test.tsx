@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NavigationHelper } from './NavigationHelper';
-import type { RootStackParamList } from './RootStackParamList';
+import { NavigationHelper } from '../../base/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../base/navigation/RootStackParamList';
 import { RouteProbe, renderStack, settleTransitions, step } from './testing/renderStack';
-import { useNavigationSetOption } from './useNavigationSetOption';
-import { useOnScreenFocus } from './useOnScreenFocus';
+import { useNavigationSetOption } from '../../base/navigation/useNavigationSetOption';
+import { useOnScreenFocus } from '../../base/navigation/useOnScreenFocus';
 
 const focusLog: string[] = [];
 

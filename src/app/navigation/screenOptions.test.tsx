@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { PlatformOSType, ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../shared/ui/theme';
-import type { SharedScreenParams } from './routeParams';
+import type { SharedScreenParams } from '../../base/navigation/routeParams';
 import { buildScreenOptions } from './screenOptions';
 
 function optionsFor(params: SharedScreenParams | undefined, os: PlatformOSType = 'ios') {

@@ -3,8 +3,8 @@ import React from 'react';
 import type { PlatformOSType, ViewStyle } from 'react-native';
 
 import { colors, fonts, metrics } from '../../shared/ui/theme';
-import { HeaderLeftBack, headerBackTestId } from './HeaderLeftBack';
-import type { SharedScreenParams } from './routeParams';
+import { HeaderLeftBack, headerBackTestId } from '../../base/navigation/HeaderLeftBack';
+import type { SharedScreenParams } from '../../base/navigation/routeParams';
 import { ScreenTitle } from './ScreenTitle';
 
 export interface ScreenOptionsRoute {

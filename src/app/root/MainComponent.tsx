@@ -6,11 +6,11 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { NotificationHelper } from '../../orders/push/NotificationHelper';
 import { AlertHelper, KSVAlert, KSVTwoButtonAlert } from '../../shared/ui/alerts';
 import { colors } from '../../shared/ui/theme';
-import { AnnouncementHelper, KSVAnnouncement } from '../announcements';
-import { CoachmarkMainComponent } from '../coachmarks';
+import { AnnouncementHelper, KSVAnnouncement } from '../../common/announcements';
+import { CoachmarkMainComponent } from '../../common/coachmarks';
 import { KSVNavigationContainer } from '../navigation/KSVNavigationContainer';
-import { KSVTooltip, MainLoadingComponent, NotificationDropdownComponent, TooltipHelper } from '../overlays';
-import { MainSafeAreaProbe } from '../positionMeasure';
+import { KSVTooltip, MainLoadingComponent, NotificationDropdownComponent, TooltipHelper } from '../../common/overlays';
+import { MainSafeAreaProbe } from '../../common/positionMeasure';
 import { PhoneColumn } from './PhoneColumn';
 import { useAppLinks } from './useAppLinks';
 

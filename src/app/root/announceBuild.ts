@@ -1,5 +1,5 @@
-import { CLIENT_VERSION } from '../constants';
-import { envConfig } from '../envConfig';
+import { CLIENT_VERSION } from '../../base/constants';
+import { envConfig } from '../../base/config/envConfig';
 import { appManifest } from '../appManifest';
 
 /** One console line at load naming the build: which flavour runs, against which hosts. */

@@ -1,4 +1,4 @@
-import { deeplinkConstants } from '../constants';
+import { deeplinkConstants } from '../../base/constants';
 
 const DYNAMIC_LINK_MARKER = '?link=';
 

@@ -1,11 +1,11 @@
 import { createAppStore } from './createAppStore';
-import { StoreRegistryHelper } from './StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 
 describe('createAppStore', () => {
   it('has no store to hand out before one is registered', () => {
     jest.isolateModules(() => {
-      const { StoreRegistryHelper: fresh } = jest.requireActual<typeof import('./StoreRegistryHelper')>(
-        './StoreRegistryHelper',
+      const { StoreRegistryHelper: fresh } = jest.requireActual<typeof import('../../base/store/StoreRegistryHelper')>(
+        '../../base/store/StoreRegistryHelper',
       );
       expect(() => fresh.store).toThrow('The store has not been registered yet');
     });

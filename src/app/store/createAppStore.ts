@@ -2,10 +2,12 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { appSessionHooks } from '../main/appSessionHooks';
-import { installSessionHooks } from '../session/sessionHooks';
+import { appStartupHooks } from '../main/appStartupHooks';
+import { installStartupHooks } from '../../base/main/startupHooks';
+import { installSessionHooks } from '../../base/session/sessionHooks';
 import { rootReducer } from './rootReducer';
 import { rootSagas, type RootSagaOptions } from './rootSagas';
-import { StoreRegistryHelper } from './StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 
 /** Builds a store with its worker runner and starts the root worker; the app calls it once, tests once per test. */
 export function createAppStore(options: RootSagaOptions = {}) {
@@ -19,6 +21,8 @@ export function createAppStore(options: RootSagaOptions = {}) {
   StoreRegistryHelper.register(store);
   // The session calls back into the features of this store at sign-out and after a failed renewal.
   installSessionHooks(appSessionHooks);
+  // Sign-in hands over to the start-up chain of this app.
+  installStartupHooks(appStartupHooks);
   const rootTask: Task = sagaMiddleware.run(rootSagas, options);
   return { store, sagaMiddleware, rootTask };
 }

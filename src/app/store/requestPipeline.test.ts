@@ -17,10 +17,10 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../../../test/loopbackServer';
-import { mainCreators } from '../main/mainCreators';
+import { mainCreators } from '../../base/main/mainCreators';
 import { createAppStore, type AppStore } from './createAppStore';
-import { QUIET_REQUEST_IDS } from './quietRequestIds';
-import { StoreRegistryHelper } from './StoreRegistryHelper';
+import { QUIET_REQUEST_IDS } from '../../base/store/quietRequestIds';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 
 const TOKEN = 'eyJ-secret-id-token';
 

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import type { RootState } from '../../base/store/rootState';
 import { httpReducers } from '../../../core/http/httpReducers';
 import { authReducers } from '../../access/auth/authReducers';
 import { onboardReducers } from '../../access/onboard/onboardCreators';
@@ -8,10 +9,10 @@ import { menuReducers } from '../../menu/menuReducers';
 import { orderReducers } from '../../orders/orderReducers';
 import { settingReducers } from '../../settings/settingReducers';
 import { formReducer } from '../../shared/ui/form/formReducer';
-import { announcementReducers } from '../announcements/announcementReducers';
-import { coachmarkReducers } from '../coachmarks/coachmarkReducers';
-import { mainReducers } from '../main/mainReducers';
-import { mapReducers } from '../map/mapCreators';
+import { announcementReducers } from '../../common/announcements/announcementReducers';
+import { coachmarkReducers } from '../../common/coachmarks/coachmarkReducers';
+import { mainReducers } from '../../base/main/mainReducers';
+import { mapReducers } from '../../common/map/mapCreators';
 
 // Key order is part of the contract: slices appear in the state in this order.
 export const rootReducer = combineReducers({
@@ -29,4 +30,9 @@ export const rootReducer = combineReducers({
   form: formReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState };
+
+// Every slice the features declare is in the reducer, and nothing else.
+type SameType<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const reducerMatchesDeclaredState: SameType<ReturnType<typeof rootReducer>, RootState> = true;
+void reducerMatchesDeclaredState;

@@ -6,10 +6,10 @@ import { onboardSagas } from '../../access/onboard/onboardSagas';
 import { pdpaSagas } from '../../access/pdpa/pdpaSagas';
 import { orderSagas } from '../../orders/orderSagas';
 import { settingSaga } from '../../settings/settingSagas';
-import { announcementSaga } from '../announcements/announcementSaga';
+import { announcementSaga } from '../../common/announcements/announcementSaga';
 import { mainSagas } from '../main/mainSagas';
-import { mapSagas } from '../map/mapSagas';
-import { remoteLogSagas } from '../remoteLog/remoteLogSagas';
+import { mapSagas } from '../../common/map/mapSagas';
+import { remoteLogSagas } from '../../access/onboard/remoteLog/remoteLogSagas';
 
 // In start order. The announcement, consent and remote-log ones after settings. The
 // sign-in, menu, one-time-password and date-of-birth workers have no

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { httpCreators } from '../../../core/http';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { modifierHandlers } from '../modifiers/modifierHandlers';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
 import { MenuService } from '../MenuService';

@@ -1,5 +1,5 @@
 import type { EntityId } from '../../../core/entities';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 
 /**
  * Whether the `menu` slice shows the landing of that category now (food or mart). A switch's

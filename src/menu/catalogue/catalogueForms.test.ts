@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AlertHelper } from '../../shared/ui/alerts';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import type { HttpResponse } from '../../../core/http';
 import { MenuService } from '../MenuService';
 import { MENU_REQUEST_ID } from '../menuRequestIds';

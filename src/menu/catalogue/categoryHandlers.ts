@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { EntityId } from '../../../core/entities';
 import { dataListOf, type HttpResponse, isRefusal, keyListOf } from '../../../core/http';
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../app/navigation';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { settlementOf } from '../../shared/ui/form';

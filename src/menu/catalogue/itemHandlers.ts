@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { EntityId } from '../../../core/entities';
 import { type HttpResponse, isRefusal, type RefusalKeys, refusalKeysOf } from '../../../core/http';
-import { NavigationHelper } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { NavigationHelper } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { change, settlementOf, touch } from '../../shared/ui/form';

@@ -1,7 +1,7 @@
 import type { EntityId } from '../../../core/entities';
 import { dataListOf, type HttpResponse, isRefusal, singleKeyOf } from '../../../core/http';
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../app/navigation';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { PRODUCT_CATEGORY_GROUPING_ID } from '../menuConstants';

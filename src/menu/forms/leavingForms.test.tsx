@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RenderedAppStack } from '../../../test/renderInAppStack';
-import { type RouteName } from '../../app/navigation';
+import { type RouteName } from '../../base/navigation';
 import { MENU_SCREEN } from '../menuConstants';
 import { CATEGORY_FORM_TEST_ID } from './category/CategoryFormComponent';
 import { MODIFIER_ITEM_FORM_TEST_ID } from './modifierItem/ModifierItemFormComponent';

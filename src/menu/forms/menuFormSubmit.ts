@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { useScreenLeaving } from '../../app/navigation';
+import { useScreenLeaving } from '../../base/navigation';
 import { isSubmitting, SubmissionError, type FormRootState } from '../../shared/ui/form';
 import type { FieldErrors, MenuFormPromise } from '../menuFormSettlement';
 

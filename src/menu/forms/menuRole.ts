@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { AUTH_USER_ROLE } from '../../access';
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { NavigationHelper } from '../../app/navigation';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { NavigationHelper } from '../../base/navigation';
+import { AuthHelper } from '../../base/session/AuthHelper';
 
 // The menu screens learn who is signed in, and the kind of shop, only here: from the session's
 // helper, as every other screen does.

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useOnScreenFocus } from '../../app/navigation';
+import { useOnScreenFocus } from '../../base/navigation';
 import { TooltipHelper } from '../../shared/ui/tooltip/TooltipHelper';
 
 export interface MenuFormScreen {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigationSetOption, type RootStackParamList } from '../../app/navigation';
+import { useNavigationSetOption, type RootStackParamList } from '../../base/navigation';
 import { t } from '../../i18n';
 import { colors } from '../../shared/ui/theme';
 import { MENU_SCREEN } from '../menuConstants';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAndroidBackButton } from '../../../test/fakePlatformEvents';
 import type { RenderedAppStack } from '../../../test/renderInAppStack';
-import { mainCreators } from '../../app/main/mainCreators';
-import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { NavigationHelper } from '../../app/navigation';
+import { mainCreators } from '../../base/main/mainCreators';
+import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { NavigationHelper } from '../../base/navigation';
 import { MODIFIER_ITEM_FORM_TEST_ID as ID } from '../forms/modifierItem/ModifierItemFormComponent';
 import { callsTo, enabled, inlineError, menuFormSuite, openScreen, press, pressTwice, signInAs, topParams, topRoute, typeInto } from '../forms/testing/formScreenHarness';
 import { MENU_SCREEN } from '../menuConstants';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { MenuService } from '../MenuService';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
 import { menuSagas } from '../menuSagas';

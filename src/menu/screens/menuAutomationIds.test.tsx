@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { type RouteName } from '../../app/navigation';
+import { type RouteName } from '../../base/navigation';
 import { MENU_SCREEN } from '../menuConstants';
 import { openMenuScreen, settled, signInAs, withLocalMenus } from './testing/menuScreenHarness';
 

@@ -2,9 +2,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { type RouteName } from '../../app/navigation';
-import { AuthHelper } from '../../app/session/AuthHelper';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { type RouteName } from '../../base/navigation';
+import { AuthHelper } from '../../base/session/AuthHelper';
 import { MENU_SCREEN } from '../menuConstants';
 import { MENU_REQUEST_ID } from '../menuRequestIds';
 import type { Account } from '../testing/menuHarness';

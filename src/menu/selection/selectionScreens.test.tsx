@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { fakeAndroidBackButton } from '../../../test/fakePlatformEvents';
-import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
-import { NavigationHelper, type RouteName } from '../../app/navigation';
+import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
+import { NavigationHelper, type RouteName } from '../../base/navigation';
 import { CATEGORY_FORM_TEST_ID } from '../forms/category/CategoryFormComponent';
 import { typeInto } from '../forms/testing/formScreenHarness';
 import { MODIFIER_ITEM_FORM_TEST_ID } from '../forms/modifierItem/ModifierItemFormComponent';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack } from '../../app/navigation';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack } from '../../base/navigation';
 
 /**
  * The pickers' title and back: the header arrow calls the field's `onBack` (without it, it goes

@@ -11,7 +11,7 @@ import type { SagaIterator } from 'redux-saga';
 import { createFailedHttpResponse, createHttpResponse, HttpHelper, httpCreators, type HttpResponse, type RequestPayload } from '../../../core/http';
 import { type LocalService, startLocalService } from '../../../local-service/startLocalService';
 import { signIn } from '../../../local-service/test/signIn';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../shared/ui/alerts';
 import { MENU_SCREEN } from '../menuConstants';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { MENU_SCREEN } from '../../menu';
 import { fakeAcceptedOrder, fakeOrder } from '../../../test/fixtures/orders';
 import { renderInAppStack } from '../../../test/renderInAppStack';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import type { LocalTranslationKey } from '../../i18n';
 import { MENU_SCREEN } from '../../menu';

@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { ORDER_REMOTE_CONFIG_KEY } from '../orderConstants';
 
 export const DEFAULT_FOOD_WINDOW_SECONDS = 3600;

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse, refusalKeys } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
-import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
+import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { signInWithFirebase } from '../feed/feedSagas';

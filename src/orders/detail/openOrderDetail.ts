@@ -1,4 +1,4 @@
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { ORDER_SCREEN } from '../orderConstants';
 
 /** Opens a card's order over the list it was tapped in, so back returns to that list. */

@@ -1,8 +1,8 @@
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
+import { SignedInMerchant } from '../../base/session/signedInMerchant';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { orderCreators, type AcceptRejectStatus } from '../orderActions';
 import { ORDER_STATE_KEY } from '../orderState';
 

@@ -1,5 +1,5 @@
-import { buildConfig } from '../../app/config/buildConfig';
-import { FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL } from '../../app/constants/appConstants';
+import { buildConfig } from '../../platform/buildConfig/buildConfig';
+import { FIREBASE_CUSTOM_TOKEN_REFRESH_INTERVAL } from '../../base/constants/appConstants';
 import { documentStore } from '../../platform/documentStore';
 import { linking } from '../../platform/linking';
 

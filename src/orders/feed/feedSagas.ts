@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { HttpResponse } from '../../../core/http';
 import { describeFailure, describeHttpResponse } from '../../../core/log/describeFailure';
-import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { orderCreators, type SubscribeOrderAction } from '../orderActions';
 import { OrderService, type CustomTokenData } from '../OrderService';
 import { ORDER_STATE_KEY, type OrderStateKey } from '../orderState';

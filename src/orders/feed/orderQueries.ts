@@ -1,5 +1,5 @@
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import type { FlavourRecord } from '../../app/envConfig';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import type { FlavourRecord } from '../../base/config/envConfig';
 import type { DocumentQuery, QueryFilter } from '../../platform/documentStore';
 import { ORDER_SECTION_KEY } from '../orderConstants';
 import { sectionStates, sectionStatuses } from '../orderPhases';

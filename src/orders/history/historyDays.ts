@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { ORDER_REMOTE_CONFIG_KEY } from '../orderConstants';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -2,8 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { describeFailure } from '../../../core/log/describeFailure';
-import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
+import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
 import { orderCreators, type CallOrderHistoryAction } from '../orderActions';
 import type { Order } from '../orderEntities';
 import { orderStateSelector } from '../orderSelectors';

@@ -6,7 +6,7 @@ import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import type { ChronyServer } from '../../../test/chronyServer';
 import { actAs, control, type OrderAccount, until } from '../../../test/localDocumentStore';
-import { mainCreators } from '../../app/main/mainCreators';
+import { mainCreators } from '../../base/main/mainCreators';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { documentStore } from '../../platform/documentStore';
 import { orderCreators } from '../orderActions';

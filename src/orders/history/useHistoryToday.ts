@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { describeFailure } from '../../../core/log/describeFailure';
-import { MAIN_LOADING_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
+import { MAIN_LOADING_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
 import { orderCreators } from '../orderActions';
 import { OrderService } from '../OrderService';
 import { ORDER_STATE_KEY, type OrderState } from '../orderState';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AnalyticHelper } from '../../app/helpers/AnalyticHelper';
-import { useOnScreenFocus } from '../../app/navigation';
+import { AnalyticHelper } from '../../base/helpers/AnalyticHelper';
+import { useOnScreenFocus } from '../../base/navigation';
 import { keepAwake } from '../../platform/keepAwake';
 import { readQCBannerClosed } from '../../shared/ui/errorDisplay';
 import { qualityControlRequest } from '../detail/qualityControl';

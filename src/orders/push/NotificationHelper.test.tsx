@@ -8,7 +8,7 @@ import type { Task } from 'redux-saga';
 import { HttpHelper } from '../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
 import { recordNavigation, type NavigationCall } from '../../app/main/testing/startupServer';
-import { NotificationDropdownComponent } from '../../app/overlays/NotificationDropdownComponent';
+import { NotificationDropdownComponent } from '../../common/overlays/NotificationDropdownComponent';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { setFakeDeviceInfo } from '../../platform/device/fake';
 import {

@@ -2,10 +2,10 @@ import { createRef } from 'react';
 
 import { httpCreators } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
-import { NavigationHelper } from '../../app/navigation';
-import type { DropdownNotice, NotificationDropdownHandle } from '../../app/overlays/notificationDropdownTypes';
-import { buildConfig } from '../../app/config/buildConfig';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { NavigationHelper } from '../../base/navigation';
+import type { DropdownNotice, NotificationDropdownHandle } from '../../common/overlays/notificationDropdownTypes';
+import { buildConfig } from '../../platform/buildConfig/buildConfig';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';

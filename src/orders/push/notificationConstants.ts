@@ -1,4 +1,4 @@
-import { NOTIFICATION_DROPDOWN, NOTIFICATION_TYPE } from '../../app/overlays/notificationDropdownConstants';
+import { NOTIFICATION_DROPDOWN, NOTIFICATION_TYPE } from '../../common/overlays/notificationDropdownConstants';
 import { NOTIFICATION_STATUS_CODE } from './pushMessage';
 
 export { NOTIFICATION_STATUS_CODE };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../app/navigation';
+import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../base/navigation';
 import { t } from '../../i18n';
 import { formatDateShortMonth } from '../../shared/format/dates';
 import { dayjs } from '../../shared/format/thaiDayjs';

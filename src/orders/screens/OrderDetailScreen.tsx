@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COACHMARK_STATE_KEY, coachmarkStateSelector, orderCoachmarkFlow } from '../../app/coachmarks';
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { MAIN_LOADING_KEY, MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
-import { mainStateSelector } from '../../app/main/mainSelectors';
+import { COACHMARK_STATE_KEY, coachmarkStateSelector, orderCoachmarkFlow } from '../../common/coachmarks';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { MAIN_LOADING_KEY, MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
+import { mainStateSelector } from '../../base/main/mainSelectors';
 import {
   HeaderLeftBack,
   NavigationHelper,
@@ -17,8 +17,8 @@ import {
   useOnAndroidBack,
   useOnScreenFocus,
   type RootStackParamList,
-} from '../../app/navigation';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
+} from '../../base/navigation';
+import { SignedInMerchant } from '../../base/session/signedInMerchant';
 import { t } from '../../i18n';
 import { useLatest } from '../../platform/hooks/useLatest';
 import { getCountDown } from '../../shared/format/countdown';

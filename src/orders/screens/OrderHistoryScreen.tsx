@@ -3,12 +3,12 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { MAIN_LOADING_KEY, MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
-import { mainStateSelector } from '../../app/main/mainSelectors';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption } from '../../app/navigation';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { MAIN_LOADING_KEY, MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
+import { mainStateSelector } from '../../base/main/mainSelectors';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption } from '../../base/navigation';
+import { SignedInMerchant } from '../../base/session/signedInMerchant';
 import { t } from '../../i18n';
 import { KSVTextGradient } from '../../shared/ui/components';
 import { KSVErrorDisplay } from '../../shared/ui/errorDisplay';

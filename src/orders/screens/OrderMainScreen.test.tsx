@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ANNOUNCEMENT_ACTION_TYPE } from '../../app/announcements';
-import { mainCreators } from '../../app/main/mainCreators';
-import { NavigationHelper } from '../../app/navigation';
+import { ANNOUNCEMENT_ACTION_TYPE } from '../../common/announcements';
+import { mainCreators } from '../../base/main/mainCreators';
+import { NavigationHelper } from '../../base/navigation';
 import { getKeepAwakeTags } from '../../platform/keepAwake/fake';
 import { getLoggedAnalyticsEvents } from '../../platform/analytics/fake';
 import { fakeAcceptedOrder, fakeOrder } from '../../../test/fixtures/orders';

@@ -3,12 +3,12 @@ import { Pressable, SectionList, StyleSheet, View, type SectionListRenderItem } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { announcementCreators, announcementStateSelector, ANNOUNCEMENT_STATE_KEY } from '../../app/announcements';
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
-import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { mainStateSelector } from '../../app/main/mainSelectors';
-import { NavigationHelper, useNavigationSetOption } from '../../app/navigation';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
+import { announcementCreators, announcementStateSelector, ANNOUNCEMENT_STATE_KEY } from '../../common/announcements';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainStateSelector } from '../../base/main/mainSelectors';
+import { NavigationHelper, useNavigationSetOption } from '../../base/navigation';
+import { SignedInMerchant } from '../../base/session/signedInMerchant';
 import { t } from '../../i18n';
 import { SETTING_SCREEN, SETTING_STATE_KEY, settingStateSelector } from '../../settings';
 import { SQC_STATUS } from '../../shared/qualityControl/qcConstants';

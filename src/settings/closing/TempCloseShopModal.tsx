@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { mainStateSelector } from '../../app/main/mainSelectors';
-import { NavigationHelper } from '../../app/navigation';
+import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainStateSelector } from '../../base/main/mainSelectors';
+import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import { KSVBottomSheet, KSVModalOption, KSVNewButton, KSVText } from '../../shared/ui/components';
 import { LoadingAnimation } from '../../shared/ui/components/LoadingAnimation';

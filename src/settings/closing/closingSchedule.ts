@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import { DATE_TIME_FORMAT_NO_TZ } from '../../app/constants/appConstants';
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
+import { DATE_TIME_FORMAT_NO_TZ } from '../../base/constants/appConstants';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { dayjs } from '../../shared/format/thaiDayjs';
 import { thaiClockText, thaiToday, type Instant } from '../../shared/format/thaiTime';
 import { CONFIG_MAXIMUN_DAY } from '../settingConstants';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
-import { callCentrePhoneOf } from '../../app/screens/callCentrePhone';
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
+import { callCentrePhoneOf } from '../../common/screens/callCentrePhone';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
 import { t } from '../../i18n';
 import { InappBrowserHelper } from '../../shared/browser/InappBrowserHelper';
 import { callPhone, openWithDevice } from '../../shared/links';

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import type { ReactElement } from 'react';
 
 import { answerData, anyRefusalKeys, type HttpResponse, singleRefusalKey } from '../../../core/http';
-import { NavigationHelper } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { NavigationHelper } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { resultHandler } from '../handlers/resultHandler';

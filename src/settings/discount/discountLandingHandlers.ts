@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { answerData, httpCreators, type HttpResponse, recordOf, singleRefusalKey } from '../../../core/http';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { resultHandler } from '../handlers/resultHandler';
 import { settingCreators } from '../settingActions';

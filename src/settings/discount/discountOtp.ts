@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { answerData, ERROR_KEY, httpCreators, type HttpResponse, isRefusal, refusalKeys } from '../../../core/http';
 import { OTP_SERVICE_KEY_MSG } from '../../access';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { resultHandler } from '../handlers/resultHandler';
 import { codeRefused, openOtpScreen, type ConfirmedWrite } from '../handlers/settingOtpParams';

@@ -1,6 +1,6 @@
 import { CONSENT_TYPE } from '../../access';
-import { NavigationHelper } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { NavigationHelper } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { dayjs, THAI_UTC_OFFSET_MINUTES } from '../../shared/format/thaiDayjs';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { settingCreators } from '../settingActions';

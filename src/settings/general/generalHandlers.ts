@@ -2,8 +2,8 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { answerData, BadAnswer, type HttpResponse, recordOf } from '../../../core/http';
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../app/navigation';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { resultHandler } from '../handlers/resultHandler';

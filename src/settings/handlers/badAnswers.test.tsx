@@ -3,7 +3,7 @@
 // path, and the request road serves on.
 import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
-import { envConfig } from '../../app/envConfig';
+import { envConfig } from '../../base/config/envConfig';
 import { settingCreators } from '../settingActions';
 import { SETTING_API_PATH as PATH, PARTNER_FILE } from '../settingApiPaths';
 import { SETTING_REQUEST_ID } from '../settingConstants';
@@ -12,8 +12,8 @@ import { SettingService } from '../SettingService';
 import { closeSettingsApp, openStack, renderSettingsApp, until, type SettingsApp } from '../testing/settingsApp';
 
 // A writable copy, so the static files are the responder's.
-jest.mock('../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../app/envConfig')>('../../app/envConfig');
+jest.mock('../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../base/config/envConfig')>('../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -4,9 +4,9 @@ import type { UnknownAction } from 'redux';
 
 import { BadAnswer, type HttpResponse, refusalKeys, type ServiceRequest } from '../../../core/http';
 import { OTP_TRANSLATION_KEY, otpSagas } from '../../access';
-import { SHARED_SCREEN } from '../../app/constants/sharedScreens';
-import { NavigationHelper, type RootStackParamList } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
+import { NavigationHelper, type RootStackParamList } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { AlertHelper } from '../../shared/ui/alerts';
 import type { GenerateOtpData, OtpProof } from '../settingServiceTypes';
 

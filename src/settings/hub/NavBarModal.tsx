@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { mainConstants } from '../../app/constants';
-import { PositionMeasure } from '../../app/positionMeasure';
+import { mainConstants } from '../../base/constants';
+import { PositionMeasure } from '../../common/positionMeasure';
 import { KSVIcon, KSVText } from '../../shared/ui/components';
 import { testProps } from '../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../shared/ui/theme';

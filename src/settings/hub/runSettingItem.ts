@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { TNC_CATEGORY, TncHelper } from '../../access';
 import { httpCreators } from '../../../core/http';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { SETTING_REQUEST_ID, SETTING_SCREEN } from '../settingConstants';
 import { settingSaga } from '../settingSagas';
 import { SettingService } from '../SettingService';

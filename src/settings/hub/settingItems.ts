@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AUTH_USER_ROLE } from '../../access';
-import { BUSINESS_TYPE, MERCHANT_TYPE } from '../../app/constants/dataModelEnums';
+import { BUSINESS_TYPE, MERCHANT_TYPE } from '../../base/constants/dataModelEnums';
 import { t } from '../../i18n';
 import { images } from '../../shared/ui/theme';
 import { MENU_CONSENT_DEFAULT, MENU_PARTNER_DEFAULT } from '../settingTexts';

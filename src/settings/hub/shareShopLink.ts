@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { describeFailure } from '../../../core/log/describeFailure';
 import { t } from '../../i18n';
 import { NotificationHelper } from '../../orders';

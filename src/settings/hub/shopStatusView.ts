@@ -1,4 +1,4 @@
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
 import { formatDate } from '../../shared/format/dates';
 import { t, type LocalTranslationKey } from '../../i18n';
 import { SQC_STATUS } from '../../shared/qualityControl/qcConstants';

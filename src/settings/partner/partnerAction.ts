@@ -1,5 +1,5 @@
-import { AnalyticHelper } from '../../app/helpers/AnalyticHelper';
-import { envConfig } from '../../app/envConfig';
+import { AnalyticHelper } from '../../base/helpers/AnalyticHelper';
+import { envConfig } from '../../base/config/envConfig';
 import { InappBrowserHelper } from '../../shared/browser/InappBrowserHelper';
 import { callPhone, phoneCallUrl } from '../../shared/links';
 import { AlertHelper } from '../../shared/ui/alerts';

@@ -1,4 +1,4 @@
-import { BUSINESS_TYPE } from '../../app/constants/dataModelEnums';
+import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
 import { t } from '../../i18n';
 
 /** The server's HTML note under the payout details: the mart note for a mart shop; empty when the server has none. */

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { watchConsole } from '../../../test/localPool';
-import { envConfig } from '../../app/envConfig';
+import { envConfig } from '../../base/config/envConfig';
 import { setFakeImageSize } from '../../platform/imageSize/fake';
 import { setRemoteTexts, t } from '../../i18n';
 import { appArea } from '../../shared/ui/theme/metrics';
@@ -18,7 +18,7 @@ import { openSettingsApp, openStack, settingsControl, settle, until, type Settin
 import { startLocalServiceRun } from '../testing/localServiceRun';
 import { CODE, DAY_MS, FAKE_CLOCK, layDown, period, sameDayInstant } from '../testing/discountBench';
 import { SettingService } from '../SettingService';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { formatDateShortMonth } from '../../shared/format/dates';
 import { readDiscountDay } from '../discount/discountDays';
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../core/http';
-import { envConfig } from '../../app/envConfig';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../app/navigation';
-import { useRequestFailedSelector } from '../../app/store/useHttpSelectors';
+import { envConfig } from '../../base/config/envConfig';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../base/navigation';
+import { useRequestFailedSelector } from '../../base/store/useHttpSelectors';
 import { t } from '../../i18n';
 import { KSVNewButton, KSVText } from '../../shared/ui/components';
 import { LoadingAnimation } from '../../shared/ui/components/LoadingAnimation';

@@ -3,15 +3,15 @@ import React, { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../core/http';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../app/navigation';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../base/navigation';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { discountTextValues } from '../discount/discountTexts';
 import { DDForm } from '../discount/forms/DDForm';
 import { ddInitialValues, ddRecordOf, isStartLocked, type DDFormValues } from '../discount/forms/ddFormRules';
 import { dsDateChangeMessage } from '../discount/forms/dsDateChangeMessage';
 import { confirmLeave, leaveForGoneDiscount } from '../discount/forms/leaveDiscountForm';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../base/store/rootState';
 import { SETTING_SCREEN } from '../settingConstants';
 import { settingSaga } from '../settingSagas';
 import { settingStateSelector } from '../settingSelectors';

@@ -3,9 +3,9 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../core/http';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../app/navigation';
-import type { RootState } from '../../app/store/rootReducer';
-import { StoreRegistryHelper } from '../../app/store/StoreRegistryHelper';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../base/navigation';
+import type { RootState } from '../../base/store/rootState';
+import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
 import { dsBoundsOf } from '../discount/discountNumbers';
 import { discountTextValues } from '../discount/discountTexts';

@@ -3,10 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 
 import { answerData, answerRecord, httpCreators, type HttpResponse } from '../../../core/http';
 import { ONBOARD_STATE_KEY, onboardCreators } from '../../access';
-import { MAIN_STATE_KEY } from '../../app/main/mainConstants';
-import { mainCreators } from '../../app/main/mainCreators';
-import { NavigationHelper } from '../../app/navigation';
-import { SignedInMerchant } from '../../app/session/signedInMerchant';
+import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
+import { mainCreators } from '../../base/main/mainCreators';
+import { NavigationHelper } from '../../base/navigation';
+import { SignedInMerchant } from '../../base/session/signedInMerchant';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { resultHandler } from '../handlers/resultHandler';
 import { returnTo } from '../handlers/returnTo';

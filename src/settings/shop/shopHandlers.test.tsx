@@ -3,8 +3,8 @@
 import { act } from '@testing-library/react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { envConfig } from '../../app/envConfig';
-import { NavigationHelper } from '../../app/navigation';
+import { envConfig } from '../../base/config/envConfig';
+import { NavigationHelper } from '../../base/navigation';
 import { setRemoteTexts } from '../../i18n';
 import { SETTING_API_PATH } from '../settingApiPaths';
 import { SETTING_REQUEST_ID } from '../settingConstants';
@@ -29,8 +29,8 @@ import { TEMP_CLOSE_ALERT_DELAY_MS } from './shopSwitchHandlers';
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 // A writable copy, so the static files are the local service's.
-jest.mock('../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../app/envConfig')>('../../app/envConfig');
+jest.mock('../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../base/config/envConfig')>('../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

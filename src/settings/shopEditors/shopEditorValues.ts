@@ -5,7 +5,7 @@ import {
   type ShopCategoryEntry,
   type ShopCategoryFormValues,
 } from '../../access';
-import { DEFAULT_LATLNG_DELTA } from '../../app/map';
+import { DEFAULT_LATLNG_DELTA } from '../../common/map';
 import { OpenHour, type ShopInfo } from '../settingEntities';
 
 /** A coordinate of the shop record as a number; none for anything that is no finite number. */

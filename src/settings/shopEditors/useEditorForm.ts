@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useOnScreenFocus } from '../../app/navigation';
+import { useOnScreenFocus } from '../../base/navigation';
 import { destroy } from '../../shared/ui/form';
 
 /**

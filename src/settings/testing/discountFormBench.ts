@@ -9,7 +9,7 @@ import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
 import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
-import { NavigationHelper } from '../../app/navigation';
+import { NavigationHelper } from '../../base/navigation';
 import { setRemoteTexts } from '../../i18n';
 import { formatDateShortMonth } from '../../shared/format/dates';
 import { CONFIRM_TO_CODE_DELAY_MS } from '../discount/discountFormHandlers';

@@ -13,14 +13,14 @@ import { signIn } from '../../../local-service/test/signIn';
 import { readShops } from '../../../local-service/state/fixtures';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { RouteScreenTable } from '../../app/navigation/routeScreens';
-import { envConfig } from '../../app/envConfig';
-import { NavigationHelper } from '../../app/navigation';
-import { AuthHelper } from '../../app/session/AuthHelper';
-import { EMPTY_USER_ATTRIBUTE } from '../../app/session/userAttribute';
+import type { RouteScreenTable } from '../../base/navigation/routeScreens';
+import { envConfig } from '../../base/config/envConfig';
+import { NavigationHelper } from '../../base/navigation';
+import { AuthHelper } from '../../base/session/AuthHelper';
+import { EMPTY_USER_ATTRIBUTE } from '../../base/session/userAttribute';
 import { ORDER_SCREEN } from '../../orders';
 import { SETTING_SCREEN } from '../settingConstants';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../base/store/rootState';
 import {
   AlertHelper,
   type AlertHandle,

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { DATE_TIME_FORMAT_NO_TZ } from '../../app/constants';
+import { DATE_TIME_FORMAT_NO_TZ } from './dateFormats';
 import { THAI_UTC_OFFSET_MINUTES, dayjs } from './thaiDayjs';
 
 /** The current time as an instant; 0 (or nothing) when it is not known. */

@@ -3,9 +3,9 @@ import { Keyboard, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { NavigationHelper } from '../../../app/navigation';
-import { AuthHelper, type LoginData } from '../../../app/session';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { AuthHelper, type LoginData } from '../../../base/session';
 import { t } from '../../../i18n';
 import { KSVButton, KSVButtonText, KSVText } from '../../../shared/ui/components';
 import { KSVPasswordBox, KSVTextBoxIcon } from '../../../shared/ui/fields';

@@ -3,7 +3,7 @@ import { Keyboard, View, type TextInput } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
-import { AuthHelper, type ForgotPasswordSubmitData } from '../../../app/session';
+import { AuthHelper, type ForgotPasswordSubmitData } from '../../../base/session';
 import { t } from '../../../i18n';
 import { KSVButton, KSVText } from '../../../shared/ui/components';
 import { KSVPasswordBox, KSVTextBoxIcon } from '../../../shared/ui/fields';

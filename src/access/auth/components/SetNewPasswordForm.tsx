@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
-import { AuthHelper, type CompleteNewPasswordData } from '../../../app/session';
+import { AuthHelper, type CompleteNewPasswordData } from '../../../base/session';
 import { t } from '../../../i18n';
 import type { PoolUser } from '../../../platform/identityPool';
 import { KSVButton } from '../../../shared/ui/components';

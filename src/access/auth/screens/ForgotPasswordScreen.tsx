@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { headerBackTestId, type RootStackParamList } from '../../../app/navigation';
+import { headerBackTestId, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { AUTH_SCREEN } from '../authConstants';
 import { ForgotPasswordFormWrappedComponent } from '../components/ForgotPasswordForm';

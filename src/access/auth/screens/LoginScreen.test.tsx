@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpHelper } from '../../../../core/http';
 import type { LocalService } from '../../../../local-service/startLocalService';
-import { MAIN_ACTION_TYPE, MAIN_LOADING_KEY } from '../../../app/main/mainConstants';
-import { mainCreators } from '../../../app/main/mainCreators';
-import { NavigationHelper } from '../../../app/navigation';
+import { MAIN_ACTION_TYPE, MAIN_LOADING_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { NavigationHelper } from '../../../base/navigation';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { AuthHelper } from '../../../app/session';
+import { AuthHelper } from '../../../base/session';
 import {
   expectNoSecretIn,
   resetLocalService,

@@ -4,8 +4,8 @@ import { Image, ImageBackground, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
 import {
   headerBackTestId,
   HeaderLeftBack,
@@ -13,7 +13,7 @@ import {
   useNavigationSetOption,
   useOnAndroidBack,
   type RootStackParamList,
-} from '../../../app/navigation';
+} from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { linking } from '../../../platform/linking';
 import { KSVButton, KSVText } from '../../../shared/ui/components';

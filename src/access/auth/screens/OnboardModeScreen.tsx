@@ -4,9 +4,9 @@ import { Image, ImageBackground, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { mainCreators } from '../../../app/main/mainCreators';
-import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVButton, KSVText } from '../../../shared/ui/components';
 import { images } from '../../../shared/ui/theme';

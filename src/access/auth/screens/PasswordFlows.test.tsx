@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HTTP_ACTION_TYPE, type RequestAction } from '../../../../core/http';
 import type { LocalService } from '../../../../local-service/startLocalService';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
 import { expectNoSecretIn, resetLocalService, startLocalPool, watchConsole } from '../../../../test/localPool';
 import { thTranslations } from '../../../i18n/th';

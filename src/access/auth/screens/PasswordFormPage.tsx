@@ -2,8 +2,8 @@ import React, { useEffect, type ReactNode } from 'react';
 import { Image, Keyboard, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderLeftBack, useNavigationSetOption } from '../../../app/navigation';
-import { TooltipHelper } from '../../../app/overlays';
+import { HeaderLeftBack, useNavigationSetOption } from '../../../base/navigation';
+import { TooltipHelper } from '../../../common/overlays';
 import { KSVText } from '../../../shared/ui/components';
 import { images, metrics } from '../../../shared/ui/theme';
 import { AuthKeyboardScroll, type AuthKeyboardScrollHandle } from '../components/AuthKeyboardScroll';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
-import { statusScreenStyles as styles } from '../../../app/screens/statusScreenStyles';
+import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../base/navigation';
+import { statusScreenStyles as styles } from '../../../common/screens/statusScreenStyles';
 import { t } from '../../../i18n';
 import { KSVNewButton, KSVText } from '../../../shared/ui/components';
 import { images } from '../../../shared/ui/theme';

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
-import { registerWithOrvantaConstants } from '../../../app/constants';
-import { DeeplinkHelper } from '../../../app/deeplinks/DeeplinkHelper';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
+import { registerWithOrvantaConstants } from '../../../base/constants';
+import { DeeplinkHelper } from '../../../base/deeplinks/DeeplinkHelper';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
 import { InappBrowserHelper } from '../../../shared/browser/InappBrowserHelper';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { ONBOARD_REQUEST_ID } from '../../onboard/onboardConstants';
 import { getBriskoDeeplinkHandler } from '../../onboard/register/bankReturn';

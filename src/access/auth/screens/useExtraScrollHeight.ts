@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useOnScreenFocus } from '../../../app/navigation';
-import { TooltipHelper } from '../../../app/overlays';
+import { useOnScreenFocus } from '../../../base/navigation';
+import { TooltipHelper } from '../../../common/overlays';
 
 /**
  * The room a focused field's tooltip needs under it. While the screen is focused, the fields

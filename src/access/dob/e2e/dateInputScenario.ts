@@ -1,5 +1,5 @@
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../../app/navigation';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
 
 /** Browser tests: the date-of-birth gate, as start-up opens it for an owner asked for the date. */
 export function openDateInputScenario(): void {

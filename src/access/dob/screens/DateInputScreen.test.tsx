@@ -7,8 +7,8 @@ import { TextInput } from 'react-native';
 
 import { HttpHelper } from '../../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
-import { MAIN_ACTION_TYPE } from '../../../app/main/mainConstants';
-import { NavigationHelper } from '../../../app/navigation';
+import { MAIN_ACTION_TYPE } from '../../../base/main/mainConstants';
+import { NavigationHelper } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';

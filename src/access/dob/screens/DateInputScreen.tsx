@@ -3,8 +3,8 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { mainCreators } from '../../../app/main/mainCreators';
-import { useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVButtonText, KSVText } from '../../../shared/ui/components';
 import { colors, fonts, metrics } from '../../../shared/ui/theme';

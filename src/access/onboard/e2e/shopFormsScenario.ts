@@ -1,5 +1,5 @@
-import { NavigationHelper } from '../../../app/navigation';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { ONBOARD_SCREEN, ONBOARD_STATE_KEY } from '../onboardConstants';
 import { onboardCreators } from '../onboardCreators';
 import type { CustomerProfile, MasterData } from '../onboardTypes';

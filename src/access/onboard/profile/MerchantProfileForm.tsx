@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
 import { t } from '../../../i18n';
 import { KSVButton, KSVText } from '../../../shared/ui/components';
 import { KSVPhoneBox, KSVPrefilledBox, KSVTextBox } from '../../../shared/ui/fields';

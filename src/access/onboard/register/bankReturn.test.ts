@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { createHttpResponse } from '../../../../core/http/HttpResponse';
-import { briskoAuthorisation } from '../../../app/deeplinks/briskoLinks';
-import { MAIN_SCREEN } from '../../../app/main/mainConstants';
-import { NavigationHelper } from '../../../app/navigation';
+import { briskoAuthorisation } from '../../../base/deeplinks/briskoLinks';
+import { MAIN_SCREEN } from '../../../base/main/mainConstants';
+import { NavigationHelper } from '../../../base/navigation';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { onboardCreators } from '../onboardCreators';
 import { OnboardService } from '../OnboardService';

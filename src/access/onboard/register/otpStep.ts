@@ -3,11 +3,11 @@ import type { SagaIterator } from 'redux-saga';
 
 import { describeAnswer, firstKeyOf, httpCreators, type HttpResponse } from '../../../../core/http';
 import { describeFailure } from '../../../../core/log/describeFailure';
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { NavigationHelper } from '../../../app/navigation';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
-import type { RootState } from '../../../app/store/rootReducer';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
+import type { RootState } from '../../../base/store/rootState';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { getFormValues } from '../../../shared/ui/form';
 import { otpSagas } from '../../otp';

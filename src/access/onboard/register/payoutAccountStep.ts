@@ -2,9 +2,9 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { describeAnswer, firstKeyOf, httpCreators, type HttpResponse } from '../../../../core/http';
-import { NavigationHelper } from '../../../app/navigation';
-import { LOG_STEP, remoteLogCreators } from '../../../app/remoteLog';
-import type { RootState } from '../../../app/store/rootReducer';
+import { NavigationHelper } from '../../../base/navigation';
+import { LOG_STEP, remoteLogCreators } from '../../../base/remoteLog';
+import type { RootState } from '../../../base/store/rootState';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { AUTH_SCREEN } from '../../auth/authConstants';
 import { ONBOARD_REQUEST_ID, ONBOARD_SCREEN, ONBOARD_STATE_KEY } from '../onboardConstants';

@@ -2,8 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../../core/http';
-import { NavigationHelper } from '../../../app/navigation';
-import type { RootState } from '../../../app/store/rootReducer';
+import { NavigationHelper } from '../../../base/navigation';
+import type { RootState } from '../../../base/store/rootState';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { ONBOARD_REQUEST_ID, ONBOARD_SCREEN, ONBOARD_STATE_KEY } from '../onboardConstants';
 import { onboardCreators } from '../onboardCreators';

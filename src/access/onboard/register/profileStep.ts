@@ -2,9 +2,9 @@ import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { firstKeyOf, type HttpResponse } from '../../../../core/http';
-import { UtilHelper } from '../../../app/helpers/UtilHelper';
-import { NavigationHelper } from '../../../app/navigation';
-import type { RootState } from '../../../app/store/rootReducer';
+import { UtilHelper } from '../../../base/helpers/UtilHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import type { RootState } from '../../../base/store/rootState';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { reportHandlerFault, settlementOf, type FormPromiseParams } from '../../../shared/ui/form';

@@ -2,11 +2,11 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { httpCreators, type HttpResponse } from '../../../../core/http';
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { NavigationHelper } from '../../../app/navigation';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
-import type { RootState } from '../../../app/store/rootReducer';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
+import type { RootState } from '../../../base/store/rootState';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { TNC_CATEGORY, TNC_REQUEST_ID, TNC_TYPE, TncService, type TncOnboardData } from '../../tnc';
 import { onboardConstants, ONBOARD_STATE_KEY } from '../onboardConstants';

@@ -1,4 +1,4 @@
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { destroy } from '../../../shared/ui/form';
 import { ONBOARD_STATE_KEY } from '../onboardConstants';
 import { onboardCreators } from '../onboardCreators';

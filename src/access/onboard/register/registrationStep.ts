@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { withFaultPath } from '../../../../core/http';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../base/store/rootState';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { getFormValues } from '../../../shared/ui/form';
 import { ONBOARD_REDUX_FORM_NAME } from '../onboardFormNames';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { createHttpResponse } from '../../../../core/http/HttpResponse';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
-import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { AlertHelper } from '../../../shared/ui/alerts';

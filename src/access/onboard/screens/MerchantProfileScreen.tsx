@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { commonStyles } from '../../../shared/ui/theme';
 import { AuthKeyboardScroll } from '../../auth/components/AuthKeyboardScroll';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { NavigationHelper, useNavigationSetOption } from '../../../app/navigation';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { NavigationHelper, useNavigationSetOption } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVNewButton, KSVText } from '../../../shared/ui/components';
 import { colors, commonStyles, fonts, images, metrics } from '../../../shared/ui/theme';

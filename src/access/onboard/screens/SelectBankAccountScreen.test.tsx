@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { TncService } from '../../tnc';
 import { accountWords, BankAccountOptions } from '../bankAccount/BankAccountOptions';

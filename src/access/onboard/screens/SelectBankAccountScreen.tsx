@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { useNavigationSetOption } from '../../../app/navigation';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { useNavigationSetOption } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVButton, KSVText } from '../../../shared/ui/components';
 import { colors, commonStyles, fonts, metrics } from '../../../shared/ui/theme';

@@ -3,10 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
-import { mainCreators } from '../../../app/main/mainCreators';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
-import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
-import { MAP_TEST_ID } from '../../../app/screens/shared/addressMapPinning/mapTestIds';
+import { mainCreators } from '../../../base/main/mainCreators';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
+import { NavigationHelper, type RootStackParamList } from '../../../base/navigation';
+import { MAP_TEST_ID } from '../../../common/screens/shared/addressMapPinning/mapTestIds';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { setFakeLocationPermission } from '../../../platform/location/fake';
 import { AlertHelper } from '../../../shared/ui/alerts';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { commonStyles } from '../../../shared/ui/theme';
 import { AuthKeyboardScroll } from '../../auth/components/AuthKeyboardScroll';

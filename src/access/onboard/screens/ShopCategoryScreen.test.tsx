@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
-import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, type RootStackParamList } from '../../../base/navigation';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { failFakeFile, getFetchedFiles, setFakeFile } from '../../../platform/fileFetcher/fake';
 import { failNextImagePick } from '../../../platform/imagePicker/fake';

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { commonStyles } from '../../../shared/ui/theme';
 import { AuthKeyboardScroll } from '../../auth/components/AuthKeyboardScroll';

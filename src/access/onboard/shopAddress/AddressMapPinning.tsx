@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { latLngOf, type MapData } from '../../../app/map/MapData';
-import { NavigationHelper } from '../../../app/navigation';
-import { LOG_STEP, remoteLogCreators } from '../../../app/remoteLog';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { latLngOf, type MapData } from '../../../common/map/MapData';
+import { NavigationHelper } from '../../../base/navigation';
+import { LOG_STEP, remoteLogCreators } from '../../../base/remoteLog';
 import { t } from '../../../i18n';
 import { MapView } from '../../../platform/mapView';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
 import { t } from '../../../i18n';
 import { KSVPhoneBox, KSVTextBox } from '../../../shared/ui/fields';
 import { Field, type InjectedFormProps } from '../../../shared/ui/form';

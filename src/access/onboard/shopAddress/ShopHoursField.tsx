@@ -2,10 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { OPEN_STATUS } from '../../../app/constants';
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../../app/navigation';
-import type { HourRow, WeekdayRecord } from '../../../app/screens/shared/hoursPicker/hoursPickerParams';
+import { OPEN_STATUS } from '../../../base/constants';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
+import type { HourRow, WeekdayRecord } from '../../../common/screens/shared/hoursPicker/hoursPickerParams';
 import { t, type TranslationKey } from '../../../i18n';
 import { KSVText } from '../../../shared/ui/components';
 import { Field, type FieldBindingProps } from '../../../shared/ui/form';

@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import type { ShopAddressFormValues } from './shopAddressTypes';

@@ -1,4 +1,4 @@
-import type { MapData } from '../../../app/map/MapData';
+import type { MapData } from '../../../common/map/MapData';
 import type { OpenHourDisplay } from '../OpenHourDisplay';
 import type { PostalEntry } from '../onboardTypes';
 

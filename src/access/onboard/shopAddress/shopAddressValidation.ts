@@ -1,6 +1,6 @@
 import { AddressValidator, BaseEntityFieldValidator, CommonValidator, VatValidator } from '../../../../core/validators';
-import { OPEN_STATUS } from '../../../app/constants';
-import { latLngOf } from '../../../app/map/MapData';
+import { OPEN_STATUS } from '../../../base/constants';
+import { latLngOf } from '../../../common/map/MapData';
 import { t } from '../../../i18n';
 import type { FormErrors } from '../../../shared/ui/form';
 import { holdsValue, textFieldError } from '../formRules';

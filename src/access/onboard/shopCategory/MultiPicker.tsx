@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../../app/navigation';
-import type { SelectionKey, SelectionRecord } from '../../../app/screens/shared/selection/selectionRules';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
+import type { SelectionKey, SelectionRecord } from '../../../common/screens/shared/selection/selectionRules';
 import { t, type TranslationKey } from '../../../i18n';
 import { KSVIcon, KSVText, KSVTextGradient } from '../../../shared/ui/components';
 import type { FieldBindingProps } from '../../../shared/ui/form';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { UtilHelper } from '../../../app/helpers/UtilHelper';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
-import type { SelectionKey, SelectionRecord } from '../../../app/screens/shared/selection/selectionRules';
+import { UtilHelper } from '../../../base/helpers/UtilHelper';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
+import type { SelectionKey, SelectionRecord } from '../../../common/screens/shared/selection/selectionRules';
 import { t } from '../../../i18n';
 import { Field, type FieldBindingProps } from '../../../shared/ui/form';
 import { KSVPicker } from '../../../shared/ui/pickers';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { imagePickerConstants } from '../../../app/constants';
+import { imagePickerConstants } from '../../../base/constants';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { KSVText } from '../../../shared/ui/components';

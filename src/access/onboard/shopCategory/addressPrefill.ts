@@ -1,4 +1,4 @@
-import { DEFAULT_LATLNG_DELTA } from '../../../app/map/mapConstants';
+import { DEFAULT_LATLNG_DELTA } from '../../../common/map/mapConstants';
 import { OpenHourDisplay, type WeekdayEntry } from '../OpenHourDisplay';
 import type { PrefillShop } from '../onboardTypes';
 import type { ShopAddressFormValues } from '../shopAddress/shopAddressTypes';

@@ -1,6 +1,6 @@
 import { describeFailure } from '../../../../core/log/describeFailure';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { NavigationHelper } from '../../../app/navigation';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { NavigationHelper } from '../../../base/navigation';
 import { fileFetcher } from '../../../platform/fileFetcher';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { onboardConstants, ONBOARD_SCREEN } from '../onboardConstants';

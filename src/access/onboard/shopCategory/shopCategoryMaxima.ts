@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import { SHOP_INFORMATION_CONFIG_KEY } from '../onboardConstants';
 
 /**

@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import { addressInitialValues } from './addressPrefill';
 import { readShopInformationMaximum } from './shopCategoryMaxima';
 import { validateShopCategory } from './shopCategoryValidation';

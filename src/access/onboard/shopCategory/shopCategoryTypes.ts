@@ -1,4 +1,4 @@
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import type { SHOP_CATEGORY_FORM_FIELD_NAME } from '../onboardFormNames';
 
 type Field = typeof SHOP_CATEGORY_FORM_FIELD_NAME;

@@ -1,5 +1,5 @@
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../../app/navigation';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
 import { ORDER_SCREEN } from '../../../orders';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { PdpaService } from '../../pdpa/PdpaService';

@@ -6,9 +6,9 @@ import { Platform } from 'react-native';
 
 import { HTTP_ACTION_TYPE, HttpHelper, type HttpResponse, type ServiceRequest } from '../../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
-import { mainCreators } from '../../../app/main/mainCreators';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
-import { NavigationHelper, type SharedScreenParams } from '../../../app/navigation';
+import { mainCreators } from '../../../base/main/mainCreators';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
+import { NavigationHelper, type SharedScreenParams } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { fakeAndroidBackButton, fakeAppState } from '../../../../test/fakePlatformEvents';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';

@@ -4,15 +4,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
 import {
   HeaderLeftBack,
   NavigationHelper,
   useNavigationSetOption,
   useOnAndroidBack,
   type RootStackParamList,
-} from '../../../app/navigation';
+} from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVButtonText, KSVText } from '../../../shared/ui/components';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';

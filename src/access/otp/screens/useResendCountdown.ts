@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useOnAppActive } from '../../../app/screens/useOnAppActive';
+import { useOnAppActive } from '../../../common/screens/useOnAppActive';
 
 export const COUNTDOWN_TICK_MS = 1000;
 

@@ -1,8 +1,8 @@
 import { runSaga } from 'redux-saga';
 
-import { MainService } from '../../../app/main/MainService';
-import { AuthHelper } from '../../../app/session/AuthHelper';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { MainService } from '../../../base/main/MainService';
+import { AuthHelper } from '../../../base/session/AuthHelper';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { pdpaSagas } from '../pdpaSagas';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
-import { NavigationHelper } from '../../../app/navigation';
+import { sendScrollHeightWebViewScript } from '../../../base/constants/webViewScripts';
+import { NavigationHelper } from '../../../base/navigation';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
 import { renderInAppStack } from '../../../../test/renderInAppStack';
 import { HEIGHT_REPORT_TIMEOUT_MS } from '../../../shared/ui/webView';

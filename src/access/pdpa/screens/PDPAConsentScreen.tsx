@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
+import { sendScrollHeightWebViewScript } from '../../../base/constants/webViewScripts';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../base/navigation';
 import { LoadingAnimation } from '../../../shared/ui/components/LoadingAnimation';
 import { t } from '../../../i18n';
 import { KSVButton, KSVButtonText } from '../../../shared/ui/components';

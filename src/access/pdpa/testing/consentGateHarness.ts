@@ -5,10 +5,10 @@ import { runSaga } from 'redux-saga';
 
 import { HttpHelper } from '../../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer, type SeenRequest } from '../../../../test/loopbackServer';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
-import { AuthHelper } from '../../../app/session/AuthHelper';
-import { EMPTY_USER_ATTRIBUTE } from '../../../app/session/userAttribute';
+import { AuthHelper } from '../../../base/session/AuthHelper';
+import { EMPTY_USER_ATTRIBUTE } from '../../../base/session/userAttribute';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';
 import { PDPA_API_PATH } from '../pdpaConstants';
 import { pdpaSagas } from '../pdpaSagas';

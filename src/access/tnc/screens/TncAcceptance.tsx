@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
-import { useNavigationSetOption, useOnAndroidBack } from '../../../app/navigation';
+import { sendScrollHeightWebViewScript } from '../../../base/constants/webViewScripts';
+import { useNavigationSetOption, useOnAndroidBack } from '../../../base/navigation';
 import { LoadingAnimation } from '../../../shared/ui/components/LoadingAnimation';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../base/store/rootState';
 import { selectRefundAcceptance, SET_ONBOARD_STATE } from '../refundAcceptance';
 
 const PAGE = 'https://static.example.com/merchant/tnc/refund.html';

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
-import type { RootState } from '../../../app/store/rootReducer';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
+import type { RootState } from '../../../base/store/rootState';
 import { t } from '../../../i18n';
 import { KSVButton, KSVIcon, KSVText } from '../../../shared/ui/components';
 import { colors, images, metrics } from '../../../shared/ui/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
 import { renderInAppStack } from '../../../../test/renderInAppStack';

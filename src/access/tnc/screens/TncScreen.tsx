@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
 import { KSVWebView } from '../../../shared/ui/webView';
 import { tncConstants } from '../tncConstants';
 import { TncAcceptance } from './TncAcceptance';

@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SHARED_SCREEN } from '../../constants/sharedScreens';
-import { NavigationHelper, useNavigationSetOption } from '../../navigation';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper, useNavigationSetOption } from '../../../base/navigation';
 import { KSVText } from '../../../shared/ui/components';
 import { KSVNewDatePicker } from '../../../shared/ui/datePickers';
 import { KSVNewPriceBox } from '../../../shared/ui/fields';
 import { change, Field, reduxForm, touch, type FieldBindingProps } from '../../../shared/ui/form';
 import { FlexibleMultiPicker, KSVPicker, SortableMultiplePicker } from '../../../shared/ui/pickers';
 import { commonStyles, fonts, metrics } from '../../../shared/ui/theme';
-import { StoreRegistryHelper } from '../../store/StoreRegistryHelper';
-import type { HourRow } from '../../screens/shared/hoursPicker/hoursPickerParams';
-import type { SelectionKey } from '../../screens/shared/selection/selectionRules';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
+import type { HourRow } from '../../../common/screens/shared/hoursPicker/hoursPickerParams';
+import type { SelectionKey } from '../../../common/screens/shared/selection/selectionRules';
 import {
   E2E_SAMPLE_FORM,
   SAMPLE_CATEGORIES,

@@ -1,4 +1,4 @@
-import { NavigationHelper, type RouteName } from '../../navigation';
+import { NavigationHelper, type RouteName } from '../../../base/navigation';
 import { E2E_SAMPLE_FORM_ROUTE } from './sampleFormData';
 
 /** Browser tests: the sample form of every shared field, alone on the stack. */

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { MAINTENANCE } from '../../constants';
+import { MAINTENANCE } from '../../../base/constants';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

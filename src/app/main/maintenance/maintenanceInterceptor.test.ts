@@ -5,13 +5,13 @@ import type { ServerResponse } from 'http';
 import { HttpHelper, HTTP_FAILURE } from '../../../../core/http';
 import { closedPortURL, sendJson, sendText, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
 import { AlertHelper } from '../../../shared/ui/alerts';
-import { envConfig } from '../../envConfig';
-import { NavigationHelper } from '../../navigation';
+import { envConfig } from '../../../base/config/envConfig';
+import { NavigationHelper } from '../../../base/navigation';
 import { installMaintenanceInterceptor } from './maintenanceInterceptor';
 
 // A writable copy, so the texts file can be served by the loopback server.
-jest.mock('../../envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../envConfig')>('../../envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -2,10 +2,10 @@ import { HttpHelper } from '../../../../core/http';
 import { describeFailure, describeHttpResponse } from '../../../../core/log/describeFailure';
 import { readMaintenanceWindow } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
-import { NavigationHelper } from '../../navigation';
-import { restartFromInitialScreen } from '../../screens/restartFromInitialScreen';
-import { MAIN_SCREEN } from '../mainConstants';
-import { MainService } from '../MainService';
+import { NavigationHelper } from '../../../base/navigation';
+import { restartFromInitialScreen } from '../../../base/navigation/restartFromInitialScreen';
+import { MAIN_SCREEN } from '../../../base/main/mainConstants';
+import { MainService } from '../../../base/main/MainService';
 import { isMaintenanceAnswer, skipsMaintenanceCheck } from './maintenanceAnswer';
 
 // Without its texts the maintenance screen has no window to show: the merchant gets the

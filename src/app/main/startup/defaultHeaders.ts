@@ -1,5 +1,5 @@
 import { device } from '../../../platform/device';
-import { CLIENT_VERSION } from '../../constants';
+import { CLIENT_VERSION } from '../../../base/constants';
 
 /** The headers every call of the app carries from start-up on. */
 export interface DefaultHeaders extends Record<string, string> {

@@ -13,11 +13,11 @@ import { getLocationRequestCount } from '../../../platform/location/fake';
 import { getLoadedSound } from '../../../platform/sound/fake';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
-import { NavigationHelper } from '../../navigation';
-import { AuthHelper } from '../../session/AuthHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { mainCreators } from '../mainCreators';
-import { MainService } from '../MainService';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { MainService } from '../../../base/main/MainService';
 import {
   APP_CONFIGS,
   dropped,
@@ -35,8 +35,8 @@ import {
 } from '../testing/startupServer';
 
 // A writable copy, so the gateway and the static files are the loopback server's.
-jest.mock('../../envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../envConfig')>('../../envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -6,9 +6,9 @@ import { linking } from '../../../platform/linking';
 import { setFakeInitialUrl } from '../../../platform/linking/fake';
 import { getSplashScreenHideCount } from '../../../platform/splashScreen/fake';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
-import { SecureStorageHelper } from '../../session/SecureStorageHelper';
+import { SecureStorageHelper } from '../../../base/session/SecureStorageHelper';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { mainCreators } from '../mainCreators';
+import { mainCreators } from '../../../base/main/mainCreators';
 import { recordNavigation, type NavigationCall } from '../testing/startupServer';
 
 const PARTNERS_LINK = 'dezadazezudivuvodez://partners';

@@ -5,9 +5,9 @@ import { describeFailure } from '../../../../core/log/describeFailure';
 import { FirebaseHelper, ORDER_SCREEN, NotificationHelper, type DynamicLink, type PushMessage } from '../../../orders';
 import { linking } from '../../../platform/linking';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
-import { NavigationHelper } from '../../navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { dynamicLinkTarget } from '../../root/linkText';
-import { SecureStorageHelper } from '../../session/SecureStorageHelper';
+import { SecureStorageHelper } from '../../../base/session/SecureStorageHelper';
 import { hideSplash } from './splash';
 
 /** An initial URL of this form is the web form of a dynamic link: the dynamic link decides. */

@@ -6,17 +6,17 @@ import { describeHttpResponse } from '../../../../core/log/describeFailure';
 import { AUTH_USER_ROLE } from '../../../access/auth/authConstants';
 import { orderCreators } from '../../../orders/orderActions';
 import { orderSagas } from '../../../orders/orderSagas';
-import { MERCHANT_TYPE } from '../../constants/dataModelEnums';
-import { SHARED_SCREEN } from '../../constants/sharedScreens';
-import { NavigationHelper } from '../../navigation';
-import { AuthHelper } from '../../session/AuthHelper';
-import { MAIN_STATE_KEY } from '../mainConstants';
-import { mainCreators } from '../mainCreators';
-import { MainService, type PreloadData } from '../MainService';
-import { firstTranslationKey, serverText } from '../serverText';
+import { MERCHANT_TYPE } from '../../../base/constants/dataModelEnums';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { MainService, type PreloadData } from '../../../base/main/MainService';
+import { firstTranslationKey, serverText } from '../../../base/main/serverText';
 import { checkTncAndNavigate } from '../tncGate/checkTncAndNavigate';
 import { hideSplash } from './splash';
-import type { StartupFailure } from './startupFailure';
+import type { StartupFailure } from '../../../base/main/startupFailure';
 import { readPushToken } from '../../../orders/push/readPushToken';
 
 // Only an individual merchant's owner is asked for the date of birth.

@@ -4,10 +4,10 @@ import type { SagaIterator } from 'redux-saga';
 import type { HttpResponse } from '../../../../core/http';
 import { describeHttpResponse } from '../../../../core/log/describeFailure';
 import { setRemoteTexts } from '../../../i18n';
-import { MAIN_STATE_KEY } from '../mainConstants';
-import { mainCreators } from '../mainCreators';
-import { MainService, type RemoteConfigData } from '../MainService';
-import type { StartupFailure } from './startupFailure';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { MainService, type RemoteConfigData } from '../../../base/main/MainService';
+import type { StartupFailure } from '../../../base/main/startupFailure';
 
 function thOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { th?: unknown }).th : undefined;

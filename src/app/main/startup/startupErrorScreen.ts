@@ -1,8 +1,8 @@
 import { t, type RemoteTranslationKey } from '../../../i18n';
-import { MAIN_TRANSLATION_KEY } from '../mainConstants';
-import { serverText } from '../serverText';
+import { MAIN_TRANSLATION_KEY } from '../../../base/main/mainConstants';
+import { serverText } from '../../../base/main/serverText';
 import { storeLinkOpener } from './storeLink';
-import { toErrorScreen, type StartupFailure } from './startupFailure';
+import { toErrorScreen, type StartupFailure } from '../../../base/main/startupFailure';
 import { resetToWelcomeScreen } from './welcomeScreen';
 
 const MERCHANT_SUSPENDED: RemoteTranslationKey = 'remote.status.merchant_suspended';

@@ -10,13 +10,13 @@ import type { PoolUser } from '../../../platform/identityPool';
 import { getSplashScreenHideCount } from '../../../platform/splashScreen/fake';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
-import { envConfig } from '../../envConfig';
-import { NavigationHelper } from '../../navigation';
-import { AuthHelper } from '../../session/AuthHelper';
-import { SecureStorageHelper } from '../../session/SecureStorageHelper';
+import { envConfig } from '../../../base/config/envConfig';
+import { NavigationHelper } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
+import { SecureStorageHelper } from '../../../base/session/SecureStorageHelper';
 import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { mainCreators } from '../mainCreators';
+import { mainCreators } from '../../../base/main/mainCreators';
 import {
   FOOD_OWNER_PRELOAD,
   httpStatus,
@@ -35,8 +35,8 @@ import {
 } from '../testing/startupServer';
 
 // A writable copy, so the gateway, the static files and the identity pool are this test's.
-jest.mock('../../envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../envConfig')>('../../envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

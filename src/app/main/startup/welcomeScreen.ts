@@ -1,5 +1,5 @@
 import { ONBOARD_MODE_SCREEN } from '../../../access/auth/authConstants';
-import { NavigationHelper } from '../../navigation';
+import { NavigationHelper } from '../../../base/navigation';
 
 /** The route of the welcome screen, where a merchant without a session starts. */
 export const WELCOME_SCREEN = ONBOARD_MODE_SCREEN;

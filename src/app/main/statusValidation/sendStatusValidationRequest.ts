@@ -1,7 +1,7 @@
 import { httpCreators } from '../../../../core/http';
-import type { StatusValidationSender } from '../../session/statusValidationRequest';
-import { StoreRegistryHelper } from '../../store/StoreRegistryHelper';
-import { MainService } from '../MainService';
+import type { StatusValidationSender } from '../../../base/session/statusValidationRequest';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
+import { MainService } from '../../../base/main/MainService';
 import { statusValidationHandler } from './statusValidationHandler';
 
 /** The status validation of a renewed token, through the request pipeline to its handler. */

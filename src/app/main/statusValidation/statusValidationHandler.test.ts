@@ -8,8 +8,8 @@ import { HttpHelper } from '../../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../../test/loopbackServer';
 import { setRemoteTexts, t } from '../../../i18n';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';
-import { NavigationHelper } from '../../navigation';
-import { AuthHelper } from '../../session/AuthHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { sendStatusValidationRequest } from '.';
 

@@ -4,12 +4,12 @@ import type { SagaIterator } from 'redux-saga';
 import { ENVELOPE_CODE, type HttpResponse } from '../../../../core/http';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
-import { NavigationHelper } from '../../navigation';
-import { restartFromInitialScreen } from '../../screens/restartFromInitialScreen';
-import { AuthHelper } from '../../session/AuthHelper';
-import { STATUS_VALIDATION_SKIP, type StatusValidationCallbackParams } from '../../session/statusValidationRequest';
-import { MAIN_SCREEN } from '../mainConstants';
-import { firstTranslationKey, serverText } from '../serverText';
+import { NavigationHelper } from '../../../base/navigation';
+import { restartFromInitialScreen } from '../../../base/navigation/restartFromInitialScreen';
+import { AuthHelper } from '../../../base/session/AuthHelper';
+import { STATUS_VALIDATION_SKIP, type StatusValidationCallbackParams } from '../../../base/session/statusValidationRequest';
+import { MAIN_SCREEN } from '../../../base/main/mainConstants';
+import { firstTranslationKey, serverText } from '../../../base/main/serverText';
 import { checkOSVersionAfterRenewToken } from '../versionCheck/checkOSVersionAfterRenewToken';
 
 /** The pause between locking the app on the error screen and letting the held request fail. */

@@ -6,8 +6,8 @@
 import type { ServerResponse } from 'http';
 
 import { sendJson, startLoopbackServer, type LoopbackServer, type SeenRequest } from '../../../../test/loopbackServer';
-import { envConfig } from '../../envConfig';
-import { NavigationHelper } from '../../navigation';
+import { envConfig } from '../../../base/config/envConfig';
+import { NavigationHelper } from '../../../base/navigation';
 
 export const STARTUP_PATH = {
   TEXTS: '/merchant/static/translation.json',

@@ -12,8 +12,8 @@ import { TncHelper } from '../../../access/tnc/TncHelper';
 import { TncService } from '../../../access/tnc/TncService';
 import type { TncLatestData } from '../../../access/tnc/tncTypes';
 import { AlertHelper } from '../../../shared/ui/alerts';
-import { SHARED_SCREEN } from '../../constants/sharedScreens';
-import { NavigationHelper } from '../../navigation';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
 
 /**
  * The terms check after a token renewal. Terms that must be accepted now hold the merchant on

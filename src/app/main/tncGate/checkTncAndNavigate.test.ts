@@ -4,9 +4,9 @@ import type { Task } from 'redux-saga';
 
 import { HttpHelper } from '../../../../core/http';
 import { DeeplinkHelper } from '../../deeplinks/DeeplinkHelper';
-import { AuthHelper } from '../../session/AuthHelper';
+import { AuthHelper } from '../../../base/session/AuthHelper';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import { mainCreators } from '../mainCreators';
+import { mainCreators } from '../../../base/main/mainCreators';
 import {
   httpStatus,
   recordNavigation,
@@ -17,8 +17,8 @@ import {
   type StartupServer,
 } from '../testing/startupServer';
 
-jest.mock('../../envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../envConfig')>('../../envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

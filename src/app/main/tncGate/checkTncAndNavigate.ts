@@ -8,10 +8,10 @@ import { collectLatestTncHandler, declineTncAndSignOut, tncAcceptanceParams } fr
 import { TncHelper } from '../../../access/tnc/TncHelper';
 import { TncService } from '../../../access/tnc/TncService';
 import type { TncLatestData } from '../../../access/tnc/tncTypes';
-import { SHARED_SCREEN } from '../../constants/sharedScreens';
-import { NavigationHelper } from '../../navigation';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
 import { hideSplash } from '../startup/splash';
-import { toErrorScreen, type StartupFailure } from '../startup/startupFailure';
+import { toErrorScreen, type StartupFailure } from '../../../base/main/startupFailure';
 import { runConsentGate } from './consentGate';
 
 /** Shows the latest terms for acceptance; declining signs out and starts over. */

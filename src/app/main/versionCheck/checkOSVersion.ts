@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { HttpResponse } from '../../../../core/http';
 import { describeHttpResponse } from '../../../../core/log/describeFailure';
-import { MainService, type CheckVersionData } from '../MainService';
-import { firstTranslationKey, serverText } from '../serverText';
-import type { StartupFailure } from '../startup/startupFailure';
+import { MainService, type CheckVersionData } from '../../../base/main/MainService';
+import { firstTranslationKey, serverText } from '../../../base/main/serverText';
+import type { StartupFailure } from '../../../base/main/startupFailure';
 
 /** The version check's refusal as the start-up failure it ends in. */
 export function versionRefusal(answer: HttpResponse<CheckVersionData>): StartupFailure {

@@ -3,11 +3,11 @@ import type { SagaIterator } from 'redux-saga';
 
 import { ENVELOPE_CODE, type HttpResponse } from '../../../../core/http';
 import { describeHttpResponse } from '../../../../core/log/describeFailure';
-import { NavigationHelper } from '../../navigation';
-import { restartFromInitialScreen } from '../../screens/restartFromInitialScreen';
-import { MAIN_SCREEN, MAIN_TRANSLATION_KEY } from '../mainConstants';
-import { MainService, type CheckVersionData } from '../MainService';
-import { serverText } from '../serverText';
+import { NavigationHelper } from '../../../base/navigation';
+import { restartFromInitialScreen } from '../../../base/navigation/restartFromInitialScreen';
+import { MAIN_SCREEN, MAIN_TRANSLATION_KEY } from '../../../base/main/mainConstants';
+import { MainService, type CheckVersionData } from '../../../base/main/MainService';
+import { serverText } from '../../../base/main/serverText';
 import { storeLinkOpener } from '../startup/storeLink';
 import { checkTncAfterRenewAccessToken } from '../tncGate/checkTncAfterRenewAccessToken';
 import { versionRefusal } from './checkOSVersion';

@@ -7,8 +7,8 @@ import { HttpHelper } from '../../../../core/http';
 import { setRemoteTexts } from '../../../i18n';
 import { getOpenedUrls } from '../../../platform/linking/fake';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';
-import { NavigationHelper } from '../../navigation';
-import { AuthHelper } from '../../session/AuthHelper';
+import { NavigationHelper } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
 import { createAppStore } from '../../store/createAppStore';
 import {
   dropped,
@@ -27,8 +27,8 @@ import {
 } from '../testing/startupServer';
 import { sendStatusValidationRequest } from '../statusValidation';
 
-jest.mock('../../envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../envConfig')>('../../envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { KSVText } from '../../../shared/ui/components';
 import { KSVNavigationContainer } from '../KSVNavigationContainer';
-import { NavigationHelper } from '../NavigationHelper';
-import type { RouteName } from '../RootStackParamList';
-import type { RouteScreenTable } from '../routeScreens';
+import { NavigationHelper } from '../../../base/navigation/NavigationHelper';
+import type { RouteName } from '../../../base/navigation/RootStackParamList';
+import type { RouteScreenTable } from '../../../base/navigation/routeScreens';
 
 /** A screen that shows its route's name and params, for tests of the stack itself. */
 export function RouteProbe({ route }: { route: { name: string; params?: object } }): React.JSX.Element {

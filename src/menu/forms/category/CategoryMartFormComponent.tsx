@@ -4,8 +4,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
 import { loadingSelector, type HttpStateHolder } from '../../../../core/http/httpSelectors';
-import { NavigationHelper } from '../../../app/navigation';
-import { useLoadingSelector } from '../../../app/store/useHttpSelectors';
+import { NavigationHelper } from '../../../base/navigation';
+import { useLoadingSelector } from '../../../base/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { Field, reduxForm, type InjectedFormProps } from '../../../shared/ui/form';
 import { SortableMultiplePicker } from '../../../shared/ui/pickers';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { getFormValues, type FormRootState } from '../../../shared/ui/form';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RenderedAppStack } from '../../../../test/renderInAppStack';
 import { IMAGE_PICKER_ERROR } from '../../../platform/imagePicker';
 import { failNextImagePick, setFakeImageSheetAnswer, setFakePickedImage } from '../../../platform/imagePicker/fake';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { menuCreators } from '../../menuActions';
 import { MENU_SCREEN } from '../../menuConstants';
 import { MENU_STATE_KEY, type CategoryRecord, type ModifierGroupRecord } from '../../menuState';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { colors } from '../../../shared/ui/theme';
 import { MENU_SCREEN } from '../../menuConstants';

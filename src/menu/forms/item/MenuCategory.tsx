@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import type { FieldBindingProps } from '../../../shared/ui/form';

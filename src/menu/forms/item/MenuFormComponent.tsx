@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { EntityId } from '../../../../core/entities';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
 import { KSVText } from '../../../shared/ui/components';

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RenderedAppStack } from '../../../../test/renderInAppStack';
-import { mainCreators } from '../../../app/main/mainCreators';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { NavigationHelper } from '../../../app/navigation';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { NavigationHelper } from '../../../base/navigation';
 import { setRemoteTexts } from '../../../i18n';
 import { MENU_SCREEN } from '../../menuConstants';
 import type { ModifierGroupRecord, ModifierItemRecord } from '../../menuState';

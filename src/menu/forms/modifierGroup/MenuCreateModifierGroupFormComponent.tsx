@@ -4,9 +4,9 @@ import { useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { httpCreators } from '../../../../core/http';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper } from '../../../app/navigation';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { Field, getFormValues, reduxForm, type FormRootState, type InjectedFormProps } from '../../../shared/ui/form';

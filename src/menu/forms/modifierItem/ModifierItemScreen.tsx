@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';

@@ -8,9 +8,9 @@ import type { MutableRefObject } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { NavigationHelper, type RouteName } from '../../../app/navigation';
+import { NavigationHelper, type RouteName } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { signedInFacts } from '../../../app/session/signedInMerchant';
+import { signedInFacts } from '../../../base/session/signedInMerchant';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
 import { setRemoteTexts } from '../../../i18n';
 import { resetImagePickerFake } from '../../../platform/imagePicker/fake';

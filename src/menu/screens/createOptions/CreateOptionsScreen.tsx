@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVShadowView, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { setRemoteTexts } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { MENU_SCREEN } from '../../menuConstants';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
 import { Category, type EntityId } from '../../../../core/entities';
-import { COACHMARK_KEY, coachmarkStateSelector, singleCoachmarkFlow } from '../../../app/coachmarks';
+import { COACHMARK_KEY, coachmarkStateSelector, singleCoachmarkFlow } from '../../../common/coachmarks';
 import {
   HeaderLeftBack,
   NavigationHelper,
@@ -14,9 +14,9 @@ import {
   useOnAndroidBack,
   useOnScreenFocus,
   type RootStackParamList,
-} from '../../../app/navigation';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
-import { useLoadingSelector, useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+} from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
+import { useLoadingSelector, useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { KSVLineButton, KSVText } from '../../../shared/ui/components';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { COACHMARK_KEY, singleCoachmarkFlow } from '../../../app/coachmarks';
-import { useOnScreenFocus } from '../../../app/navigation';
+import { COACHMARK_KEY, singleCoachmarkFlow } from '../../../common/coachmarks';
+import { useOnScreenFocus } from '../../../base/navigation';
 import { requestToggle } from '../../availability/requestToggle';
 import { landingShows } from '../../availability/shownLanding';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';

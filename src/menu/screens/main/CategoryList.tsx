@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { KSVQCStatusBanner } from '../../../shared/ui/errorDisplay';
@@ -11,7 +11,7 @@ import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
 import { menuCreators } from '../../menuActions';
 import { MENU_SCREEN, QC_STATUS } from '../../menuConstants';
 import { menuStateSelector } from '../../menuSelectors';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { categoryRowView, showsSortButton, type CategoryRow, type CategoryRowView } from './categoryRows';
 import { NewCategoryItem } from './NewCategoryItem';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { HeaderRightHamburger, ORDER_SCREEN } from '../../../orders';
 import { SETTING_SCREEN } from '../../../settings';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';

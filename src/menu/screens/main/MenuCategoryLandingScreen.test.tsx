@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { mainCreators } from '../../../app/main/mainCreators';
-import { NavigationHelper } from '../../../app/navigation';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { NavigationHelper } from '../../../base/navigation';
 import { menuCreators } from '../../menuActions';
 import { MENU_SCREEN, MENU_TAB } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';

@@ -3,9 +3,9 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
-import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../base/navigation';
+import { useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { useLatest } from '../../../platform/hooks/useLatest';
 import { ORDER_SCREEN, TabBar } from '../../../orders';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';

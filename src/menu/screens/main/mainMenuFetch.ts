@@ -1,5 +1,5 @@
 import { httpCreators } from '../../../../core/http';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { MENU_TAB, type MenuTab } from '../../menuConstants';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';

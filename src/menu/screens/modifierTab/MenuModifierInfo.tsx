@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import type { LocalTranslationKey } from '../../../i18n';
 import { KSVIcon, KSVShadowView, KSVText } from '../../../shared/ui/components';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuStateSelector } from '../../menuSelectors';

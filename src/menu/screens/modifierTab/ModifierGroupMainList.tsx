@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper } from '../../../app/navigation';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVShadowView, KSVText, KSVTextGradient } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { mainCreators } from '../../../app/main/mainCreators';
+import { mainCreators } from '../../../base/main/mainCreators';
 import { colors } from '../../../shared/ui/theme';
 import { MENU_SCREEN } from '../../menuConstants';
 import type { Account, MenuService as LocalMenus } from '../../testing/menuHarness';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { SHARED_SCREEN } from '../../../app/constants/sharedScreens';
-import { NavigationHelper } from '../../../app/navigation';
-import { signedInFacts } from '../../../app/session/signedInMerchant';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { NavigationHelper } from '../../../base/navigation';
+import { signedInFacts } from '../../../base/session/signedInMerchant';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { AlertHelper, type TwoButtonAlertOptions } from '../../../shared/ui/alerts';
 import { menuCreators } from '../../menuActions';

@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
 import type { EntityId } from '../../../../core/entities';
-import { COACHMARK_KEY, coachmarkStateSelector, singleCoachmarkFlow } from '../../../app/coachmarks';
-import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
-import { useLoadingSelector, useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { COACHMARK_KEY, coachmarkStateSelector, singleCoachmarkFlow } from '../../../common/coachmarks';
+import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
+import { useLoadingSelector, useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { KSVLineButton, KSVText } from '../../../shared/ui/components';

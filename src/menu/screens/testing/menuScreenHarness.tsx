@@ -9,10 +9,10 @@ import type { UnknownAction } from 'redux';
 
 import type { RequestPayload } from '../../../../core/http';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
-import { BUSINESS_TYPE } from '../../../app/constants/dataModelEnums';
-import { NavigationHelper, type RouteName } from '../../../app/navigation';
+import { BUSINESS_TYPE } from '../../../base/constants/dataModelEnums';
+import { NavigationHelper, type RouteName } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { signedInFacts } from '../../../app/session/signedInMerchant';
+import { signedInFacts } from '../../../base/session/signedInMerchant';
 import { ORDER_SCREEN } from '../../../orders';
 import { SETTING_SCREEN } from '../../../settings';
 import { MENU_SCREEN } from '../../menuConstants';

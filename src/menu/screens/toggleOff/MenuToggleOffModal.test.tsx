@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { NavigationHelper, type RouteName } from '../../../app/navigation';
+import { NavigationHelper, type RouteName } from '../../../base/navigation';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { ORDER_SCREEN } from '../../../orders';
 import { MENU_SCREEN } from '../../menuConstants';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { httpCreators } from '../../../../core/http';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { useLatest } from '../../../platform/hooks/useLatest';
 import { t } from '../../../i18n';
 import { KSVBottomSheet, KSVModalOption, KSVText } from '../../../shared/ui/components';

@@ -1,4 +1,4 @@
-import { DATE_TIME_FORMAT_NO_TZ } from '../../../app/constants/appConstants';
+import { DATE_TIME_FORMAT_NO_TZ } from '../../../base/constants/appConstants';
 import { dayjs } from '../../../shared/format/thaiDayjs';
 import { thaiClockText, thaiDayOf } from '../../../shared/format/thaiTime';
 import type { OffToday } from '../../availability/requestToggle';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { images } from '../../../shared/ui/theme';
 import { MENU_SCREEN } from '../../menuConstants';

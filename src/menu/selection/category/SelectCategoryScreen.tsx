@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { NavigationHelper, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
-import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { NavigationHelper, useOnScreenFocus, type RootStackParamList } from '../../../base/navigation';
+import { useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { KIT_GRADIENT_LINE, PRIMARY_STOPS } from '../../../shared/ui/components/gradientPoints';

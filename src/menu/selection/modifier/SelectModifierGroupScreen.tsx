@@ -3,10 +3,10 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
-import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { NavigationHelper, type RootStackParamList } from '../../../base/navigation';
+import { useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
 import { KSVIcon, KSVNewButton, KSVText } from '../../../shared/ui/components';

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AUTH_USER_ROLE } from '../../../access';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
-import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { NavigationHelper, type RootStackParamList } from '../../../base/navigation';
+import { useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { KSVText } from '../../../shared/ui/components';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';

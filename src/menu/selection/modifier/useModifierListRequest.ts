@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { useOnScreenFocus } from '../../../app/navigation';
+import { useOnScreenFocus } from '../../../base/navigation';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuSagas } from '../../menuSagas';
 import { MenuService } from '../../MenuService';

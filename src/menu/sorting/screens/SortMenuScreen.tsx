@@ -3,8 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { httpCreators } from '../../../../core/http';
-import { NavigationHelper, type RootStackParamList } from '../../../app/navigation';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { NavigationHelper, type RootStackParamList } from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
 import { KSVText } from '../../../shared/ui/components';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack } from '../../../app/navigation';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack } from '../../../base/navigation';
 import { KSVTextGradient } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { fonts, metrics } from '../../../shared/ui/theme';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { MENU_SCREEN } from '../../menuConstants';
 import type { CategoryRecord } from '../../menuState';

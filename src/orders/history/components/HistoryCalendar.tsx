@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { CALENDAR_MONTHS } from '../../../app/constants';
+import { CALENDAR_MONTHS } from '../../../base/constants';
 import { KSVText } from '../../../shared/ui/components';
 import { BUDDHIST_ERA_OFFSET } from '../../../shared/ui/datePickers/calendarDay';
 import '../../../shared/ui/datePickers/calendarLocale';

@@ -2,9 +2,9 @@
 // Node's own environment, so axios speaks Node's http to the local service.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainCreators } from '../../../app/main/mainCreators';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import { dayjs } from '../../../shared/format/thaiDayjs';
 import { KSVDatePicker } from '../../../shared/ui/datePickers';
 import { change } from '../../../shared/ui/form';
@@ -16,8 +16,8 @@ import { openSettingsApp, openStack, settingsControl, settle, type SettingsApp }
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 import { THAI_CLOCKS, thaiDay, thaiWallClock } from '../../testing/thaiClock';
 
-jest.mock('../../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { useNavigationSetOption } from '../../../app/navigation';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { useNavigationSetOption } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { commonStyles } from '../../../shared/ui/theme';
 import { readMaximumDay } from '../closingSchedule';

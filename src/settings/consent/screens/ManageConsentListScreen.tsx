@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
-import { NavigationHelper, useNavigationSetOption, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
-import { useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
+import { NavigationHelper, useNavigationSetOption, useOnScreenFocus, type RootStackParamList } from '../../../base/navigation';
+import { useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { t, type RemoteTranslationKey } from '../../../i18n';
 import { InappBrowserHelper } from '../../../shared/browser/InappBrowserHelper';
 import { AlertHelper } from '../../../shared/ui/alerts';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { consentPage } from '../../../access';
-import { HeaderLeftBack, headerBackTestId, NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../app/navigation';
+import { HeaderLeftBack, headerBackTestId, NavigationHelper, useNavigationSetOption, useOnAndroidBack, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVModalTwoBtn } from '../../../shared/ui/alerts';
 import { KSVNewButton } from '../../../shared/ui/components';

@@ -6,7 +6,7 @@ import type React from 'react';
 
 import { PROCESS_WAIT_MS } from '../../../../local-service/test/timeouts';
 import { consentHtmlTag } from '../../../access/pdpa/pdpaConstants';
-import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
+import { sendScrollHeightWebViewScript } from '../../../base/constants/webViewScripts';
 import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
 import { getOpenedUrls } from '../../../platform/linking/fake';
 import { NO_SCRIPT_POLICY_TAG } from '../../../platform/webView/webViewPolicy';

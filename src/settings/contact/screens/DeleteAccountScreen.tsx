@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { NavigationHelper, useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVNewButton } from '../../../shared/ui/components';
 import { appArea } from '../../../shared/ui/theme/metrics';

@@ -3,11 +3,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
-import { SignedInMerchant } from '../../../app/session/signedInMerchant';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
+import { SignedInMerchant } from '../../../base/session/signedInMerchant';
 import { t } from '../../../i18n';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';

@@ -4,10 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readFixture } from '../../../../local-service/state/fixtures';
 import { PROCESS_WAIT_MS } from '../../../../local-service/test/timeouts';
-import { COACHMARK_KEY } from '../../../app/coachmarks';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainCreators } from '../../../app/main/mainCreators';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import { COACHMARK_KEY } from '../../../common/coachmarks';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import { setRemoteTexts, t } from '../../../i18n';
 import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
 import { failNextOpenUrl, getOpenedUrls } from '../../../platform/linking/fake';

@@ -7,7 +7,7 @@ import { formatDateShortMonth, type DateInput } from '../../../shared/format/dat
 import { KSVNewButton } from '../../../shared/ui/components';
 import { KSVNewDatePicker } from '../../../shared/ui/datePickers';
 import { change, Field, formValueSelector, reduxForm, type FieldBindingProps, type FormRootState, type InjectedFormProps } from '../../../shared/ui/form';
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { colors, commonStyles, metrics } from '../../../shared/ui/theme';
 import { DD_FORM_FIELD_NAME as FIELD, SETTING_REDUX_FORM_NAME } from '../../settingConstants';
 import { ddEndBound, sameDay, tomorrow } from '../discountDays';

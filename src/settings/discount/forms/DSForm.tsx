@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StoreRegistryHelper } from '../../../app/store/StoreRegistryHelper';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
 import { t } from '../../../i18n';
 import { formatDateShortMonth, type DateInput } from '../../../shared/format/dates';
 import { KSVLineButton, KSVNewButton } from '../../../shared/ui/components';

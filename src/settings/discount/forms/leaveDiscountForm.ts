@@ -1,4 +1,4 @@
-import { NavigationHelper } from '../../../app/navigation';
+import { NavigationHelper } from '../../../base/navigation';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { redirectToDDLanding } from '../discountRefusal';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
+import { sendScrollHeightWebViewScript } from '../../../base/constants/webViewScripts';
 import { KSVWebView } from '../../../shared/ui/webView';
 
 export interface DiscountPageProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AnnouncementHelper } from '../../../app/announcements';
+import { AnnouncementHelper } from '../../../common/announcements';
 
 /**
  * The banner's height over its width, asked for each time `ask` changes to a new answer without

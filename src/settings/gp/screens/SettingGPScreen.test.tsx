@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PROCESS_WAIT_MS } from '../../../../local-service/test/timeouts';
-import { COACHMARK_KEY } from '../../../app/coachmarks';
-import { NavigationHelper } from '../../../app/navigation';
+import { COACHMARK_KEY } from '../../../common/coachmarks';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { settingCreators } from '../../settingActions';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useNavigationSetOption, type RootStackParamList } from '../../../app/navigation';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { KSVText } from '../../../shared/ui/components';
 import { colors, commonStyles, fonts, metrics } from '../../../shared/ui/theme';

@@ -3,10 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 
-import { COACHMARK_KEY } from '../../../app/coachmarks';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainCreators } from '../../../app/main/mainCreators';
-import type { RemoteConfigEntry } from '../../../app/main/mainTypes';
+import { COACHMARK_KEY } from '../../../common/coachmarks';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import type { RemoteConfigEntry } from '../../../base/main/mainTypes';
 import { setRemoteTexts } from '../../../i18n/remoteTexts';
 import { failNextClipboardWrite, getClipboardText } from '../../../platform/clipboard/fake';
 import { device } from '../../../platform/device';
@@ -14,7 +14,7 @@ import { setFakeDeviceInfo } from '../../../platform/device/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { failNextShare, getSharedMessages, setShareAvailable } from '../../../platform/share/fake';
 import { NotificationHelper } from '../../../orders';
-import type { DropdownNotice, NotificationDropdownHandle } from '../../../app/overlays/notificationDropdownTypes';
+import type { DropdownNotice, NotificationDropdownHandle } from '../../../common/overlays/notificationDropdownTypes';
 import { SETTING_API_PATH } from '../../settingApiPaths';
 import { SETTING_REQUEST_ID } from '../../settingConstants';
 import {
@@ -30,8 +30,8 @@ import {
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 import { THAI_CLOCKS, thaiDay, thaiWallClock } from '../../testing/thaiClock';
 
-jest.mock('../../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -10,13 +10,13 @@ import {
   coachmarkCreators,
   coachmarkStateSelector,
   singleCoachmarkFlow,
-} from '../../../app/coachmarks';
-import { BUSINESS_TYPE } from '../../../app/constants/dataModelEnums';
-import { MAIN_SCREEN, MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus } from '../../../app/navigation';
-import { AuthHelper } from '../../../app/session/AuthHelper';
-import { useLoadingSelector, useRequestFailedSelector } from '../../../app/store/useHttpSelectors';
+} from '../../../common/coachmarks';
+import { BUSINESS_TYPE } from '../../../base/constants/dataModelEnums';
+import { MAIN_SCREEN, MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
+import { useLoadingSelector, useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { t } from '../../../i18n';
 import { device } from '../../../platform/device';
 import { SQC_STATUS } from '../../../shared/qualityControl/qcConstants';

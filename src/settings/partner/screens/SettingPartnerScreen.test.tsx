@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PROCESS_WAIT_MS } from '../../../../local-service/test/timeouts';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { envConfig } from '../../../app/envConfig';
-import { NavigationHelper } from '../../../app/navigation';
+import { envConfig } from '../../../base/config/envConfig';
+import { NavigationHelper } from '../../../base/navigation';
 import { t } from '../../../i18n';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
@@ -15,8 +15,8 @@ import type { PartnerEntry } from '../../settingState';
 import { openSettingsApp, openStack, settingsControl, settle, type SettingsApp } from '../../testing/settingsApp';
 import { startLocalServiceRun, waitUntil } from '../../testing/localServiceRun';
 
-jest.mock('../../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
-import { HeaderLeftBack, headerBackTestId, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../app/navigation';
+import { HeaderLeftBack, headerBackTestId, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../base/navigation';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { colors, commonStyles } from '../../../shared/ui/theme';
 import { SETTING_REQUEST_ID, SETTING_SCREEN } from '../../settingConstants';

@@ -2,7 +2,7 @@
 // Node's own environment, so axios speaks Node's http to the local service.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { COACHMARK_KEY } from '../../../app/coachmarks';
+import { COACHMARK_KEY } from '../../../common/coachmarks';
 import { setRemoteTexts } from '../../../i18n/remoteTexts';
 import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -12,8 +12,8 @@ import { SETTING_STATE_KEY } from '../../settingState';
 import { FOOD_OWNER, MART_OWNER, openSettingsApp, openStack, type SettingsApp } from '../../testing/settingsApp';
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 
-jest.mock('../../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { useSelector } from 'react-redux';
 
-import { useNavigationSetOption } from '../../../app/navigation';
-import { AuthHelper } from '../../../app/session/AuthHelper';
+import { useNavigationSetOption } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
 import { t, type LocalTranslationKey } from '../../../i18n';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';

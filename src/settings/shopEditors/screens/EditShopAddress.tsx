@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { loadShopEditorForms, ONBOARD_REDUX_FORM_NAME, type ShopAddressFormValues } from '../../../access';
 import { httpCreators } from '../../../../core/http';
-import { BUSINESS_TYPE } from '../../../app/constants/dataModelEnums';
-import { AnalyticHelper } from '../../../app/helpers/AnalyticHelper';
-import { useNavigationSetOption } from '../../../app/navigation';
-import { AuthHelper } from '../../../app/session/AuthHelper';
+import { BUSINESS_TYPE } from '../../../base/constants/dataModelEnums';
+import { AnalyticHelper } from '../../../base/helpers/AnalyticHelper';
+import { useNavigationSetOption } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
 import { t } from '../../../i18n';
 import { commonStyles } from '../../../shared/ui/theme';
 import { editConstants, SETTING_REQUEST_ID } from '../../settingConstants';

@@ -4,12 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { loadShopEditorForms, ONBOARD_REDUX_FORM_NAME, type ShopCategoryEntry, type ShopCategoryFormValues } from '../../../access';
 import { httpCreators } from '../../../../core/http';
-import { BUSINESS_TYPE } from '../../../app/constants/dataModelEnums';
-import { UtilHelper } from '../../../app/helpers/UtilHelper';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainStateSelector } from '../../../app/main/mainSelectors';
-import { useNavigationSetOption } from '../../../app/navigation';
-import { AuthHelper } from '../../../app/session/AuthHelper';
+import { BUSINESS_TYPE } from '../../../base/constants/dataModelEnums';
+import { UtilHelper } from '../../../base/helpers/UtilHelper';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
+import { useNavigationSetOption } from '../../../base/navigation';
+import { AuthHelper } from '../../../base/session/AuthHelper';
 import { t } from '../../../i18n';
 import { commonStyles } from '../../../shared/ui/theme';
 import { SETTING_REQUEST_ID } from '../../settingConstants';

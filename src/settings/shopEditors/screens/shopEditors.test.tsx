@@ -3,10 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ONBOARD_REDUX_FORM_NAME, type ShopAddressFormValues, type ShopCategoryFormValues } from '../../../access';
-import { COACHMARK_KEY } from '../../../app/coachmarks';
-import { MAIN_STATE_KEY } from '../../../app/main/mainConstants';
-import { mainCreators } from '../../../app/main/mainCreators';
-import { NavigationHelper } from '../../../app/navigation';
+import { COACHMARK_KEY } from '../../../common/coachmarks';
+import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { NavigationHelper } from '../../../base/navigation';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { setFakeLocationPermission } from '../../../platform/location/fake';
@@ -18,8 +18,8 @@ import { SETTING_STATE_KEY } from '../../settingState';
 import { startLocalServiceRun, waitUntil as until } from '../../testing/localServiceRun';
 import { FOOD_MANAGER, FOOD_OWNER, MART_OWNER, openSettingsApp, openStack, settingsControl, settle, type SettingsApp } from '../../testing/settingsApp';
 
-jest.mock('../../../app/envConfig', () => {
-  const actual = jest.requireActual<typeof import('../../../app/envConfig')>('../../../app/envConfig');
+jest.mock('../../../base/config/envConfig', () => {
+  const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');
   return { envConfig: { ...actual.envConfig } };
 });
 

@@ -10,7 +10,7 @@ import { KSVTextGradient } from './KSVTextGradient';
 
 // The build setting is read at each drawing, so a test can switch it.
 const mockBuild = { automate: false };
-jest.mock('../../../app/config/buildConfig', () => ({
+jest.mock('../../../platform/buildConfig/buildConfig', () => ({
   get buildConfig() {
     return mockBuild;
   },

@@ -4,7 +4,7 @@ import React, { useId, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { buildConfig } from '../../../app/config/buildConfig';
+import { buildConfig } from '../../../platform/buildConfig/buildConfig';
 import { colors, fonts } from '../theme';
 import { testProps } from '../testProps';
 import { KIT_GRADIENT_LINE, PRIMARY_STOPS } from './gradientPoints';

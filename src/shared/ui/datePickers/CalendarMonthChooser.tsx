@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CALENDAR_MONTHS } from '../../../app/constants';
+import { CALENDAR_MONTHS } from './calendarNames';
 import { KSVText } from '../components';
 import { testProps } from '../testProps';
 import { colors, fonts, metrics } from '../theme';

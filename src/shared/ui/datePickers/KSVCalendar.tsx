@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { Dayjs } from 'dayjs';
 
-import { CALENDAR_MONTHS } from '../../../app/constants';
+import { CALENDAR_MONTHS } from './calendarNames';
 import { dayjs } from '../../format/thaiDayjs';
 import { KSVIcon, KSVText } from '../components';
 import { testProps } from '../testProps';

@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { CALENDAR_MONTHS, CALENDAR_WEEKDAYS } from '../../../app/constants';
+import { CALENDAR_MONTHS, CALENDAR_WEEKDAYS } from './calendarNames';
 
 const THAI = 'th';
 

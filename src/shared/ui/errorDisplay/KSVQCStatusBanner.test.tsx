@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { mainCreators } from '../../../app/main/mainCreators';
+import { mainCreators } from '../../../base/main/mainCreators';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { setRemoteTexts, t } from '../../../i18n';
 import { keyValueStore } from '../../../platform/keyValueStore';

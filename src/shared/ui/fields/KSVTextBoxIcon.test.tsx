@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../../app/constants';
+import { HIDDEN_REQUIRED_FIELD_ERROR } from './hiddenRequiredFieldError';
 import { t } from '../../../i18n';
 import { Field } from '../form';
 import { renderTestForm, TEST_SUBMIT_ID } from '../form/testing/renderTestForm';

@@ -1,4 +1,4 @@
-import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../../app/constants';
+import { HIDDEN_REQUIRED_FIELD_ERROR } from './hiddenRequiredFieldError';
 import type { FieldMetaProps } from '../form';
 
 type ErrorMeta = Pick<FieldMetaProps, 'error' | 'touched' | 'visited'>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { TooltipHelper } from '../../../app/overlays';
+import { TooltipHelper } from '../../../common/overlays';
 import { KSVText } from '../components';
 import { Field } from '../form';
 import { renderTestForm } from '../form/testing/renderTestForm';

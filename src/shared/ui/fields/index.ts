@@ -1,4 +1,4 @@
-export { HIDDEN_REQUIRED_FIELD_ERROR } from '../../../app/constants';
+export { HIDDEN_REQUIRED_FIELD_ERROR } from './hiddenRequiredFieldError';
 export { cleanEditedText } from './cleanEditedText';
 export { NO_BROWSER_FOCUS_RING } from './noFocusRing';
 export { KSVTextBoxIcon, type KSVTextBoxIconProps } from './KSVTextBoxIcon';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../../app/constants';
+import { HIDDEN_REQUIRED_FIELD_ERROR } from './hiddenRequiredFieldError';
 import { Field } from '../form';
 import { renderTestForm, TEST_SUBMIT_ID } from '../form/testing/renderTestForm';
 import { colors } from '../theme';

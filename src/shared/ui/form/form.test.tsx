@@ -2,7 +2,7 @@ import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/re
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { HIDDEN_REQUIRED_FIELD_ERROR } from '../../../app/constants';
+import { HIDDEN_REQUIRED_FIELD_ERROR } from '../fields/hiddenRequiredFieldError';
 import { createAppStore } from '../../../app/store/createAppStore';
 import { KSVTextBox, KSVTextBoxIcon } from '../fields';
 import {

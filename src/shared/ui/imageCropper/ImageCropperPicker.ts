@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { imagePickerConstants } from '../../../app/constants';
+import { imagePickerConstants } from './imagePickerConstants';
 import { t } from '../../../i18n';
 import { IMAGE_PICKER_ERROR, ImagePickerError, imagePicker, type CroppedImage } from '../../../platform/imagePicker';
 

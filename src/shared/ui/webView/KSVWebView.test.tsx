@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { sendScrollHeightWebViewScript } from '../../../app/constants/webViewScripts';
+import { sendScrollHeightWebViewScript } from '../../../base/constants/webViewScripts';
 import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
 import { getWebViewReloadCount } from '../../../platform/webView/fake';
 import { KSVWebView, type KSVWebViewProps } from './KSVWebView';

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { KSVTooltip, TooltipHelper } from '../../../../app/overlays';
+import { KSVTooltip, TooltipHelper } from '../../../../common/overlays';
 import { createAppStore } from '../../../../app/store/createAppStore';
 import { reduxForm } from '../formComponents';
 import { getFormValues } from '../formSelectors';
