@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ONBOARD_PATHS, RETURN_LINK } from './onboard';
 
@@ -13,7 +14,7 @@ const http = create({ validateStatus: () => true });
 const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: WEB_ORIGIN });
+  service = await startTestService({ webOrigin: WEB_ORIGIN });
 });
 afterAll(async () => {
   await service?.stop();

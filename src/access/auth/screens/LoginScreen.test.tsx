@@ -9,12 +9,8 @@ import { mainCreators } from '../../../app/main/mainCreators';
 import { NavigationHelper } from '../../../app/navigation';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
 import { AuthHelper } from '../../../app/session';
-import {
-  expectNoSecretIn,
-  resetLocalService,
-  startLocalPool,
-  watchConsole,
-} from '../../../../test/localPool';
+import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
+import { resetTestService, startTestService } from '../../../../test/localService';
 import { setRemoteTexts } from '../../../i18n';
 import { thTranslations } from '../../../i18n/th';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
@@ -40,7 +36,7 @@ let consoleWatch: { lines: string[] };
 const secrets: string[] = [];
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 
 afterAll(async () => {
@@ -57,7 +53,7 @@ afterEach(async () => {
   setRemoteTexts(undefined);
   const feLogs: unknown = (await controlGet(service, '/fe-log')).data;
   expectNoSecretIn([...consoleWatch.lines, JSON.stringify(feLogs)], secrets);
-  await resetLocalService(service);
+  await resetTestService(service);
   jest.restoreAllMocks();
 });
 

@@ -6,7 +6,8 @@ import { HTTP_ACTION_TYPE, type RequestAction } from '../../../../core/http';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { NavigationHelper } from '../../../app/navigation';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { expectNoSecretIn, resetLocalService, startLocalPool, watchConsole } from '../../../../test/localPool';
+import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
+import { resetTestService, startTestService } from '../../../../test/localService';
 import { thTranslations } from '../../../i18n/th';
 import { images } from '../../../shared/ui/theme';
 import { FORGOT_PASSWORD_TEST_ID as FORGOT } from '../components/ForgotPasswordForm';
@@ -25,7 +26,7 @@ let consoleWatch: { lines: string[] };
 const secrets: string[] = [];
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 
 afterAll(async () => {
@@ -41,7 +42,7 @@ afterEach(async () => {
   releaseOverlays();
   const feLogs: unknown = (await controlGet(service, '/fe-log')).data;
   expectNoSecretIn([...consoleWatch.lines, JSON.stringify(feLogs)], secrets);
-  await resetLocalService(service);
+  await resetTestService(service);
   jest.restoreAllMocks();
 });
 

@@ -7,8 +7,9 @@ import { HttpHelper, httpCreators } from '../../../../core/http';
 import { createHttpResponse } from '../../../../core/http/HttpResponse';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { control, until } from '../../../../test/localDocumentStore';
-import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
+import { control, startTestService } from '../../../../test/localService';
+import { waitUntil as until } from '../../../../test/waitUntil';
+import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
 import { registerWithOrvantaConstants } from '../../../app/constants';
 import { briskoAuthorisation } from '../../../app/deeplinks/briskoLinks';
 import { MAIN_SCREEN } from '../../../app/main/mainConstants';
@@ -64,7 +65,7 @@ const CATEGORY = {
 };
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 afterAll(async () => {
   await service?.stop();
