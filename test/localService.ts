@@ -39,6 +39,13 @@ export async function control(
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
 
+/** The last confirmation code the local pool mailed to the address. */
+export async function lastCode(service: LocalService, email: string): Promise<string> {
+  const code = (await control(service, `/last-code?email=${encodeURIComponent(email)}`, undefined, 'GET').catch(() => null))?.code;
+  if (typeof code !== 'string') throw new Error('no code was mailed');
+  return code;
+}
+
 /** The ID token of a seeded account, signed in with its seeded password. */
 export const signedInIdToken = (service: LocalService, email: string): Promise<string> => seededIdToken(service, email);
 
