@@ -21,13 +21,14 @@ import { ORDER_ACTION_TYPE, orderCreators } from '../src/orders/orderActions';
 import { orderReducers } from '../src/orders/orderReducers';
 import type { OrderState } from '../src/orders/orderState';
 import { medianOf } from './benchStats';
+import { SEEDED } from '../test/seededAccounts';
 
 const DAYS = [1_000, 5_000];
 const LOADS = 15;
 const GOAL_RATIO = 6;
 const SHOP_ID = 10001;
 const COLLECTION = 'order-status-updates-dev';
-const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
+const OWNER = { email: 'food.owner@example.com', password: SEEDED.foodOwner.password };
 
 
 

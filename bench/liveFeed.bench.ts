@@ -20,6 +20,7 @@ import { OrderFeed } from '../src/orders/feed/OrderFeed';
 import { acceptedQuery, toAcceptQuery } from '../src/orders/feed/orderQueries';
 import { orderReducers } from '../src/orders/orderReducers';
 import type { OrderState } from '../src/orders/orderState';
+import { SEEDED } from '../test/seededAccounts';
 
 const OPEN_ORDERS = 1_000;
 const CHANGES = 10_000;
@@ -28,7 +29,7 @@ const GOAL_P95_MS = 100;
 const GOAL_HEAP_GROWTH = 0.05;
 const SHOP_ID = 10001;
 const COLLECTION = 'order-status-updates-dev';
-const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
+const OWNER = { email: 'food.owner@example.com', password: SEEDED.foodOwner.password };
 
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;

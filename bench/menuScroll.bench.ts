@@ -7,10 +7,11 @@
 import type { Page } from 'playwright-core';
 
 import { failBench, WAIT_MS, withSignedInPage } from './orderPage';
+import { SEEDED } from '../test/seededAccounts';
 
 const GOAL_LONG_TASK_MS = 100;
-const FOOD_OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
-const MART_OWNER = { email: 'mart.owner@example.com', password: 'Mart#Owner1' };
+const FOOD_OWNER = { email: 'food.owner@example.com', password: SEEDED.foodOwner.password };
+const MART_OWNER = { email: 'mart.owner@example.com', password: SEEDED.martOwner.password };
 const MAX_SCROLL_STEPS = 2_000;
 
 const LONG_TASK_PROBE = `(() => {

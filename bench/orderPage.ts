@@ -12,9 +12,10 @@ import { launchChromium } from '../e2e/browser';
 import { startLocalService, type LocalService } from '../local-service/startLocalService';
 import { exportWeb, webBuildTargetOf } from '../scripts/exportWeb';
 import { serveWebBuild, type WebServer } from '../scripts/webServer';
+import { SEEDED } from '../test/seededAccounts';
 
 export const SHOP_ID = 10001;
-export const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
+export const OWNER = { email: 'food.owner@example.com', password: SEEDED.foodOwner.password };
 export const VIEWPORT = { width: 390, height: 844 };
 export const WAIT_MS = 120_000;
 

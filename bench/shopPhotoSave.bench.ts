@@ -18,6 +18,7 @@ import { signIn } from '../local-service/test/signIn';
 import { SETTING_API_PATH } from '../src/settings/settingApiPaths';
 import { startService } from './localServiceChild';
 import { medianOf } from './benchStats';
+import { SEEDED } from '../test/seededAccounts';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -26,7 +27,7 @@ const PHOTO_MB = [0.5, 2, 8];
 const SAVES = 20;
 const HEAP_MARGIN = 0.1;
 const MB = 1024 * 1024;
-const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
+const OWNER = { email: 'food.owner@example.com', password: SEEDED.foodOwner.password };
 const MERCHANT = { shopCategory: 2, nationFoodCategories: [1], foodCategories: [4] };
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

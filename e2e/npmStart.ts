@@ -6,6 +6,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
+import { waitUntil } from '../test/waitUntil';
+
 const START_SCRIPT = path.resolve(__dirname, '..', 'scripts', 'start.ts');
 const APP_LINE = /The app: (http:\/\/\S+)/;
 
@@ -59,15 +61,13 @@ export async function waitForOutput<T>(
   check: (output: string) => T | undefined,
   timeoutMs = READY_TIMEOUT_MS,
 ): Promise<T | undefined> {
-  const deadline = Date.now() + timeoutMs;
   let ended = false;
   void run.exited.then(() => (ended = true));
-  for (;;) {
-    const found = check(run.output());
-    if (found !== undefined || ended) return found;
-    if (Date.now() > deadline) throw new Error(`npm start printed nothing expected within ${timeoutMs} ms:\n${run.output()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let found: T | undefined;
+  await waitUntil(() => (found = check(run.output())) !== undefined || ended, { timeoutMs, pauseMs: 100 }).catch(() => {
+    throw new Error(`npm start printed nothing expected within ${timeoutMs} ms:\n${run.output()}`);
+  });
+  return found;
 }
 
 export interface RunningApp {

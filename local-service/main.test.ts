@@ -5,6 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { waitUntil as sharedWaitUntil } from '../test/waitUntil';
 import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from './test/timeouts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
@@ -99,10 +100,8 @@ function stillRunning(pids: number[]): number[] {
   return pids.filter((pid) => running.has(pid));
 }
 
-async function waitUntil(condition: () => boolean, timeoutMs = PROCESS_WAIT_MS): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 50));
-}
+// The checks after the wait say what is still running, so a wait that ran out is no failure of its own.
+const waitUntil = (condition: () => boolean): Promise<void> => sharedWaitUntil(condition, { pauseMs: 50 }).catch(() => undefined);
 
 const afterTest: (() => void)[] = [];
 afterEach(() => {

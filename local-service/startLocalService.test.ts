@@ -6,6 +6,7 @@ import { type LocalService, PortInUseError, startLocalService } from './startLoc
 import { rawGet } from './test/rawGet';
 import { appClaims, signIn } from './test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from './test/timeouts';
+import { SEEDED } from '../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -79,7 +80,7 @@ describe('identity pool', () => {
   it.each([
     ['a wrong password', 'food.owner@example.com', 'Wrong#Pass1', 'NotAuthorizedException', 'Incorrect username or password.'],
     ['a wrong temporary password', 'new.owner@example.com', 'Wrong#Pass1', 'NotAuthorizedException', 'Incorrect username or password.'],
-    ['an unknown e-mail', 'nobody@example.com', 'Food#Owner1', 'UserNotFoundException', 'User does not exist.'],
+    ['an unknown e-mail', 'nobody@example.com', SEEDED.foodOwner.password, 'UserNotFoundException', 'User does not exist.'],
   ])('answers %s as the cloud pool does', async (_case, email, password, code, message) => {
     expect(await signIn(service, email, password)).toEqual({ kind: 'error', code, message });
   });

@@ -10,7 +10,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir, userInfo } from 'node:os';
 import path from 'node:path';
 
-import { PROCESS_WAIT_MS } from '../local-service/test/timeouts';
+import { waitUntil } from './waitUntil';
 
 const CACHED_CHRONYD = path.join(__dirname, '..', '.cache', 'chrony', 'usr', 'sbin', 'chronyd');
 
@@ -103,12 +103,10 @@ export async function startChrony({ local = true }: { local?: boolean } = {}): P
     await exited(child);
     rmSync(folder, { recursive: true, force: true });
   };
-  const deadline = Date.now() + PROCESS_WAIT_MS;
-  while (!(await answers(port, 50))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      await stop();
-      throw new Error(`chronyd did not answer on port ${port}: ${output.trim() || 'no output'}`);
-    }
-  }
+  const answering = (): Promise<boolean> => (child.exitCode === null ? answers(port, 50) : Promise.reject(new Error('chronyd ended')));
+  await waitUntil(answering).catch(async () => {
+    await stop();
+    throw new Error(`chronyd did not answer on port ${port}: ${output.trim() || 'no output'}`);
+  });
   return { host: '127.0.0.1', port, stop };
 }

@@ -1,17 +1,13 @@
 /**
- * The local identity pool for the session's tests: started once per test file on free ports,
- * with the real identity-pool client pointed at it.
+ * The local identity pool for the session's tests: the real identity-pool client pointed at the
+ * service's pool, and checks that no secret reached the console.
  */
-import { restoreNodeFetch } from './nodeFetch';
-import { startLocalService, type LocalService, type LocalServiceOptions } from '../local-service/startLocalService';
+import type { LocalService } from '../local-service/startLocalService';
 import type { PoolSettings } from '../src/base/session/AuthHelper';
+import { SEEDED } from './seededAccounts';
 
-export const FOOD_OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1', shopId: '10001', merchantId: '900001' };
-
-export async function startLocalPool(options: LocalServiceOptions = {}): Promise<LocalService> {
-  restoreNodeFetch();
-  return startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, ...options });
-}
+const { email, password, shopId, merchantId } = SEEDED.foodOwner;
+export const FOOD_OWNER = { email, password, shopId, merchantId };
 
 export function poolOf(service: LocalService): PoolSettings {
   return {
@@ -21,11 +17,6 @@ export function poolOf(service: LocalService): PoolSettings {
     endpoint: service.cognitoEndpoint,
     authenticationFlowType: 'USER_PASSWORD_AUTH',
   };
-}
-
-export async function resetLocalService(service: LocalService): Promise<void> {
-  const answer = await fetch(`${service.controlBaseUrl}/reset`, { method: 'POST' });
-  if (!answer.ok) throw new Error(`reset answered HTTP ${answer.status}`);
 }
 
 function lineText(arg: unknown): string {

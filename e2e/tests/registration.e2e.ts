@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { readFixture } from '../../local-service/state/fixtures';
 import { LINK_PAGE_PATH } from '../../src/platform/linking/linkPage';
 import { thTranslations } from '../../src/i18n/th';
+import { waitUntil } from '../../test/waitUntil';
 import { closeBrowser, control, e2eEnv, keepScreenshot, screenSettled, withAppPage } from '../harness';
 
 after(closeBrowser);
@@ -29,13 +30,11 @@ async function registrations(): Promise<Registrations> {
 
 /** Waits until the control API holds what `done` wants (the migrate goes out without waiting on anything). */
 async function untilRegistrations(done: (kept: Registrations) => boolean): Promise<Registrations> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const kept = await registrations();
-    if (done(kept)) return kept;
-    if (Date.now() > deadline) throw new Error(`the control API holds ${JSON.stringify({ count: kept.registrations.length, migrations: kept.migrations })}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  let kept: Registrations | undefined;
+  await waitUntil(async () => done((kept = await registrations())), { pauseMs: 100 }).catch(() => {
+    throw new Error(`the control API holds ${JSON.stringify({ count: kept?.registrations.length, migrations: kept?.migrations })}`);
+  });
+  return kept as Registrations;
 }
 
 /** The register button: the stand-in bank page opens in a tab of its own. */
@@ -221,10 +220,5 @@ test('an individual merchant registers through the bank’s stand-in, from sign-
   await control('/reset', {});
 });
 
-async function untilLine(lines: readonly string[], text: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!lines.some((line) => line.includes(text))) {
-    if (Date.now() > deadline) throw new Error(`no console line "${text}"`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const untilLine = (lines: readonly string[], text: string): Promise<void> =>
+  waitUntil(() => lines.some((line) => line.includes(text)), { what: `the console line "${text}"`, pauseMs: 50 });

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { waitUntil } from '../../test/waitUntil';
 import { closeBrowser, e2eEnv, keepScreenshot, runScenario, screenSettled, withAppPage } from '../harness';
 
 after(closeBrowser);
@@ -16,15 +17,13 @@ async function formValues(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-/** Waits until the form's `field` passes `check`, polling the store; fails after 15 s. */
+/** Waits until the form's `field` passes `check`, polling the store; fails after the loaded-machine time-out. */
 async function waitForValue(page: Page, field: string, check: (value: unknown) => boolean): Promise<unknown> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = (await formValues(page))[field];
-    if (check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`the form's ${field} is still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  let value: unknown;
+  await waitUntil(async () => check((value = (await formValues(page))[field])), { pauseMs: 50 }).catch(() => {
+    throw new Error(`the form's ${field} is still ${JSON.stringify(value)}`);
+  });
+  return value;
 }
 
 /** A 1600 × 1200 JPEG drawn by the browser itself, so no picture needs to be kept in the repository. */

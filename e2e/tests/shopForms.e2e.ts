@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { addressAt, type PlaceFixture } from '../../local-service/routes/mapServices';
 import { readFixture } from '../../local-service/state/fixtures';
 import { thTranslations } from '../../src/i18n/th';
+import { waitUntil } from '../../test/waitUntil';
 import { closeBrowser, control, e2eEnv, keepScreenshot, runScenario, screenSettled, withAppPage } from '../harness';
 import { E2E_MAPS_KEY } from '../mapsKey';
 
@@ -221,12 +222,8 @@ test('registration’s shop forms: photo, categories, address with postal lookup
     await page.getByTestId('Id-Modal-Btn').click();
 
     // The front-end log holds the steps, the failure's message with the key masked.
-    const deadline = Date.now() + 15_000;
     let logs = await feLogs();
-    while (!logs.some((log) => log.step === 'Search map') && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      logs = await feLogs();
-    }
+    await waitUntil(async () => (logs = await feLogs()).some((log) => log.step === 'Search map'), { pauseMs: 100 }).catch(() => undefined);
     const steps = logs.map((log) => log.step);
     for (const step of ['Tap map', 'Save map', 'Back from operation hour', 'Search map']) assert.ok(steps.includes(step), `${step} in ${steps.join(', ')}`);
     const saved = logs.find((log) => log.step === 'Save map') as Record<string, unknown>;

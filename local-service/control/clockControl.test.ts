@@ -2,7 +2,8 @@
 import { create } from 'axios';
 
 import { DOB_PATHS, thaiToday } from '../routes/dob';
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 
@@ -34,7 +35,7 @@ async function birthdayCode(): Promise<number> {
 const setClock = (body: unknown) => http.post(`${service.controlBaseUrl}/clock`, body);
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, clock: () => LAST_MINUTE });
+  service = await startTestService({ clock: () => LAST_MINUTE });
   token = await seededIdToken(service, 'food.owner@example.com');
 });
 

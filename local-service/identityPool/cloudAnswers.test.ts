@@ -1,6 +1,7 @@
 import { cloudAnswer, cloudRequest, INCORRECT_CREDENTIALS, type PoolExchange } from './cloudAnswers';
+import { SEEDED } from '../../test/seededAccounts';
 
-const temporary = (email: string): string | undefined => (email === 'new.owner@example.com' ? 'Temp#Pass1' : undefined);
+const temporary = (email: string): string | undefined => (email === 'new.owner@example.com' ? SEEDED.newOwner.password : undefined);
 
 const signIn = (username: string, password: string, flow = 'USER_PASSWORD_AUTH'): unknown => ({
   AuthFlow: flow,
@@ -33,7 +34,7 @@ describe('answers passed on as cognito-local gave them', () => {
       'the challenge for the right temporary password typed in capitals',
       {
         operation: 'InitiateAuth',
-        request: signIn('New.Owner@example.com', 'Temp#Pass1'),
+        request: signIn('New.Owner@example.com', SEEDED.newOwner.password),
         httpStatus: 200,
         response: { ChallengeName: 'NEW_PASSWORD_REQUIRED' },
       },

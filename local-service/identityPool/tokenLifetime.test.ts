@@ -1,14 +1,16 @@
 /** @jest-environment node */
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { appClaims, refresh, signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
+import { SEEDED } from '../../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, idTokenLifetimeSeconds: 90 });
+  service = await startTestService({ idTokenLifetimeSeconds: 90 });
 });
 
 afterAll(async () => {
@@ -16,7 +18,7 @@ afterAll(async () => {
 });
 
 it('issues tokens for the configured lifetime and renews them with the refresh token', async () => {
-  const outcome = await signIn(service, 'mart.owner@example.com', 'Mart#Owner1');
+  const outcome = await signIn(service, 'mart.owner@example.com', SEEDED.martOwner.password);
   if (outcome.kind !== 'session') throw new Error(`expected a session, got ${outcome.kind}`);
   for (const token of [outcome.session.getIdToken(), outcome.session.getAccessToken()]) {
     const { exp, iat } = token.decodePayload();

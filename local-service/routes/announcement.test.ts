@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { StateHolder } from '../state/serviceState';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
@@ -19,7 +20,7 @@ const control = (body: unknown) => http.post(`${service.controlBaseUrl}/announce
 const calls = async (): Promise<number> => (await http.get(`${service.controlBaseUrl}/announcement`)).data.data.calls;
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
   token = await seededIdToken(service, 'food.owner@example.com');
 });
 

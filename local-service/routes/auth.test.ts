@@ -2,16 +2,18 @@
 import { create } from 'axios';
 
 import { callCognito, CognitoApiError } from '../identityPool/cognitoApi';
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { AUTH_PATHS, EMAIL_NOT_FOUND_KEY, FE_LOG_LIMITS } from './auth';
 import { CUT_MARKER } from './boundedCopy';
+import { SEEDED } from '../../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
-const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
-const NEW_OWNER = { email: 'new.owner@example.com', password: 'Temp#Pass1' };
+const OWNER = { email: 'food.owner@example.com', password: SEEDED.foodOwner.password };
+const NEW_OWNER = { email: 'new.owner@example.com', password: SEEDED.newOwner.password };
 
 let service: LocalService;
 const http = create({ validateStatus: () => true });
@@ -46,7 +48,7 @@ function confirmWithCode(username: string, code: string, password: string) {
 }
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
 });
 
 afterAll(async () => {

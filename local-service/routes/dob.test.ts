@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ageOn, DOB_PATHS, parseDob, thaiToday } from './dob';
+import { SEEDED } from '../../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -24,8 +26,8 @@ const ymd = ({ year, month, day }: { year: number; month: number; day: number })
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, clock: () => clock.now });
-  const outcome = await signIn(service, 'food.owner@example.com', 'Food#Owner1');
+  service = await startTestService({ clock: () => clock.now });
+  const outcome = await signIn(service, 'food.owner@example.com', SEEDED.foodOwner.password);
   if (outcome.kind !== 'session') throw new Error(`expected a session, got ${outcome.kind}`);
   token = outcome.session.getIdToken().getJwtToken();
 });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
@@ -20,7 +21,7 @@ const validate = (token?: string) =>
 const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
   tokens.food = await idTokenOf('food.owner@example.com');
   tokens.mart = await idTokenOf('mart.owner@example.com');
   tokens.manager = await idTokenOf('food.manager@example.com');

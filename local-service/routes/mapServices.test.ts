@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAP_SERVICE_PATHS } from './mapServices';
 
@@ -15,7 +16,7 @@ const get = (path: string, params: Record<string, string>) => http.get(`${servic
 const fail = (switches: Record<string, boolean>) => http.post(`${service.controlBaseUrl}/map-services`, switches);
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
 });
 afterAll(async () => {
   await service?.stop();

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ONBOARD_PATHS, RETURN_LINK } from './onboard';
+import { SEEDED_OTP_CODE } from '../../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -13,7 +15,7 @@ const http = create({ validateStatus: () => true });
 const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, webOrigin: WEB_ORIGIN });
+  service = await startTestService({ webOrigin: WEB_ORIGIN });
 });
 afterAll(async () => {
   await service?.stop();
@@ -120,7 +122,7 @@ describe('the registration calls', () => {
     const headers = await partnerHeaders();
     const generated = (await http.post(api(ONBOARD_PATHS.GENERATE_OTP), { mobileNumber: '0891234567' }, { headers })).data.data;
     const body = {
-      otp: { otpCode: '246810', refToken: generated.refToken, sessionId: generated.sessionId },
+      otp: { otpCode: SEEDED_OTP_CODE, refToken: generated.refToken, sessionId: generated.sessionId },
       address: {},
       merchant: {},
       shop: { shopLatitude: '13.72789640', shopLongitude: '100.52412300' },

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ORDER_CONFIRM_PATHS } from './orderConfirm';
+import { SEEDED } from '../../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -23,9 +25,9 @@ const confirm = (account: 'food' | 'mart', path: string, body: unknown) =>
 const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
-  idTokens.food = await idToken('food.owner@example.com', 'Food#Owner1');
-  idTokens.mart = await idToken('mart.owner@example.com', 'Mart#Owner1');
+  service = await startTestService();
+  idTokens.food = await idToken('food.owner@example.com', SEEDED.foodOwner.password);
+  idTokens.mart = await idToken('mart.owner@example.com', SEEDED.martOwner.password);
 });
 
 afterAll(async () => {

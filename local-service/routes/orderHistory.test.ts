@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
@@ -11,7 +12,7 @@ const http = create({ validateStatus: () => true });
 const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
 });
 
 afterAll(async () => {

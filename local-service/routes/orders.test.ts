@@ -2,11 +2,13 @@
 import { create } from 'axios';
 import WebSocket from 'ws';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ORDER_PATHS } from './orders';
 import { PUSH_PATHS } from './push';
+import { SEEDED } from '../../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -100,10 +102,10 @@ function listen(client: StoreClient, listenerId: number, collection: string, fil
 const idsOf = (frame: Frame) => (frame.documents as { id: string }[]).map((document) => document.id).sort();
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
   for (const [kind, email, password] of [
-    ['food', 'food.owner@example.com', 'Food#Owner1'],
-    ['mart', 'mart.owner@example.com', 'Mart#Owner1'],
+    ['food', 'food.owner@example.com', SEEDED.foodOwner.password],
+    ['mart', 'mart.owner@example.com', SEEDED.martOwner.password],
   ] as const) {
     const outcome = await signIn(service, email, password);
     if (outcome.kind !== 'session') throw new Error(`expected a session, got ${outcome.kind}`);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { checkOtp, createOtpRecord, issueOtp, OTP_PATHS, readOtpFixture } from './otp';
@@ -20,7 +21,7 @@ const post = (path: string, body: unknown, token?: string) =>
   http.post(`${service.gatewayBaseUrl}${path}`, body, { headers: token ? { 'access-token': token } : {} });
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
   foodOwner = await idTokenOf('food.owner@example.com');
   martOwner = await idTokenOf('mart.owner@example.com');
 });

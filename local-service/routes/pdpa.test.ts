@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { OTP_PATHS, OTP_REFUSAL_KEY, readOtpFixture } from './otp';
@@ -36,7 +37,7 @@ async function generate(): Promise<{ refToken: string; sessionId: string }> {
 const verify = (body: unknown) => http.post(api(PDPA_PATHS.VERIFY_CONSENT), body, withToken());
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
   const owner = service.accounts.find((account) => account.email === 'food.owner@example.com');
   if (!owner) throw new Error('the seeded individual owner is missing');
   const outcome = await signIn(service, owner.email, owner.password);

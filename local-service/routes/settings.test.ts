@@ -5,7 +5,8 @@ import path from 'node:path';
 import { create } from 'axios';
 
 import { STATIC_FIXTURES_DIR } from '../state/fixtures';
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
@@ -45,7 +46,7 @@ const qualityControl = async (as = FOOD_OWNER) =>
 const shopInfo = async (as = FOOD_OWNER) => (await dataOf('GET', SETTINGS_PATHS.SHOP_INFO, as)).shop as Record<string, unknown>;
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
   for (const email of [FOOD_OWNER, FOOD_MANAGER, MART_OWNER]) {
     tokens[email] = await seededIdToken(service, email);
   }

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { DDDS_KEY, INVALID_DISCOUNT_KEY } from './discountRules';
@@ -62,7 +63,7 @@ const refusalOf = (answer: { data: { status: { code: number }; data: unknown } }
 
 beforeAll(async () => {
   // The ID tokens keep real time; the discounts and codes follow the service's clock.
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true, clock: () => clock.now });
+  service = await startTestService({ clock: () => clock.now });
   for (const email of [OWNER, MANAGER, MART_OWNER]) {
     tokens[email] = await seededIdToken(service, email);
   }

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { create } from 'axios';
 
 import { STATIC_FIXTURES_DIR } from '../state/fixtures';
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
@@ -23,7 +24,7 @@ const asOwner = (method: 'GET' | 'POST', url: string, data?: unknown) =>
   http.request({ method, url: `${service.gatewayBaseUrl}${url}`, data, headers: { 'access-token': ownerToken } });
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
   ownerToken = await seededIdToken(service, 'food.owner@example.com');
 });
 

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
-import { type LocalService, startLocalService } from '../startLocalService';
+import type { LocalService } from '../startLocalService';
+import { startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { TNC_ID_MISMATCH_KEY, TNC_PATHS, readTncFixture } from './tnc';
+import { SEEDED } from '../../test/seededAccounts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -20,8 +22,8 @@ const collect = (tncId: string) => http.post(api(TNC_PATHS.LATEST), {}, { header
 const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
 
 beforeAll(async () => {
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
-  const outcome = await signIn(service, 'food.owner@example.com', 'Food#Owner1');
+  service = await startTestService();
+  const outcome = await signIn(service, 'food.owner@example.com', SEEDED.foodOwner.password);
   if (outcome.kind !== 'session') throw new Error(`expected a session, got ${outcome.kind}`);
   token = outcome.session.getIdToken().getJwtToken();
 });

@@ -5,7 +5,8 @@ import type { EntityId } from '../../core/entities';
 import { HttpHelper } from '../../core/http';
 import type { LocalService } from '../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../local-service/test/timeouts';
-import { poolOf, startLocalPool } from '../../test/localPool';
+import { poolOf } from '../../test/localPool';
+import { startTestService } from '../../test/localService';
 import { AuthHelper } from '../base/session/AuthHelper';
 import { SecureSessionStorage } from '../base/session/SecureStorageHelper';
 import type { PoolUser } from '../platform/identityPool';
@@ -26,7 +27,7 @@ let stack: NavigationCall[];
 let alerts: ReturnType<typeof recordAlerts>;
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 
 afterAll(async () => {

@@ -5,7 +5,7 @@ import type { ServerResponse } from 'http';
 import { HttpHelper, type HttpResponse, type ServiceRequest } from '../../core/http';
 import type { LocalService } from '../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool } from '../../test/localPool';
+import { resetTestService, startTestService } from '../../test/localService';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../test/loopbackServer';
 import { envConfig } from '../base/config/envConfig';
 import { createAppStore } from '../app/store/createAppStore';
@@ -44,7 +44,7 @@ describe('SettingService against the local service', () => {
   let service: LocalService;
 
   beforeAll(async () => {
-    service = await startLocalPool();
+    service = await startTestService();
   });
 
   afterAll(async () => {
@@ -53,7 +53,7 @@ describe('SettingService against the local service', () => {
 
   afterEach(async () => {
     closeSettingsApp();
-    await resetLocalService(service);
+    await resetTestService(service);
   });
 
   // [method, who calls, data, HTTP method, path, what the server read: no body, or the body; the terms headers]

@@ -5,6 +5,7 @@
 // store, its workers and the HTTP client. After each: the root worker runs, no loading key or
 // cover is left, and where the merchant waits for the worker a failure is shown (start-up's
 // error screen, the order list's failed state); the announcement and the step log fail quietly.
+import { act } from '@testing-library/react-native';
 import { runSaga, type Task } from 'redux-saga';
 
 import { HttpHelper } from '../../core/http';
@@ -21,6 +22,7 @@ import { remoteLogCreators } from '../../src/base/remoteLog/remoteLogCreators';
 import { orderCreators } from '../../src/orders/orderActions';
 import { OrderService } from '../../src/orders/OrderService';
 import { closeSettingsApp, openStack, renderSettingsApp, settle, type SettingsApp } from '../../src/settings/testing/settingsApp';
+import { waitUntil } from '../waitUntil';
 import { startLoopbackServer, type LoopbackServer } from '../loopbackServer';
 import { malformedAnswers, type MalformedAnswer, type Responder } from './malformedAnswers';
 import { fieldNamesRead } from './requestCatalogue';
@@ -121,11 +123,8 @@ const loadingKeys = (): string[] => [
   ...Object.entries(settings.state().main.mainLoading ?? {}).filter(([, loading]) => loading === true).map(([key]) => key),
 ];
 
-async function eventually(check: () => boolean, limitMs = 10_000): Promise<boolean> {
-  const end = Date.now() + limitMs;
-  while (!check() && Date.now() < end) await settle(1);
-  return check();
-}
+const eventually = (check: () => boolean, limitMs = 10_000): Promise<boolean> =>
+  waitUntil(check, { timeoutMs: limitMs, act: (pause) => act(pause) }).then(() => true, () => false);
 
 async function answerOnce(worker: Worker, answer: MalformedAnswer): Promise<string[]> {
   respond = answer.respond;

@@ -5,6 +5,7 @@
 // carries the next request, no loading key or cover is left, a form is settled, and a failure is
 // shown (an alert, the form's refusal, an error screen or the request's failed mark), never a
 // fault escaping its handler.
+import { act } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -16,6 +17,7 @@ import { ROUTE_SCREENS } from '../../src/app/navigation/routeTable';
 import { isLoadingCoverShown } from '../../src/common/overlays/loadingCoverSelector';
 import { closeSettingsApp, openStack, renderSettingsApp, settle, until, type SettingsApp } from '../../src/settings/testing/settingsApp';
 import { startLoopbackServer, type LoopbackServer } from '../loopbackServer';
+import { waitUntil } from '../waitUntil';
 import { malformedAnswers, type MalformedAnswer, type Responder } from './malformedAnswers';
 import { fieldNamesRead, namedHandlerOf, requestSites, serviceMethods, type ServiceMethod } from './requestCatalogue';
 
@@ -115,11 +117,8 @@ const loadingKeys = (): string[] =>
     .map(([key]) => key);
 
 /** Lets the network and the workers run until `check` holds; false when it never did (within seconds). */
-async function eventually(check: () => boolean, limitMs = 10_000): Promise<boolean> {
-  const end = Date.now() + limitMs;
-  while (!check() && Date.now() < end) await settle(1);
-  return check();
-}
+const eventually = (check: () => boolean, limitMs = 10_000): Promise<boolean> =>
+  waitUntil(check, { timeoutMs: limitMs, act: (pause) => act(pause) }).then(() => true, () => false);
 
 /** One answer to one request; what went wrong, in words, or nothing. */
 async function answerOnce(pairing: Pairing, answer: MalformedAnswer): Promise<string[]> {

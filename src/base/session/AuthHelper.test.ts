@@ -11,15 +11,10 @@ import { UtilHelper } from '../helpers/UtilHelper';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { AuthHelper } from './AuthHelper';
 import { SecureSessionStorage } from './SecureStorageHelper';
-import {
-  expectNoSecretIn,
-  FOOD_OWNER,
-  poolOf,
-  resetLocalService,
-  startLocalPool,
-  watchConsole,
-} from '../../../test/localPool';
+import { expectNoSecretIn, FOOD_OWNER, poolOf, watchConsole } from '../../../test/localPool';
+import { resetTestService, startTestService } from '../../../test/localService';
 import { sendStatusValidationRequest } from '../../app/main/statusValidation';
+import { SEEDED } from '../../../test/seededAccounts';
 
 const PREFIX = '@KSVStorage:';
 const KEPT_ENTRIES: [string, string][] = [
@@ -37,7 +32,7 @@ let consoleWatch: { lines: string[] };
 const secrets: string[] = [];
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   api = await startLoopbackServer((_request, response) => sendJson(response, 200, { status: { code: 1000 }, data: {} }));
 });
 
@@ -48,7 +43,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   consoleWatch = watchConsole();
-  secrets.splice(0, secrets.length, FOOD_OWNER.password, 'Temp#Pass1', 'Fresh#Pass9');
+  secrets.splice(0, secrets.length, FOOD_OWNER.password, SEEDED.newOwner.password, 'Fresh#Pass9');
   api.seen.splice(0);
   ({ store } = createAppStore());
   HttpHelper.createInstance({ baseURL: api.baseURL, headers: {} });
@@ -113,7 +108,7 @@ describe('sign-in', () => {
 
   it('meets the new-password challenge of a temporary password and answers it', async () => {
     try {
-      const answer = await AuthHelper.login({ id: 'login', data: { email: 'new.owner@example.com', password: 'Temp#Pass1' } });
+      const answer = await AuthHelper.login({ id: 'login', data: { email: 'new.owner@example.com', password: SEEDED.newOwner.password } });
       expect(answer).toEqual({ username: 'new.owner@example.com', challengeName: 'NEW_PASSWORD_REQUIRED' });
 
       expect(
@@ -123,7 +118,7 @@ describe('sign-in', () => {
         'signInUserSession.idToken.jwtToken',
       );
     } finally {
-      await resetLocalService(service);
+      await resetTestService(service);
     }
   });
 

@@ -8,7 +8,8 @@ import { NavigationHelper } from '../navigation';
 import { createAppStore } from '../../app/store/createAppStore';
 import { AuthHelper } from './AuthHelper';
 import { SecureSessionStorage } from './SecureStorageHelper';
-import { expectNoSecretIn, FOOD_OWNER, poolOf, startLocalPool, watchConsole } from '../../../test/localPool';
+import { expectNoSecretIn, FOOD_OWNER, poolOf, watchConsole } from '../../../test/localPool';
+import { startTestService } from '../../../test/localService';
 import { REJECTED_BY_FAILED_RENEWAL, REJECTED_BY_STATUS_VALIDATION } from './tokenExpiryCheck';
 import { sendStatusValidationRequest } from '../../app/main/statusValidation';
 
@@ -52,7 +53,7 @@ const secrets: string[] = [];
 const success = (response: ServerResponse) => sendJson(response, 200, { status: { code: 1000 }, data: {} });
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   api = await startLoopbackServer((request, response) =>
     request.url === VALIDATION_PATH ? answerValidation(response) : success(response),
   );

@@ -9,7 +9,9 @@ import { HttpHelper } from '../../../core/http';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { seededIdToken } from '../../../local-service/test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
+import { watchConsole } from '../../../test/localPool';
+import { resetTestService, startTestService } from '../../../test/localService';
+import { waitUntil } from '../../../test/waitUntil';
 import { failFakeFile, getFetchedFiles, setFakeFile } from '../../platform/fileFetcher/fake';
 import { setFakeImageSize } from '../../platform/imageSize/fake';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -50,13 +52,7 @@ const checked = () => store.getState().announcement.alreadyCallApi;
 const coverUp = () => store.getState().main.mainLoading.ANNOUNCEMENT_LOAD === true;
 
 /** Lets the local service answer until the run's check has ended (or `done` holds). */
-async function untilChecked(done: () => boolean = checked): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error('the announcement check did not end');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const untilChecked = (done: () => boolean = checked): Promise<void> => waitUntil(done, 'the end of the announcement check');
 
 /** The pictures as the fakes of the file fetcher and the size reader know them. */
 function servePictures(): void {
@@ -69,7 +65,7 @@ function servePictures(): void {
 }
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   idToken = await seededIdToken(service, 'food.owner@example.com');
 });
 
@@ -78,7 +74,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await resetLocalService(service);
+  await resetTestService(service);
   consoleWatch = watchConsole();
   HttpHelper.createInstance({ baseURL: service.gatewayBaseUrl, headers: { 'access-token': idToken } });
   ({ store, rootTask } = createAppStore({ startUp: false }));

@@ -8,9 +8,11 @@ import type { MutableRefObject } from 'react';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { createFailedHttpResponse, createHttpResponse, HttpHelper, httpCreators, type HttpResponse, type RequestPayload } from '../../../core/http';
-import { type LocalService, startLocalService } from '../../../local-service/startLocalService';
-import { signIn } from '../../../local-service/test/signIn';
+import { createFailedHttpResponse, createHttpResponse, httpCreators, type HttpResponse, type RequestPayload } from '../../../core/http';
+import type { LocalService } from '../../../local-service/startLocalService';
+import { control as controlCall, pointAppAt, signedInIdToken, startTestService } from '../../../test/localService';
+import { SEEDED } from '../../../test/seededAccounts';
+import { waitUntil as sharedWaitUntil } from '../../../test/waitUntil';
 import { NavigationHelper } from '../../base/navigation';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../shared/ui/alerts';
@@ -20,9 +22,9 @@ import type { FieldErrors, MenuFormPromise } from '../menuFormSettlement';
 export type Account = 'food' | 'mart' | 'manager';
 
 export const ACCOUNTS: Record<Account, { email: string; password: string }> = {
-  food: { email: 'food.owner@example.com', password: 'Food#Owner1' },
-  mart: { email: 'mart.owner@example.com', password: 'Mart#Owner1' },
-  manager: { email: 'food.manager@example.com', password: 'Food#Manager1' },
+  food: SEEDED.foodOwner,
+  mart: SEEDED.martOwner,
+  manager: SEEDED.foodManager,
 };
 
 export interface MenuService {
@@ -46,34 +48,21 @@ export interface LoggedCall {
 }
 
 export async function startMenuService(): Promise<MenuService> {
-  const service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  const service = await startTestService();
   const tokens = {} as Record<Account, string>;
   // The pool's client warns that jest gives it no secure random source; nothing the tests check.
   const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
-    for (const account of Object.keys(ACCOUNTS) as Account[]) {
-      const outcome = await signIn(service, ACCOUNTS[account].email, ACCOUNTS[account].password);
-      if (outcome.kind !== 'session') throw new Error(`expected a session for ${account}, got ${outcome.kind}`);
-      tokens[account] = outcome.session.getIdToken().getJwtToken();
-    }
+    for (const account of Object.keys(ACCOUNTS) as Account[]) tokens[account] = await signedInIdToken(service, ACCOUNTS[account].email);
   } finally {
     quiet.mockRestore();
   }
-  const control = async (method: string, path: string, body?: unknown) => {
-    const answer = await fetch(`${service.controlBaseUrl}${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!answer.ok) throw new Error(`control ${method} ${path} answered HTTP ${answer.status}`);
-    return ((await answer.json()) as { data: unknown }).data;
-  };
+  const control = (method: string, path: string, body?: unknown): Promise<unknown> =>
+    controlCall(service, path, body, method as 'GET' | 'POST');
   return {
     service,
     tokens,
-    use: (account) => {
-      HttpHelper.createInstance({ baseURL: service.gatewayBaseUrl, headers: { 'access-token': tokens[account] } });
-    },
+    use: (account) => pointAppAt(service, tokens[account]),
     control,
     calls: async () => (await control('GET', '/menu/calls')) as LoggedCall[],
     resetMenus: async () => {
@@ -185,8 +174,4 @@ export const offline = () => createFailedHttpResponse(new AxiosError('Network Er
 export const serverError = () => answerOf({ message: 'Internal server error' }, 500);
 
 /** Lets real I/O and timers run until `done` holds. */
-export async function waitUntil(done: () => boolean): Promise<void> {
-  while (!done()) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+export const waitUntil = (done: () => boolean): Promise<void> => sharedWaitUntil(done);

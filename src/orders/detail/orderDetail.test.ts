@@ -6,7 +6,9 @@ import type { Task } from 'redux-saga';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import type { ChronyServer } from '../../../test/chronyServer';
-import { actAs, control, type OrderAccount, until } from '../../../test/localDocumentStore';
+import { actAs, type OrderAccount } from '../../../test/localDocumentStore';
+import { control } from '../../../test/localService';
+import { waitUntil as until } from '../../../test/waitUntil';
 import { mainCreators } from '../../base/main/mainCreators';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { documentStore } from '../../platform/documentStore';
@@ -164,11 +166,7 @@ describe('accept and reject', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
     acceptOrReject(status, orderId, isMart);
     const answered = () => store.getState().http.isLoading[status] === undefined && confirmBodies.length === 1;
-    const deadline = process.hrtime.bigint() + 30_000_000_000n;
-    while (!answered() || store.getState().http.isFailed[status] !== undefined) {
-      if (process.hrtime.bigint() > deadline) throw new Error('no answer');
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await until(() => answered() && store.getState().http.isFailed[status] === undefined, 'the answer');
     expect(confirmBodies).toEqual([{ method, id: status, data: { orderId, status } }]);
     expect(detailLoading()).toBe(true);
     await jest.advanceTimersByTimeAsync(1499);

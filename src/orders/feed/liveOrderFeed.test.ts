@@ -9,8 +9,10 @@ import { WebSocketServer } from 'ws';
 import { HttpHelper } from '../../../core/http';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { control, idTokenOf, ORDER_ACCOUNTS, type OrderAccount } from '../../../test/localDocumentStore';
-import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../test/localPool';
+import { idTokenOf, ORDER_ACCOUNTS, type OrderAccount } from '../../../test/localDocumentStore';
+import { control, startTestService } from '../../../test/localService';
+import { expectNoSecretIn, watchConsole } from '../../../test/localPool';
+import { waitUntil } from '../../../test/waitUntil';
 import { signedInFacts } from '../../base/session/signedInMerchant';
 import { runEverySignOutStep } from '../../base/session/signOutSteps';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
@@ -46,14 +48,7 @@ const loading = () => store.getState().main.mainLoading.MAIN_LOADING_SUBSCRIBE_O
  * Lets real I/O (the local service, the store's socket) run while the fake clock stands still,
  * until `done` holds. Time moves only where a test moves it.
  */
-async function settle(done: () => boolean, what: string): Promise<void> {
-  const deadline = process.hrtime.bigint() + 30_000_000_000n;
-  while (!done()) {
-    if (process.hrtime.bigint() > deadline) throw new Error(`${what} did not come`);
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(0);
-  }
-}
+const settle = (done: () => boolean, what: string): Promise<void> => waitUntil(done, { what, fakeClockStepMs: 0 });
 
 const bothReceived = () => order().toAcceptReceived === true && order().acceptedReceived === true;
 
@@ -70,7 +65,7 @@ function signInAs(account: OrderAccount): void {
 }
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   idTokens.food = await idTokenOf(service, 'food');
   idTokens.mart = await idTokenOf(service, 'mart');
 });

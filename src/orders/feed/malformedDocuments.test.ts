@@ -13,8 +13,10 @@ import WebSocket, { WebSocketServer } from 'ws';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { actAs, idTokenOf, until } from '../../../test/localDocumentStore';
-import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../test/localPool';
+import { actAs, idTokenOf } from '../../../test/localDocumentStore';
+import { startTestService } from '../../../test/localService';
+import { waitUntil as until } from '../../../test/waitUntil';
+import { expectNoSecretIn, watchConsole } from '../../../test/localPool';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { documentStore } from '../../platform/documentStore';
 import { getSoundPlayCount } from '../../platform/sound/fake';
@@ -84,7 +86,7 @@ let consoleWatch: { lines: string[] };
 let customTokens: string[];
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   idToken = await idTokenOf(service, 'food');
   relay = await startRelay(service.documentStoreUrl);
 });

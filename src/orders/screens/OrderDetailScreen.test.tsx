@@ -7,11 +7,13 @@ import type { MutableRefObject } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import type { LocalService } from '../../../local-service/startLocalService';
-import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
+import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import type { ChronyServer } from '../../../test/chronyServer';
 import { fakeAndroidBackButton, fakeAppState } from '../../../test/fakePlatformEvents';
-import { actAs, control, type OrderAccount } from '../../../test/localDocumentStore';
+import { actAs, type OrderAccount } from '../../../test/localDocumentStore';
+import { control } from '../../../test/localService';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
+import { waitUntil } from '../../../test/waitUntil';
 import { mainCreators } from '../../base/main/mainCreators';
 import { NavigationHelper } from '../../base/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -50,13 +52,7 @@ const fetches = () =>
 const confirms = () => app.countOf(ORDER_ACTION_TYPE.CALL_ORDER_DETAIL_ACCEPT_REJECT);
 
 /** Lets the network, the workers and the screen run on real time until `check` holds. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + PROCESS_WAIT_MS;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`${what} did not come`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
+const until = (check: () => boolean, what: string): Promise<void> => waitUntil(check, { what, act: (pause) => act(pause), pauseMs: 10 });
 
 /** One press of Android's back button; answers whether the app consumed it. */
 function pressBack(): boolean {

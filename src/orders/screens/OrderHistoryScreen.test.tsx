@@ -8,11 +8,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { LocalService } from '../../../local-service/startLocalService';
-import { PROCESS_WAIT_MS, SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
+import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import type { ChronyServer } from '../../../test/chronyServer';
 import { fakeAndroidBackButton } from '../../../test/fakePlatformEvents';
-import { actAs, control, type OrderAccount } from '../../../test/localDocumentStore';
+import { actAs, type OrderAccount } from '../../../test/localDocumentStore';
+import { control } from '../../../test/localService';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
+import { waitUntil } from '../../../test/waitUntil';
 import { mainCreators } from '../../base/main/mainCreators';
 import { NavigationHelper } from '../../base/navigation';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
@@ -50,13 +52,7 @@ const cardIds = () => screen.queryAllByTestId(/^history-card-id-\d+$/).map((card
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const exists = (testID: string) => screen.queryByTestId(testID) !== null;
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + PROCESS_WAIT_MS;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`${what} did not come`);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-  }
-}
+const until = (check: () => boolean, what: string): Promise<void> => waitUntil(check, { what, act: (pause) => act(pause), pauseMs: 10 });
 
 async function settle(ms = 300): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

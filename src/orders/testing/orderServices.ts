@@ -5,8 +5,8 @@
  */
 import type { LocalService } from '../../../local-service/startLocalService';
 import { type ChronyServer, startChrony } from '../../../test/chronyServer';
-import { control, idTokenOf, type OrderAccount } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import { idTokenOf, type OrderAccount } from '../../../test/localDocumentStore';
+import { control, startTestService } from '../../../test/localService';
 import { documentStore } from '../../platform/documentStore';
 // Named like a hook, but it only sets the fake's servers.
 import { useTimeServers as setTimeServers } from '../../platform/serverTime/fake';
@@ -21,7 +21,7 @@ export interface OrderServices {
 
 /** Starts both servers and signs the accounts in (for a file's `beforeAll`). */
 export async function startOrderServices(accounts: readonly OrderAccount[] = ['food', 'mart']): Promise<OrderServices> {
-  const [service, chrony] = await Promise.all([startLocalPool(), startChrony()]);
+  const [service, chrony] = await Promise.all([startTestService(), startChrony()]);
   const idTokens = {} as Record<OrderAccount, string>;
   for (const account of accounts) idTokens[account] = await idTokenOf(service, account);
   return { service, chrony, idTokens };

@@ -6,8 +6,9 @@ import WebSocket, { WebSocketServer } from 'ws';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { control, customTokenOf, idTokenOf, until } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import { customTokenOf, idTokenOf } from '../../../test/localDocumentStore';
+import { control, startTestService } from '../../../test/localService';
+import { waitUntil as until } from '../../../test/waitUntil';
 import { LocalServiceLink, type LinkSocket } from '../localService/localServiceLink';
 import type { DocumentChange, DocumentQuery, DocumentStoreError } from './DocumentStore';
 import { createLocalDocumentStore, type LocalDocumentStore } from './localDocumentStore';
@@ -41,7 +42,7 @@ function record(query: DocumentQuery) {
 }
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   idToken = await idTokenOf(service, 'food');
 });
 

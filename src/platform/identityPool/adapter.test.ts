@@ -1,15 +1,17 @@
 import { restoreNodeFetch } from '../../../test/nodeFetch';
-import { startLocalService, type LocalService } from '../../../local-service/startLocalService';
+import type { LocalService } from '../../../local-service/startLocalService';
+import { startTestService } from '../../../test/localService';
 import { identityPool } from './adapter';
 import { NO_CURRENT_USER, type AuthFlowType, type IdentityPoolStorage } from './IdentityPool';
+import { SEEDED } from '../../../test/seededAccounts';
 
-const OWNER = { email: 'food.owner@example.com', password: 'Food#Owner1' };
+const OWNER = { email: 'food.owner@example.com', password: SEEDED.foodOwner.password };
 
 let service: LocalService;
 
 beforeAll(async () => {
   restoreNodeFetch();
-  service = await startLocalService({ apiPort: 0, cognitoPort: 0, quiet: true });
+  service = await startTestService();
 });
 
 afterAll(async () => {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { waitUntil } from '../../../test/waitUntil';
 import { linking } from './adapter.web';
 import { LINK_PAGE_CHANNEL, LINK_PAGE_PATH } from './linkPage';
 
@@ -23,8 +24,7 @@ async function heardLinks(run: () => void, count: number): Promise<string[]> {
   const stop = linking.addUrlListener((url) => heard.push(url));
   try {
     run();
-    const deadline = Date.now() + 5000;
-    while (heard.length < count && Date.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
+    await waitUntil(() => heard.length >= count, { timeoutMs: 5000 }).catch(() => undefined);
     return heard;
   } finally {
     stop();

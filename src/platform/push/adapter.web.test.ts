@@ -4,8 +4,9 @@ import WebSocket from 'ws';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { control, idTokenOf, until, type OrderAccount } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import { idTokenOf, type OrderAccount } from '../../../test/localDocumentStore';
+import { control, startTestService } from '../../../test/localService';
+import { waitUntil as until } from '../../../test/waitUntil';
 import type { Device } from '../device/Device';
 import type { LocalServiceLink } from '../localService/localServiceLink';
 import type { Push, PushMessage } from './Push';
@@ -88,7 +89,7 @@ const sendPush = async (shopId: number, eventCode: string) =>
   (await control(service, '/push', { shopId, eventCode, orderId: `O-${eventCode}`, delivery: 'foreground' })).devices;
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 
 afterAll(async () => {

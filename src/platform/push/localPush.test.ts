@@ -4,8 +4,9 @@ import WebSocket from 'ws';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { control, idTokenOf, until } from '../../../test/localDocumentStore';
-import { startLocalPool } from '../../../test/localPool';
+import { idTokenOf } from '../../../test/localDocumentStore';
+import { control, startTestService } from '../../../test/localService';
+import { waitUntil as until } from '../../../test/waitUntil';
 import { keyValueStore } from '../keyValueStore/fake';
 import { LocalServiceLink, type LinkSocket } from '../localService/localServiceLink';
 import { createLocalPush, PUSH_TOKEN_KEY } from './localPush';
@@ -37,7 +38,7 @@ const codeOf = (message: PushMessage) =>
   (JSON.parse(String(message.data?.message)) as { publicationHeaders: { eventCode: string } }).publicationHeaders.eventCode;
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   idToken = await idTokenOf(service, 'food');
 });
 

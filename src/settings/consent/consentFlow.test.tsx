@@ -6,7 +6,8 @@ import { readOtpFixture } from '../../../local-service/routes/otp';
 import { readPdpaFixture } from '../../../local-service/routes/pdpa';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { expectNoSecretIn, resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
+import { expectNoSecretIn, watchConsole } from '../../../test/localPool';
+import { resetTestService, startTestService } from '../../../test/localService';
 import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import { setRemoteTexts, t } from '../../i18n';
 import { SETTING_ACTION_TYPE, settingCreators } from '../settingActions';
@@ -37,7 +38,7 @@ const top = () => settings.currentRoute()?.name;
 const alertTexts = () => settings.alerts.map(({ title, message }) => ({ title, message }));
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
   control = settingsControl(service);
 });
 
@@ -58,7 +59,7 @@ afterEach(async () => {
   setRemoteTexts(undefined);
   expectNoSecretIn(consoleWatch.lines, secrets);
   jest.restoreAllMocks();
-  await resetLocalService(service);
+  await resetTestService(service);
 });
 
 async function loadConsents(): Promise<ConsentInfo[] | undefined> {

@@ -6,7 +6,8 @@ import { readOtpFixture } from '../../../local-service/routes/otp';
 import { addDays, thaiToday } from '../../../local-service/routes/settingsDays';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { expectNoSecretIn, resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
+import { expectNoSecretIn, watchConsole } from '../../../test/localPool';
+import { resetTestService, startTestService } from '../../../test/localService';
 import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import { setRemoteTexts, t } from '../../i18n';
 import { SETTING_ACTION_TYPE, settingCreators } from '../settingActions';
@@ -46,7 +47,7 @@ const actionsOf = (type: string) => settings.app.actions.filter((action) => acti
 
 beforeAll(async () => {
   // Tokens that outlast the days the tests let pass on the service.
-  service = await startLocalPool({ idTokenLifetimeSeconds: 3 * 24 * 60 * 60 });
+  service = await startTestService({ idTokenLifetimeSeconds: 3 * 24 * 60 * 60 });
   control = settingsControl(service);
 });
 
@@ -68,7 +69,7 @@ afterEach(async () => {
   setRemoteTexts(undefined);
   expectNoSecretIn(consoleWatch.lines, secrets);
   jest.restoreAllMocks();
-  await resetLocalService(service);
+  await resetTestService(service);
 });
 
 /** Lets the next code be asked for: the last one no longer blocks. */

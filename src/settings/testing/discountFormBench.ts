@@ -7,7 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { resetLocalService, startLocalPool, watchConsole } from '../../../test/localPool';
+import { watchConsole } from '../../../test/localPool';
+import { resetTestService, startTestService } from '../../../test/localService';
 import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
 import { NavigationHelper } from '../../base/navigation';
 import { setRemoteTexts } from '../../i18n';
@@ -35,7 +36,7 @@ export function setUpDiscountFormBench(): DiscountFormBench {
   jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
   beforeAll(async () => {
     // Tokens that outlast the days the tests let pass on the clock the app and the service share.
-    bench.service = await startLocalPool({ idTokenLifetimeSeconds: 60 * 24 * 60 * 60 });
+    bench.service = await startTestService({ idTokenLifetimeSeconds: 60 * 24 * 60 * 60 });
     bench.control = settingsControl(bench.service);
   });
   afterAll(async () => {
@@ -52,7 +53,7 @@ export function setUpDiscountFormBench(): DiscountFormBench {
     setRemoteTexts(undefined);
     closeSettingsApp();
     jest.restoreAllMocks();
-    await resetLocalService(bench.service);
+    await resetTestService(bench.service);
   });
   return bench;
 }

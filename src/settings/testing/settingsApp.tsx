@@ -11,7 +11,9 @@ import { ACCESS_TOKEN_HEADER, HttpHelper, httpCreators, type HttpResponse, type 
 import type { LocalService } from '../../../local-service/startLocalService';
 import { signIn } from '../../../local-service/test/signIn';
 import { readShops } from '../../../local-service/state/fixtures';
+import { control } from '../../../test/localService';
 import { renderInAppStack, type RenderedAppStack } from '../../../test/renderInAppStack';
+import { waitUntil } from '../../../test/waitUntil';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { RouteScreenTable } from '../../base/navigation/routeScreens';
 import { envConfig } from '../../base/config/envConfig';
@@ -75,12 +77,7 @@ async function signInAs(service: LocalService, email: string): Promise<void> {
 }
 
 /** Lets the network and the workers run, without moving a faked clock, until `check` holds. */
-export async function until(check: () => boolean, rounds = 2000): Promise<void> {
-  for (let round = 0; round < rounds && !check(); round += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
+export const until = (check: () => boolean): Promise<void> => waitUntil(check, { act: (pause) => act(pause) });
 
 /** Lets whatever is under way settle, for checks that something did not happen. */
 export async function settle(rounds = 50): Promise<void> {
@@ -172,8 +169,7 @@ export function closeSettingsApp(): void {
 /** The local service's control calls the settings tests read and switch. */
 export function settingsControl(service: LocalService) {
   const post = async (path: string, body: unknown): Promise<void> => {
-    const answer = await fetch(`${service.controlBaseUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    if (!answer.ok) throw new Error(`control ${path} answered HTTP ${answer.status}`);
+    await control(service, path, body);
   };
   return {
     reset: () => post('/reset', {}),
@@ -186,9 +182,7 @@ export function settingsControl(service: LocalService) {
     shop: (shopId: number, state: Record<string, unknown>) => post('/settings/shop', { shopId, ...state }),
     pdpa: (needed: boolean) => post('/pdpa', { needed }),
     /** The last request the path took: method, body, and the terms headers. */
-    lastRequest: async (path: string): Promise<{ method: string; hasBody: boolean; body: unknown; headers: Record<string, string> } | null> => {
-      const answer = await fetch(`${service.controlBaseUrl}/settings/last-request?path=${encodeURIComponent(path)}`);
-      return ((await answer.json()) as { data: never }).data;
-    },
+    lastRequest: async (path: string): Promise<{ method: string; hasBody: boolean; body: unknown; headers: Record<string, string> } | null> =>
+      (await control(service, `/settings/last-request?path=${encodeURIComponent(path)}`, undefined, 'GET')) as never,
   };
 }

@@ -9,12 +9,8 @@ import { mainCreators } from '../../../base/main/mainCreators';
 import { NavigationHelper } from '../../../base/navigation';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
 import { AuthHelper } from '../../../base/session';
-import {
-  expectNoSecretIn,
-  resetLocalService,
-  startLocalPool,
-  watchConsole,
-} from '../../../../test/localPool';
+import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
+import { control as controlCall, resetTestService, startTestService } from '../../../../test/localService';
 import { setRemoteTexts } from '../../../i18n';
 import { thTranslations } from '../../../i18n/th';
 import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
@@ -25,7 +21,6 @@ import { hasSubmitFailed, isSubmitting } from '../../../shared/ui/form';
 import { AUTH_REDUX_FORM_NAME } from '../authConstants';
 import { LOGIN_FORM_TEST_ID as FORM } from '../components/LoginForm';
 import { AFTER_PRELOAD, CHAIN_WAIT, FOOD_OWNER, NEW_OWNER } from '../testing/authTestAccounts';
-import { controlGet, controlPost } from '../testing/localControl';
 import { releaseOverlays, renderAuthApp, type AuthApp } from '../testing/renderAuthApp';
 import { ONBOARD_MODE_TEST_ID } from './OnboardModeScreen';
 import { LOGIN_SCREEN_TEST_ID } from './LoginScreen';
@@ -40,7 +35,7 @@ let consoleWatch: { lines: string[] };
 const secrets: string[] = [];
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 
 afterAll(async () => {
@@ -55,9 +50,9 @@ beforeEach(() => {
 afterEach(async () => {
   releaseOverlays();
   setRemoteTexts(undefined);
-  const feLogs: unknown = (await controlGet(service, '/fe-log')).data;
+  const feLogs: unknown = await controlCall(service, '/fe-log', undefined, 'GET');
   expectNoSecretIn([...consoleWatch.lines, JSON.stringify(feLogs)], secrets);
-  await resetLocalService(service);
+  await resetTestService(service);
   jest.restoreAllMocks();
 });
 
@@ -117,7 +112,7 @@ describe('signing in against the local pool', () => {
     expect(app.store.getState().main.shopInfoPreload).toMatchObject({ shopId: Number(FOOD_OWNER.shopId) });
     expect(AuthHelper.getShopId()).toBe(FOOD_OWNER.shopId);
     expect(HttpHelper.getInstance().defaults.headers['access-token']).toEqual(expect.any(String));
-    expect((await controlGet(service, '/device-registrations')).data).toEqual([
+    expect(await controlCall(service, '/device-registrations', undefined, 'GET')).toEqual([
       // The push client's token of the device (the fake's).
       { merchantUserId: AuthHelper.getMerchantUserId(), firebaseToken: 'fake-push-token' },
     ]);
@@ -138,7 +133,7 @@ describe('signing in against the local pool', () => {
     expect(loginLoadingMarks()).toEqual([]);
     expect(getLoggedAnalyticsEvents().map((logged) => logged.name)).toEqual(['login_juristic_authen']);
     // The pool's refusals of sign-in are no case for the front-end log.
-    expect((await controlGet(service, '/fe-log')).data).toEqual([]);
+    expect(await controlCall(service, '/fe-log', undefined, 'GET')).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId(FORM.PASSWORD), 'Wrong#Pass12');
     expect(screen.queryByTestId(FORM.FAILED)).toBeNull();
@@ -222,7 +217,7 @@ describe('signing in against the local pool', () => {
     app = await renderAuthApp(service, 'OnboardModeScreen');
     // The server's texts hold these texts; the local table has none.
     setRemoteTexts({ status: { merchant_suspended: 'บัญชีของคุณถูกระงับ', shop_inactive: 'ร้านค้าถูกปิดใช้งาน' } });
-    await controlPost(service, control, refusal);
+    await controlCall(service, control, refusal);
     act(() => NavigationHelper.navigate('LoginScreen'));
     await waitFor(() => expect(app.currentRoute().name).toBe('LoginScreen'));
     typeCredentials(FOOD_OWNER.email, FOOD_OWNER.password);

@@ -6,14 +6,14 @@ import { HTTP_ACTION_TYPE, type RequestAction } from '../../../../core/http';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { NavigationHelper } from '../../../base/navigation';
 import { fakeAndroidBackButton } from '../../../../test/fakePlatformEvents';
-import { expectNoSecretIn, resetLocalService, startLocalPool, watchConsole } from '../../../../test/localPool';
+import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
+import { control, lastCode, resetTestService, startTestService } from '../../../../test/localService';
 import { thTranslations } from '../../../i18n/th';
 import { images } from '../../../shared/ui/theme';
 import { FORGOT_PASSWORD_TEST_ID as FORGOT } from '../components/ForgotPasswordForm';
 import { LOGIN_FORM_TEST_ID as LOGIN } from '../components/LoginForm';
 import { NEW_PASSWORD_TEST_ID as CODE_FORM } from '../components/NewPasswordForm';
 import { AFTER_PRELOAD, CHAIN_WAIT, FOOD_OWNER, NEW_OWNER } from '../testing/authTestAccounts';
-import { controlGet, lastCode } from '../testing/localControl';
 import { releaseOverlays, renderAuthApp, type AuthApp } from '../testing/renderAuthApp';
 
 const RENEWED_PASSWORD = 'Renewed#Pass2';
@@ -25,7 +25,7 @@ let consoleWatch: { lines: string[] };
 const secrets: string[] = [];
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 
 afterAll(async () => {
@@ -39,9 +39,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   releaseOverlays();
-  const feLogs: unknown = (await controlGet(service, '/fe-log')).data;
+  const feLogs: unknown = await control(service, '/fe-log', undefined, 'GET');
   expectNoSecretIn([...consoleWatch.lines, JSON.stringify(feLogs)], secrets);
-  await resetLocalService(service);
+  await resetTestService(service);
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,9 @@
 /** The local service's accounts and the places a sign-in may end, as the sign-in tests use them. */
+import { SEEDED } from '../../../../test/seededAccounts';
+
 export { FOOD_OWNER } from '../../../../test/localPool';
 
-export const NEW_OWNER = { email: 'new.owner@example.com', password: 'Temp#Pass1' };
+export const NEW_OWNER = { email: SEEDED.newOwner.email, password: SEEDED.newOwner.password };
 
 /** Where a signed-in merchant may stand once the gates after preload have run. */
 export const AFTER_PRELOAD = ['OrderMainScreen', 'PDPAConsentScreen', 'TncScreen', 'DateInput'];

@@ -7,8 +7,10 @@ import { HttpHelper, httpCreators } from '../../../../core/http';
 import { createHttpResponse } from '../../../../core/http/HttpResponse';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { control, until } from '../../../../test/localDocumentStore';
-import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
+import { control, startTestService } from '../../../../test/localService';
+import { waitUntil as until } from '../../../../test/waitUntil';
+import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
+import { SEEDED_OTP_CODE } from '../../../../test/seededAccounts';
 import { registerWithOrvantaConstants } from '../../../base/constants';
 import { briskoAuthorisation } from '../../../base/deeplinks/briskoLinks';
 import { MAIN_SCREEN } from '../../../base/main/mainConstants';
@@ -64,7 +66,7 @@ const CATEGORY = {
 };
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 afterAll(async () => {
   await service?.stop();
@@ -194,7 +196,7 @@ describe('the registration road against the local service', () => {
     }>('OtpInputScreen');
     expect(otp.mobileNumber).toBe('0891234567');
 
-    const body = otp.onSubmitServiceParams('246810', otp.refCode, otp.sessionId);
+    const body = otp.onSubmitServiceParams(SEEDED_OTP_CODE, otp.refCode, otp.sessionId);
     const registered = await OnboardService.onboardWithOtp({ id: 'OTP_VALIDATE_REQUEST', data: body as never });
     expect(registered.success).toBe(true);
     otp.onSubmitSuccess();
@@ -343,12 +345,5 @@ describe('the registration road against the local service', () => {
   });
 });
 
-async function untilMigrated(count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const kept = (await fetch(`${service.controlBaseUrl}/registrations`).then((answer) => answer.json())) as { data: { migrations: number } };
-    if (kept.data.migrations >= count) return;
-    if (Date.now() > deadline) throw new Error('the migrate did not come');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const untilMigrated = (count: number): Promise<void> =>
+  until(async () => Number((await control(service, '/registrations', undefined, 'GET')).migrations) >= count, { what: 'the migrate', pauseMs: 20 });

@@ -12,6 +12,7 @@ import { NavigationHelper, type SharedScreenParams } from '../../../base/navigat
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { fakeAndroidBackButton, fakeAppState } from '../../../../test/fakePlatformEvents';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
+import { waitUntil } from '../../../../test/waitUntil';
 import { setRemoteTexts } from '../../../i18n';
 import { getClipboardReadCount, setClipboardText } from '../../../platform/clipboard/fake';
 import { AlertHelper, type AlertHandle } from '../../../shared/ui/alerts';
@@ -90,12 +91,7 @@ async function openOtp(own: OtpInputScreenOwnParams = {}, remoteConfig?: RemoteC
 const timerConfig = (value: string): RemoteConfigEntry[] => [{ key: 'otp.timer.start', value, group: 'otp' }];
 
 /** Lets the network and the workers run, without moving the clock, until `check` holds. */
-async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 500 && !check(); round += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean): Promise<void> => waitUntil(check, { act: (pause) => act(pause) });
 
 function seconds(count: number): void {
   act(() => void jest.advanceTimersByTime(count * 1000));

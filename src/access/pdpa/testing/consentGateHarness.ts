@@ -7,6 +7,7 @@ import { HttpHelper } from '../../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer, type SeenRequest } from '../../../../test/loopbackServer';
 import { NavigationHelper } from '../../../base/navigation';
 import { renderInAppStack, type RenderedAppStack } from '../../../../test/renderInAppStack';
+import { waitUntil } from '../../../../test/waitUntil';
 import { AuthHelper } from '../../../base/session/AuthHelper';
 import { EMPTY_USER_ATTRIBUTE } from '../../../base/session/userAttribute';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';
@@ -113,12 +114,7 @@ export async function runGate(gate: ConsentGate): Promise<void> {
 }
 
 /** Lets the network and the workers run, without moving the clock, until `check` holds. */
-export async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 500 && !check(); round += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
+export const until = (check: () => boolean): Promise<void> => waitUntil(check, { act: (pause) => act(pause) });
 
 export const currentRouteName = (): string | undefined => NavigationHelper.navigationRef.getCurrentRoute()?.name;
 

@@ -14,7 +14,9 @@ import { envConfig } from '../../../base/config/envConfig';
 import { NavigationHelper } from '../../../base/navigation';
 import { AuthHelper } from '../../../base/session/AuthHelper';
 import { SecureStorageHelper } from '../../../base/session/SecureStorageHelper';
-import { expectNoSecretIn, startLocalPool, watchConsole } from '../../../../test/localPool';
+import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
+import { startTestService } from '../../../../test/localService';
+import { waitUntil } from '../../../../test/waitUntil';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { mainCreators } from '../../../base/main/mainCreators';
 import {
@@ -28,11 +30,11 @@ import {
   SHOP,
   startStartupServer,
   STARTUP_PATH,
-  waitUntil,
   type NavigationCall,
   type PreloadAnswer,
   type StartupServer,
 } from '../testing/startupServer';
+import { SEEDED } from '../../../../test/seededAccounts';
 
 // A writable copy, so the gateway, the static files and the identity pool are this test's.
 jest.mock('../../../base/config/envConfig', () => {
@@ -41,9 +43,9 @@ jest.mock('../../../base/config/envConfig', () => {
 });
 
 const ACCOUNTS = {
-  foodOwner: { email: 'food.owner@example.com', password: 'Food#Owner1' },
-  foodManager: { email: 'food.manager@example.com', password: 'Food#Manager1' },
-  martOwner: { email: 'mart.owner@example.com', password: 'Mart#Owner1' },
+  foodOwner: { email: 'food.owner@example.com', password: SEEDED.foodOwner.password },
+  foodManager: { email: 'food.manager@example.com', password: SEEDED.foodManager.password },
+  martOwner: { email: 'mart.owner@example.com', password: SEEDED.martOwner.password },
 };
 type Account = keyof typeof ACCOUNTS;
 const DEVICE_PUSH_TOKEN = 'device-push-token-1';
@@ -91,15 +93,10 @@ function holdTimers(): void {
  * Lets the chain run, real I/O and the fake clock alike, until `done` holds. The clock moves in
  * small steps, far below the HTTP client's time-out, whose timers are fake too.
  */
-async function runUntil(done: () => boolean): Promise<void> {
-  while (!done()) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(20);
-  }
-}
+const runUntil = (done: () => boolean): Promise<void> => waitUntil(done, { fakeClockStepMs: 20 });
 
 beforeAll(async () => {
-  service = await startLocalPool();
+  service = await startTestService();
 });
 
 afterAll(async () => {

@@ -6,6 +6,7 @@
 import type { ServerResponse } from 'http';
 
 import { sendJson, startLoopbackServer, type LoopbackServer, type SeenRequest } from '../../../../test/loopbackServer';
+import { waitUntil as sharedWaitUntil } from '../../../../test/waitUntil';
 import { envConfig } from '../../../base/config/envConfig';
 import { NavigationHelper } from '../../../base/navigation';
 
@@ -151,12 +152,5 @@ export function paramsOf(calls: readonly NavigationCall[], route: string): Recor
   return found[2] ?? {};
 }
 
-/**
- * Lets real I/O run (the loopback server, the local pool) until `done` holds. Fake timers leave
- * `setImmediate` alone, so this works with them too.
- */
-export async function waitUntil(done: () => boolean): Promise<void> {
-  while (!done()) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+/** Lets real I/O run (the loopback server, the local pool) until `done` holds; fake timers stand still. */
+export const waitUntil = (done: () => boolean): Promise<void> => sharedWaitUntil(done);
