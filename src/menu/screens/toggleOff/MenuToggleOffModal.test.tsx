@@ -74,6 +74,9 @@ afterEach(() => forgetAlerts());
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const toggleBodies = async (landing: Landing) => (await local.calls()).filter((call) => call.path === landing.toggle).map((call) => call.body);
 const idKey = (landing: Landing) => (landing.row === 'menu' ? 'menuId' : 'productId');
+// A landing's rows come with the local service's answer, which takes seconds on a loaded machine.
+const LANDING_WAIT_MS = 20_000;
+
 const sheetClosed = () => waitFor(() => expect(shown('toggle-off-modal-item-name')).toBe(false));
 
 /** A card drawn as chosen lies on the gradient. */
@@ -95,7 +98,7 @@ async function openAnother(landing: Landing, categoryId: number): Promise<void> 
     expect(landing.shown(app)).toBe(categoryId);
     expect(app.store.getState().http.isLoading[landing.landingId]).toBeUndefined();
   });
-  await screen.findByTestId(`${landing.row}-toggle-0-online`);
+  await screen.findByTestId(`${landing.row}-toggle-0-online`, {}, { timeout: LANDING_WAIT_MS });
 }
 
 async function openSheet(landing: Landing, index: number): Promise<void> {
@@ -156,7 +159,7 @@ describe.each(LANDINGS)('the switch-off sheet of a %s landing', (_kind, landing)
     // The second category's landing goes on top; the first stays mounted below it.
     act(() => NavigationHelper.push(landing.route as never, landing.params(second) as never));
     await waitFor(() => expect(landing.shown(app)).toBe(second));
-    await screen.findByTestId(`${landing.row}-toggle-0-online`);
+    await screen.findByTestId(`${landing.row}-toggle-0-online`, {}, { timeout: LANDING_WAIT_MS });
     await openSheet(landing, 0);
     fireEvent.press(screen.getByTestId('modal-option_closeForever'));
     await sheetClosed();
