@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MENU_SCREEN } from '../../base/constants';
 import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import type { LocalTranslationKey } from '../../i18n';
-import { MENU_SCREEN } from '../../menu';
 import { images, metrics } from '../../shared/ui/theme';
 import { ORDER_SCREEN, TO_ACCEPT_ORDER_SECTION_INDEX } from '../orderConstants';
 import { orderStateSelector } from '../orderSelectors';

@@ -5,12 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { announcementCreators, announcementStateSelector, ANNOUNCEMENT_STATE_KEY } from '../../common/announcements';
 import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
+import { SETTING_SCREEN } from '../../base/constants/featureScreens';
 import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
 import { mainStateSelector } from '../../base/main/mainSelectors';
 import { NavigationHelper, useNavigationSetOption } from '../../base/navigation';
 import { SignedInMerchant } from '../../base/session/signedInMerchant';
 import { t } from '../../i18n';
-import { SETTING_SCREEN, SETTING_STATE_KEY, settingStateSelector } from '../../settings';
+import { SETTING_STATE_KEY, settingStateSelector } from '../../settings';
 import { SQC_STATUS } from '../../shared/qualityControl/qcConstants';
 import { KSVIcon, KSVShadowView, KSVText } from '../../shared/ui/components';
 import { KSVErrorDisplay, KSVQCStatusBanner } from '../../shared/ui/errorDisplay';
