@@ -16,7 +16,7 @@ import { SQC_STATUS } from '../../shared/qualityControl/qcConstants';
 import { KSVIcon, KSVShadowView, KSVText } from '../../shared/ui/components';
 import { KSVErrorDisplay, KSVQCStatusBanner } from '../../shared/ui/errorDisplay';
 import { colors, fonts, images, metrics } from '../../shared/ui/theme';
-import { TabBar } from '../components/TabBar';
+import { TabBar } from '../../common/tabBar';
 import { openOrderDetail } from '../detail/openOrderDetail';
 import { NoOrder } from '../main/NoOrder';
 import { OrderItem } from '../main/OrderItem';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationHelper } from '../../../base/navigation';
 import { ORDER_SCREEN, SETTING_SCREEN } from '../../../base/constants';
-import { HeaderRightHamburger } from '../../../orders';
+import { HeaderRightHamburger } from '../../../common/tabBar';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';

@@ -8,7 +8,7 @@ import { NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreen
 import { useRequestFailedSelector } from '../../../base/store/useHttpSelectors';
 import { useLatest } from '../../../platform/hooks/useLatest';
 import { ORDER_SCREEN } from '../../../base/constants';
-import { TabBar } from '../../../orders';
+import { TabBar } from '../../../common/tabBar';
 import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
 import { colors } from '../../../shared/ui/theme';
 import { isBranchManager, isMartShop } from '../../forms/menuRole';
