@@ -25,6 +25,20 @@ module.exports = {
       from: { path: from, pathNot: '\\.test\\.tsx?$|/testing/' },
       to: { path: to },
     })),
+    // The features among themselves, one way only: access ← settings ← orders, access ← menu,
+    // settings ← menu; menu and orders never import each other (the tab bar is in common).
+    ...[
+      ['^src/access/', '^src/(orders|menu|settings)/'],
+      ['^src/settings/', '^src/(orders|menu)/'],
+      ['^src/orders/', '^src/menu/'],
+      ['^src/menu/', '^src/orders/'],
+    ].map(([from, to]) => ({
+      name: 'feature-order',
+      severity: 'error',
+      comment: 'Features import each other one way only; what both need moves down to base or common.',
+      from: { path: from, pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: to },
+    })),
   ],
   options: {
     // Type-only imports are dependencies too: a loop through them still ties the layers together.

@@ -2,25 +2,7 @@ export { MNQC_STATUS, QC_STATUS, type MnqcStatus, type QcStatus } from '../share
 
 // Routes, tabs, review states and remote-configuration keys of the menu feature.
 
-export const MENU_SCREEN = Object.freeze({
-  MAIN: 'MenuCategoryLandingScreen',
-  CREATE_CATEGORY: 'CreateCategoryScreen',
-  CREATE_CATEGORY_MART: 'CreateCategoryMartScreen',
-  CREATE_MENU: 'CreateMenuScreen',
-  CREATE_OPTION: 'CreateOptionScreen',
-  SELECT_CATEGORY: 'SelectCategory',
-  MODIFIER_ITEM_LIST: 'ModifierItemList',
-  SELECT_MODIFIER_ITEM: 'SelectModifierItem',
-  MODIFIER_INFO: 'ModifierInfo',
-  SELECT_MODIFIER_GROUP: 'SelectModifierGroup',
-  CREATE_MODIFIER_GROUP: 'CreateModifierGroup',
-  SORT_MENU: 'SortMenu',
-  SORT_CATEGORY: 'SortCategory',
-  MODIFIER_ITEM: 'ModifierItemScreen',
-  MENU_LANDING: 'MenuLandingScreen',
-  PRODUCT_LANDING: 'ProductLandingScreen',
-} as const);
-export type MenuScreen = (typeof MENU_SCREEN)[keyof typeof MENU_SCREEN];
+export { MENU_SCREEN, type MenuScreen } from '../base/constants/featureScreens';
 
 // Each reader takes the first entry of its key and falls back to its own
 // default only when the key is missing or its value is empty: "0" stays 0.

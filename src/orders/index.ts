@@ -6,9 +6,7 @@ export { NOTIFICATION_STATUS_CODE, notificationConstants } from './push/notifica
 export type { PushMessage } from './push/pushMessage';
 export { readPushToken } from './push/readPushToken';
 export { closeOrderFeedAndPush, LOGGED_OUT_PUSH_TOKEN, orderSignOutSteps } from './orderSignOut';
-export { TabBar, type TabBarProps } from './components/TabBar';
-export { TabBarItem, type TabBarItemProps } from './components/TabBarItem';
-export { HeaderRightHamburger, type HeaderRightHamburgerProps } from './components/HeaderRightHamburger';
+export { selectToAcceptCount } from './main/toAcceptCount';
 export { orderCreators } from './orderActions';
 export { ORDER_STATE_KEY, type OrderDetailRecord, type HistoryOrderSummary } from './orderState';
 export { orderStateSelector } from './orderSelectors';

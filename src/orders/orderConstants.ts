@@ -3,13 +3,7 @@ export { QC_KEY } from '../shared/qualityControl/qcConstants';
 // Vocabulary of the order feature: routes, document states and statuses,
 // request ids and the fixed keys the order screens and workers share.
 
-export const ORDER_SCREEN = Object.freeze({
-  MAIN: 'OrderMainScreen',
-  DETAIL: 'OrderDetailScreen',
-  HISTORY: 'OrderHistoryScreen',
-  DATE_RANGE: 'OrderDateRangeScreen',
-} as const);
-export type OrderScreen = (typeof ORDER_SCREEN)[keyof typeof ORDER_SCREEN];
+export { ORDER_SCREEN, type OrderScreen } from '../base/constants/featureScreens';
 
 export const ORDER_SECTION_KEY = Object.freeze({
   TO_ACCEPT: 'toAccept',

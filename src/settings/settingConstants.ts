@@ -3,23 +3,7 @@ export { SQC_STATUS, type SqcStatus } from '../shared/qualityControl/qcConstants
 // Routes, request ids, forms, remote-configuration keys and the server's
 // status codes of the settings feature.
 
-export const SETTING_SCREEN = Object.freeze({
-  MAIN: 'SettingMainScreen',
-  EDIT_SHOP_INFORMATION: 'EditShopInformation',
-  EDIT_SHOP_ADDRESS: 'EditShopAddress',
-  INFORMATION_MONEY_INCOME: 'SettingInformationMoneyIncomeScreen',
-  CONTACT: 'SettingContactScreen',
-  TEMP_CLOSE_SHOP: 'TempCloseShopScreen',
-  PARTNER: 'SettingPartnerScreen',
-  MANAGE_CONSENT_LIST: 'ManageConsentListScreen',
-  MANAGE_CONSENT: 'ManageConsentScreen',
-  DD_LANDING: 'DDLandingScreen',
-  EDIT_DD: 'EditDDScreen',
-  EDIT_DS: 'EditDSScreen',
-  DELETE_ACCOUNT: 'DeleteAccountScreen',
-  GP: 'SettingGPScreen',
-} as const);
-export type SettingScreen = (typeof SETTING_SCREEN)[keyof typeof SETTING_SCREEN];
+export { SETTING_SCREEN, type SettingScreen } from '../base/constants/featureScreens';
 
 // None of these is quiet: each shows the loading cover while its call runs.
 export const SETTING_REQUEST_ID = Object.freeze({

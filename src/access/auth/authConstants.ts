@@ -22,12 +22,7 @@ export const AUTH_REQUEST_ID_LIST = Object.freeze({
   IS_FIRST_LOGIN: 'isFirstLogin',
 } as const);
 
-/** The role claim of the signed-in user. */
-export const AUTH_USER_ROLE = Object.freeze({
-  OWNER: 'OWNER',
-  BRANCH_MANAGER: 'BRANCH_MANAGER',
-} as const);
-export type AuthUserRole = (typeof AUTH_USER_ROLE)[keyof typeof AUTH_USER_ROLE];
+export { AUTH_USER_ROLE, type AuthUserRole } from '../../base/session/userRoles';
 
 export const AUTH_REDUX_FORM_NAME = Object.freeze({
   LOGIN: 'LoginForm',

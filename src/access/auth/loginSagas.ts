@@ -9,6 +9,7 @@ import { firstTranslationKey, serverText } from '../../base/main/serverText';
 import { asStartupFailure, toErrorScreen, type StartupFailure } from '../../base/main/startupFailure';
 import { startupHooks } from '../../base/main/startupHooks';
 import { NavigationHelper } from '../../base/navigation';
+import { readPushToken } from '../../base/push/pushToken';
 import { applyToken as applySessionToken } from '../../base/session/applyToken';
 import { AuthHelper } from '../../base/session/AuthHelper';
 import { t } from '../../i18n';
@@ -23,7 +24,6 @@ import {
 import { authRoleAction } from './authRoleAction';
 import { AuthService } from './AuthService';
 import { reportHandlerFault, settlementOf, type FormPromiseParams } from '../../shared/ui/form/formPromise';
-import { readPushToken } from '../../orders';
 
 /** What the sign-in service answers: the user (signed in, or facing a challenge) or the pool's error record. */
 export type LoginAnswer = PoolUser | IdentityPoolError;

@@ -5,8 +5,8 @@ import { httpCreators, type HttpResponse } from '../../../core/http';
 import { NavigationHelper } from '../../base/navigation';
 import { AuthHelper } from '../../base/session/AuthHelper';
 import type { ForgotPasswordSuccess, PasswordFlowSuccess } from '../../base/session/authRequestServices';
+import { showNotice } from '../../common/overlays/noticeBanner';
 import { t } from '../../i18n';
-import { NotificationHelper } from '../../orders';
 import type { IdentityPoolError } from '../../platform/identityPool';
 import { AlertHelper } from '../../shared/ui/alerts';
 import { images } from '../../shared/ui/theme';
@@ -43,7 +43,7 @@ function userNameOf(data: EmailValidationData | undefined): string | undefined {
 }
 
 function showCheckBanner(message: string): void {
-  NotificationHelper.displayDropdown({ icon: images.icons.check, message, onPress: () => undefined });
+  showNotice({ icon: images.icons.check, message, onPress: () => undefined });
 }
 
 /**

@@ -5,6 +5,8 @@ import { appSessionHooks } from '../main/appSessionHooks';
 import { appStartupHooks } from '../main/appStartupHooks';
 import { installStartupHooks } from '../../base/main/startupHooks';
 import { installSessionHooks } from '../../base/session/sessionHooks';
+import { installOrderTabBadge } from '../../common/tabBar';
+import { selectToAcceptCount } from '../../orders';
 import { rootReducer } from './rootReducer';
 import { rootSagas, type RootSagaOptions } from './rootSagas';
 import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
@@ -23,6 +25,8 @@ export function createAppStore(options: RootSagaOptions = {}) {
   installSessionHooks(appSessionHooks);
   // Sign-in hands over to the start-up chain of this app.
   installStartupHooks(appStartupHooks);
+  // The orders tab counts the orders waiting in this store.
+  installOrderTabBadge(selectToAcceptCount);
   const rootTask: Task = sagaMiddleware.run(rootSagas, options);
   return { store, sagaMiddleware, rootTask };
 }

@@ -2,6 +2,7 @@ export * from './appConstants';
 export * from '../../shared/ui/datePickers/calendarNames';
 export * from './dataModelEnums';
 export * from './deeplinkConstants';
+export * from './featureScreens';
 export * from './hourMarks';
 export * from '../../shared/ui/imageCropper/imagePickerConstants';
 export * from './sharedScreens';

@@ -2,6 +2,7 @@ export { OVERLAY_DRAWING_ORDER, OVERLAY_Z_INDEX, type OverlayLayer } from './ove
 export { NotificationDropdownComponent } from './NotificationDropdownComponent';
 export { NOTIFICATION_DROPDOWN, NOTIFICATION_TYPE, type NotificationType } from './notificationDropdownConstants';
 export type { DropdownNotice, NotificationDropdownHandle } from './notificationDropdownTypes';
+export { noticeBannerRef, showNotice } from './noticeBanner';
 export { KSVTooltip } from './KSVTooltip';
 export { TooltipBubble, type TooltipBubbleProps } from '../../shared/ui/tooltip/TooltipBubble';
 export { TooltipHelper } from '../../shared/ui/tooltip/TooltipHelper';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AUTH_USER_ROLE } from '../../access';
+import { AUTH_USER_ROLE } from '../../base/session/userRoles';
 import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
 import { NavigationHelper } from '../../base/navigation';
 import { AuthHelper } from '../../base/session/AuthHelper';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AUTH_USER_ROLE } from '../../access';
+import { AUTH_USER_ROLE } from '../../base/session/userRoles';
 import { t } from '../../i18n';
 import { KSVIcon, KSVNewButton, KSVText } from '../../shared/ui/components';
 import { fonts, images, metrics } from '../../shared/ui/theme';

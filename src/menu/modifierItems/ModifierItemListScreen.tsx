@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { EntityId } from '../../../core/entities';
 import { httpCreators } from '../../../core/http';
-import { AUTH_USER_ROLE } from '../../access';
+import { AUTH_USER_ROLE } from '../../base/session/userRoles';
 import { MAIN_STATE_KEY } from '../../base/main/mainConstants';
 import { mainStateSelector } from '../../base/main/mainSelectors';
 import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../base/navigation';

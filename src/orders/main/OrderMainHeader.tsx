@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KSVIcon, KSVText } from '../../shared/ui/components';
 import { testProps } from '../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../shared/ui/theme';
-import { HeaderRightHamburger } from '../components/HeaderRightHamburger';
+import { HeaderRightHamburger } from '../../common/tabBar';
 
 export function OrderMainTitle({ shopName, isMart }: { shopName: string; isMart: boolean }): React.JSX.Element {
   return (

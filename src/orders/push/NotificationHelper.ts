@@ -1,9 +1,9 @@
-import { createRef } from 'react';
-
 import { httpCreators } from '../../../core/http';
 import { describeFailure } from '../../../core/log/describeFailure';
 import { NavigationHelper } from '../../base/navigation';
-import type { DropdownNotice, NotificationDropdownHandle } from '../../common/overlays/notificationDropdownTypes';
+import { getPushToken, PERMISSION_NOT_GRANTED, requestPushPermission } from '../../base/push/pushToken';
+import { noticeBannerRef, showNotice } from '../../common/overlays/noticeBanner';
+import type { DropdownNotice } from '../../common/overlays/notificationDropdownTypes';
 import { buildConfig } from '../../platform/buildConfig/buildConfig';
 import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
 import { t } from '../../i18n';
@@ -15,13 +15,10 @@ import { notificationConstants } from './notificationConstants';
 import { isOrderPush, readOrderPush, type OrderPush, type PushMessage } from './pushMessage';
 import { SoundHelper } from './SoundHelper';
 
-/** Sent as the push token when the device's own cannot be read. */
-export const UNKNOWN_PUSH_TOKEN = 'unknown';
+export { UNKNOWN_PUSH_TOKEN } from '../../base/push/pushToken';
 
 /** A tapped notification of a message opens its order this long after the event. */
 export const OPENED_MESSAGE_DELAY_MS = 500;
-
-const PERMISSION_NOT_GRANTED = 'Permission for Notification is not granted. Push notification will not work.';
 
 const CANCEL_CODES: readonly string[] = [
   notificationConstants.STATUS_CODE.ORDER_CANCEL,
@@ -102,36 +99,18 @@ function bannerOf({ eventCode, orderId }: OrderPush): DropdownNotice {
 /** The push messages of the device and the notice banner they show. */
 export const NotificationHelper = {
   /** The one mounted notice banner, bound by the root for the whole run; empty before it mounts. */
-  dropdownRef: createRef<NotificationDropdownHandle>(),
+  dropdownRef: noticeBannerRef,
 
   /** Shows a notice on the banner; does nothing while no banner is mounted. */
   displayDropdown(notice: DropdownNotice): void {
-    NotificationHelper.dropdownRef.current?.show(notice);
+    showNotice(notice);
   },
 
   /** Asks for the notification permission; a refusal is only written to the console. */
-  async requestPermission(): Promise<void> {
-    try {
-      await push.requestPermission();
-    } catch {
-      console.log(PERMISSION_NOT_GRANTED);
-    }
-  },
+  requestPermission: requestPushPermission,
 
-  /**
-   * The device's push token for the server: the permission, the registration for remote messages
-   * (whose failure fails the call), then the token, or "unknown" when it cannot be read.
-   */
-  async getToken(): Promise<string> {
-    await NotificationHelper.requestPermission();
-    await push.registerDeviceForRemoteMessages();
-    try {
-      return await push.getToken();
-    } catch (failure) {
-      console.warn(`Push token not read: ${describeFailure(failure)}`);
-      return UNKNOWN_PUSH_TOKEN;
-    }
-  },
+  /** The device's push token for the server, or "unknown" when it cannot be read; a failed registration fails the call. */
+  getToken: getPushToken,
 
   /**
    * Installs the three push listeners, in place of any installed before: a refreshed token goes

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AUTH_USER_ROLE } from '../../access';
+import { AUTH_USER_ROLE } from '../../base/session/userRoles';
 import { BUSINESS_TYPE, MERCHANT_TYPE } from '../../base/constants/dataModelEnums';
 import { t } from '../../i18n';
 import { images } from '../../shared/ui/theme';

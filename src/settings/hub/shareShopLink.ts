@@ -1,7 +1,7 @@
 import type { RemoteConfigEntry } from '../../base/main/mainTypes';
 import { describeFailure } from '../../../core/log/describeFailure';
+import { showNotice } from '../../common/overlays/noticeBanner';
 import { t } from '../../i18n';
-import { NotificationHelper } from '../../orders';
 import { clipboard } from '../../platform/clipboard';
 import { share, SHARE_DISMISSED, SHARE_UNAVAILABLE } from '../../platform/share';
 import { AlertHelper } from '../../shared/ui/alerts';
@@ -19,7 +19,7 @@ const failedWith = (failure: unknown, message: string): boolean => failure insta
 /** Where there is no share sheet (most desktop browsers): the link goes on the clipboard, and the banner says so. */
 async function copyLink(link: string): Promise<void> {
   await clipboard.setString(link);
-  NotificationHelper.displayDropdown({ message: t('setting.settinglist.shareLinkCopied'), onPress: () => undefined });
+  showNotice({ message: t('setting.settinglist.shareLinkCopied'), onPress: () => undefined });
 }
 
 /**

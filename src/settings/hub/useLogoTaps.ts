@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { NotificationHelper } from '../../orders';
 import { describeFailure } from '../../../core/log/describeFailure';
+import { showNotice } from '../../common/overlays/noticeBanner';
 import { t } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { device } from '../../platform/device';
@@ -15,7 +15,7 @@ async function copyDeviceId(): Promise<void> {
   try {
     const deviceId = await device.getUniqueId();
     await clipboard.setString(deviceId);
-    NotificationHelper.displayDropdown({ message: t('notification.deviceId', { deviceId }), onPress: () => undefined });
+    showNotice({ message: t('notification.deviceId', { deviceId }), onPress: () => undefined });
   } catch (failure) {
     console.log(`copying the device id failed: ${describeFailure(failure)}`);
   }

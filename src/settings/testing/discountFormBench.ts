@@ -9,7 +9,7 @@ import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { watchConsole } from '../../../test/localPool';
 import { resetTestService, startTestService } from '../../../test/localService';
-import type { OtpInputScreenOwnParams } from '../../access/otp/otpRouteParams';
+import type { OtpInputScreenOwnParams } from '../../base/navigation/otpRouteParams';
 import { NavigationHelper } from '../../base/navigation';
 import { setRemoteTexts } from '../../i18n';
 import { formatDateShortMonth } from '../../shared/format/dates';

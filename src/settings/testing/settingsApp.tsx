@@ -20,7 +20,7 @@ import { envConfig } from '../../base/config/envConfig';
 import { NavigationHelper } from '../../base/navigation';
 import { AuthHelper } from '../../base/session/AuthHelper';
 import { EMPTY_USER_ATTRIBUTE } from '../../base/session/userAttribute';
-import { ORDER_SCREEN } from '../../orders';
+import { ORDER_SCREEN } from '../../base/constants';
 import { SETTING_SCREEN } from '../settingConstants';
 import type { RootState } from '../../base/store/rootState';
 import {

@@ -17,11 +17,10 @@ import { NavigationHelper, type RouteName } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { preloadScreens } from '../../../app/navigation/lazyScreen';
 import { ROUTE_SCREENS } from '../../../app/navigation/routeTable';
-import type { DropdownNotice, NotificationDropdownHandle } from '../../../common/overlays';
+import { noticeBannerRef, type DropdownNotice, type NotificationDropdownHandle } from '../../../common/overlays';
 import { AuthHelper, SecureSessionStorage } from '../../../base/session';
 import { poolOf } from '../../../../test/localPool';
 import { createAppStore, type AppStore } from '../../../app/store/createAppStore';
-import { NotificationHelper } from '../../../orders';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';
 import { sendStatusValidationRequest } from '../../../app/main/statusValidation';
 
@@ -56,13 +55,13 @@ export function recordOverlays(): { alerts: (AlertOptions | undefined)[]; banner
   const alertHandle: AlertHandle = { show: (options) => void alerts.push(options) };
   const bannerHandle: NotificationDropdownHandle = { show: (notice) => void banners.push(notice) };
   (AlertHelper.alertRef as MutableRefObject<AlertHandle | null>).current = alertHandle;
-  (NotificationHelper.dropdownRef as MutableRefObject<NotificationDropdownHandle | null>).current = bannerHandle;
+  (noticeBannerRef as MutableRefObject<NotificationDropdownHandle | null>).current = bannerHandle;
   return { alerts, banners };
 }
 
 export function releaseOverlays(): void {
   (AlertHelper.alertRef as MutableRefObject<AlertHandle | null>).current = null;
-  (NotificationHelper.dropdownRef as MutableRefObject<NotificationDropdownHandle | null>).current = null;
+  (noticeBannerRef as MutableRefObject<NotificationDropdownHandle | null>).current = null;
 }
 
 /**

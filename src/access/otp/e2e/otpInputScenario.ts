@@ -1,6 +1,6 @@
 import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
 import { NavigationHelper } from '../../../base/navigation';
-import { ORDER_SCREEN } from '../../../orders';
+import { ORDER_SCREEN } from '../../../base/constants';
 import { AlertHelper } from '../../../shared/ui/alerts';
 import { PdpaService } from '../../pdpa/PdpaService';
 import type { OtpInputScreenOwnParams } from '../otpRouteParams';

@@ -17,7 +17,7 @@ import { firstTranslationKey, serverText } from '../../../base/main/serverText';
 import { checkTncAndNavigate } from '../tncGate/checkTncAndNavigate';
 import { hideSplash } from './splash';
 import type { StartupFailure } from '../../../base/main/startupFailure';
-import { readPushToken } from '../../../orders/push/readPushToken';
+import { readPushToken } from '../../../base/push/pushToken';
 
 // Only an individual merchant's owner is asked for the date of birth.
 function asksForDateOfBirth(data: PreloadData): boolean {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationHelper } from '../../../base/navigation';
-import { HeaderRightHamburger, ORDER_SCREEN } from '../../../orders';
-import { SETTING_SCREEN } from '../../../settings';
+import { ORDER_SCREEN, SETTING_SCREEN } from '../../../base/constants';
+import { HeaderRightHamburger } from '../../../common/tabBar';
 import { KSVIcon, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';

@@ -13,8 +13,7 @@ import { BUSINESS_TYPE } from '../../../base/constants/dataModelEnums';
 import { NavigationHelper, type RouteName } from '../../../base/navigation';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { signedInFacts } from '../../../base/session/signedInMerchant';
-import { ORDER_SCREEN } from '../../../orders';
-import { SETTING_SCREEN } from '../../../settings';
+import { ORDER_SCREEN, SETTING_SCREEN } from '../../../base/constants';
 import { MENU_SCREEN } from '../../menuConstants';
 import { startMenuService, type Account, type MenuService as LocalMenus } from '../../testing/menuHarness';
 

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AUTH_USER_ROLE } from '../../../access';
+import { AUTH_USER_ROLE } from '../../../base/session/userRoles';
 import { MAIN_STATE_KEY } from '../../../base/main/mainConstants';
 import { mainStateSelector } from '../../../base/main/mainSelectors';
 import { NavigationHelper, type RootStackParamList } from '../../../base/navigation';

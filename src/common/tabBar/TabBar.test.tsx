@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 
+import { MENU_SCREEN, ORDER_SCREEN } from '../../base/constants';
 import { NavigationHelper } from '../../base/navigation';
-import { MENU_SCREEN } from '../../menu';
 import { fakeAcceptedOrder, fakeOrder } from '../../../test/fixtures/orders';
 import { renderInAppStack } from '../../../test/renderInAppStack';
-import { orderCreators } from '../orderActions';
-import { ORDER_SCREEN } from '../orderConstants';
-import { ORDER_STATE_KEY } from '../orderState';
+import { orderCreators } from '../../orders/orderActions';
+import { ORDER_STATE_KEY } from '../../orders/orderState';
 import { TabBar } from './TabBar';
 import { HeaderRightHamburger } from './HeaderRightHamburger';
 

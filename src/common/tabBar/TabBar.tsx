@@ -2,14 +2,12 @@ import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MENU_SCREEN, ORDER_SCREEN } from '../../base/constants';
 import { NavigationHelper } from '../../base/navigation';
 import { t } from '../../i18n';
 import type { LocalTranslationKey } from '../../i18n';
-import { MENU_SCREEN } from '../../menu';
 import { images, metrics } from '../../shared/ui/theme';
-import { ORDER_SCREEN, TO_ACCEPT_ORDER_SECTION_INDEX } from '../orderConstants';
-import { orderStateSelector } from '../orderSelectors';
-import { ORDER_STATE_KEY, type OrderSection } from '../orderState';
+import { orderTabBadge } from './orderTabBadge';
 import { TabBarItem } from './TabBarItem';
 
 export interface TabBarProps {
@@ -42,25 +40,11 @@ const TABS: readonly TabDefinition[] = [
   },
 ];
 
-const selectMainOrderList = orderStateSelector(ORDER_STATE_KEY.MAIN_ORDER_LIST);
-const selectSubscribeFailed = orderStateSelector(ORDER_STATE_KEY.SUBSCRIBE_FAILED);
-
-/**
- * The number of orders waiting for the merchant: the badge of the orders tab. After a failed
- * feed the list keeps what it last held, which nothing vouches for any more: no count then.
- */
-export const selectToAcceptCount = (state: Parameters<typeof selectMainOrderList>[0]): number =>
-  selectSubscribeFailed(state) === true ? 0 : toAcceptCountOf(selectMainOrderList(state));
-
-export function toAcceptCountOf(list: readonly OrderSection[]): number {
-  return list[TO_ACCEPT_ORDER_SECTION_INDEX]?.data.length ?? 0;
-}
-
 const iconStyle = { width: metrics.iconDimension * 1.5, height: metrics.iconDimension * 1.5 };
 
 /** The bottom bar of the two main screens: orders (with the waiting-order badge) and menu. */
 export function TabBar({ focusedIndex }: TabBarProps): React.JSX.Element {
-  const toAcceptCount = useSelector(selectToAcceptCount);
+  const toAcceptCount = useSelector(orderTabBadge);
   return (
     <View style={styles.bar} testID="tab-bar">
       {TABS.map((tab, index) => {
