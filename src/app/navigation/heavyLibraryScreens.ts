@@ -12,5 +12,5 @@ export { SettingInformationMoneyIncomeScreen } from '../../settings/payout/scree
 export { DDLandingScreen } from '../../settings/screens/DDLandingScreen';
 export { EditDDScreen } from '../../settings/screens/EditDDScreen';
 export { EditDSScreen } from '../../settings/screens/EditDSScreen';
-export { OrderDateRangeScreen } from '../../orders/screens/OrderDateRangeScreen';
+export { OrderDateRangeScreen } from '../../orders/history/screens/OrderDateRangeScreen';
 export { TempCloseShopScreen } from '../../settings/closing/screens/TempCloseShopScreen';

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ANNOUNCEMENT_ACTION_TYPE } from '../../common/announcements';
-import { mainCreators } from '../../base/main/mainCreators';
-import { NavigationHelper } from '../../base/navigation';
-import { getKeepAwakeTags } from '../../platform/keepAwake/fake';
-import { getLoggedAnalyticsEvents } from '../../platform/analytics/fake';
-import { fakeAcceptedOrder, fakeOrder } from '../../../test/fixtures/orders';
-import { renderInAppStack } from '../../../test/renderInAppStack';
-import { OrderItem, type OrderItemProps } from '../main/OrderItem';
-import * as cardTexts from '../main/orderCardTexts';
-import { VISIBILITY_SETTLE_MS } from '../main/useFloatingButton';
-import { orderCreators } from '../orderActions';
-import { ORDER_SCREEN } from '../orderConstants';
-import type { Order } from '../orderEntities';
-import { ORDER_STATE_KEY } from '../orderState';
+import { ANNOUNCEMENT_ACTION_TYPE } from '../../../common/announcements';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { NavigationHelper } from '../../../base/navigation';
+import { getKeepAwakeTags } from '../../../platform/keepAwake/fake';
+import { getLoggedAnalyticsEvents } from '../../../platform/analytics/fake';
+import { fakeAcceptedOrder, fakeOrder } from '../../../../test/fixtures/orders';
+import { renderInAppStack } from '../../../../test/renderInAppStack';
+import { OrderItem, type OrderItemProps } from '../OrderItem';
+import * as cardTexts from '../orderCardTexts';
+import { VISIBILITY_SETTLE_MS } from '../useFloatingButton';
+import { orderCreators } from '../../orderActions';
+import { ORDER_SCREEN } from '../../orderConstants';
+import type { Order } from '../../orderEntities';
+import { ORDER_STATE_KEY } from '../../orderState';
 import { OrderMainScreen } from './OrderMainScreen';
 
 async function openMainScreen(sections: { accepted?: Order[]; toAccept?: Order[] } = {}, received = true) {

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COACHMARK_STATE_KEY, coachmarkStateSelector, orderCoachmarkFlow } from '../../common/coachmarks';
-import { BUSINESS_TYPE } from '../../base/constants/dataModelEnums';
-import { MAIN_LOADING_KEY, MAIN_STATE_KEY } from '../../base/main/mainConstants';
-import { mainCreators } from '../../base/main/mainCreators';
-import { mainStateSelector } from '../../base/main/mainSelectors';
+import { COACHMARK_STATE_KEY, coachmarkStateSelector, orderCoachmarkFlow } from '../../../common/coachmarks';
+import { BUSINESS_TYPE } from '../../../base/constants/dataModelEnums';
+import { MAIN_LOADING_KEY, MAIN_STATE_KEY } from '../../../base/main/mainConstants';
+import { mainCreators } from '../../../base/main/mainCreators';
+import { mainStateSelector } from '../../../base/main/mainSelectors';
 import {
   HeaderLeftBack,
   NavigationHelper,
@@ -17,22 +17,22 @@ import {
   useOnAndroidBack,
   useOnScreenFocus,
   type RootStackParamList,
-} from '../../base/navigation';
-import { SignedInMerchant } from '../../base/session/signedInMerchant';
-import { t } from '../../i18n';
-import { useLatest } from '../../platform/hooks/useLatest';
-import { getCountDown } from '../../shared/format/countdown';
-import { KSVErrorDisplay } from '../../shared/ui/errorDisplay';
-import { colors } from '../../shared/ui/theme';
-import { acceptanceWindowOf } from '../detail/acceptanceWindow';
-import { OrderDetailBottom } from '../detail/components/OrderDetailBottom';
-import { OrderDetailContent } from '../detail/components/OrderDetailContent';
-import { orderCreators, type AcceptRejectStatus } from '../orderActions';
-import { ORDER_REQUEST_ID_LIST, ORDER_SCREEN } from '../orderConstants';
-import { waitsForShop } from '../orderPhases';
-import type { OrderDetailRecord } from '../orderState';
-import { orderStateSelector } from '../orderSelectors';
-import { ORDER_STATE_KEY } from '../orderState';
+} from '../../../base/navigation';
+import { SignedInMerchant } from '../../../base/session/signedInMerchant';
+import { t } from '../../../i18n';
+import { useLatest } from '../../../platform/hooks/useLatest';
+import { getCountDown } from '../../../shared/format/countdown';
+import { KSVErrorDisplay } from '../../../shared/ui/errorDisplay';
+import { colors } from '../../../shared/ui/theme';
+import { acceptanceWindowOf } from '../acceptanceWindow';
+import { OrderDetailBottom } from '../components/OrderDetailBottom';
+import { OrderDetailContent } from '../components/OrderDetailContent';
+import { orderCreators, type AcceptRejectStatus } from '../../orderActions';
+import { ORDER_REQUEST_ID_LIST, ORDER_SCREEN } from '../../orderConstants';
+import { waitsForShop } from '../../orderPhases';
+import type { OrderDetailRecord } from '../../orderState';
+import { orderStateSelector } from '../../orderSelectors';
+import { ORDER_STATE_KEY } from '../../orderState';
 
 type Props = StackScreenProps<RootStackParamList, typeof ORDER_SCREEN.DETAIL>;
 

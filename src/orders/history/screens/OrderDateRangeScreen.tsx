@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../base/navigation';
-import { t } from '../../i18n';
-import { formatDateShortMonth } from '../../shared/format/dates';
-import { dayjs } from '../../shared/format/thaiDayjs';
-import { KSVButton, KSVIcon, KSVText } from '../../shared/ui/components';
-import { testProps } from '../../shared/ui/testProps';
-import { colors, fonts, images, metrics } from '../../shared/ui/theme';
-import { HistoryCalendar } from '../history/components/HistoryCalendar';
-import { orderCreators } from '../orderActions';
-import { ORDER_SCREEN } from '../orderConstants';
-import { orderStateSelector } from '../orderSelectors';
-import { ORDER_STATE_KEY } from '../orderState';
+import { NavigationHelper, useNavigationSetOption, useScreenLeaving, type RootStackParamList } from '../../../base/navigation';
+import { t } from '../../../i18n';
+import { formatDateShortMonth } from '../../../shared/format/dates';
+import { dayjs } from '../../../shared/format/thaiDayjs';
+import { KSVButton, KSVIcon, KSVText } from '../../../shared/ui/components';
+import { testProps } from '../../../shared/ui/testProps';
+import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
+import { HistoryCalendar } from '../components/HistoryCalendar';
+import { orderCreators } from '../../orderActions';
+import { ORDER_SCREEN } from '../../orderConstants';
+import { orderStateSelector } from '../../orderSelectors';
+import { ORDER_STATE_KEY } from '../../orderState';
 
 type Props = StackScreenProps<RootStackParamList, typeof ORDER_SCREEN.DATE_RANGE>;
 
