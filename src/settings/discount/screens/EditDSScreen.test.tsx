@@ -2,12 +2,12 @@
 // Node's own environment, so axios speaks Node's http to the local service.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '../../i18n';
-import { settingCreators } from '../settingActions';
-import { SETTING_API_PATH as PATH } from '../settingApiPaths';
-import { SETTING_STATE_KEY } from '../settingState';
-import { SettingService } from '../SettingService';
-import { CODE, DAY_MS, day, layDown, period } from '../testing/discountBench';
+import { t } from '../../../i18n';
+import { settingCreators } from '../../settingActions';
+import { SETTING_API_PATH as PATH } from '../../settingApiPaths';
+import { SETTING_STATE_KEY } from '../../settingState';
+import { SettingService } from '../../SettingService';
+import { CODE, DAY_MS, day, layDown, period } from '../../testing/discountBench';
 import {
   confirmLastAlert,
   dateBoxText,
@@ -18,8 +18,8 @@ import {
   setUpDiscountFormBench,
   shownDay,
   storedDiscount,
-} from '../testing/discountFormBench';
-import { settle, until } from '../testing/settingsApp';
+} from '../../testing/discountFormBench';
+import { settle, until } from '../../testing/settingsApp';
 
 const bench = setUpDiscountFormBench();
 const top = () => bench.settings.currentRoute()?.name;

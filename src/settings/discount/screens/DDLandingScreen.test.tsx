@@ -6,21 +6,21 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
-import { watchConsole } from '../../../test/localPool';
-import { envConfig } from '../../base/config/envConfig';
-import { setFakeImageSize } from '../../platform/imageSize/fake';
-import { setRemoteTexts, t } from '../../i18n';
-import { appArea } from '../../shared/ui/theme/metrics';
-import { SETTING_API_PATH as PATH } from '../settingApiPaths';
-import { PAGE_HEIGHT_WAIT_MS } from '../discount/landing/useReportedPageHeight';
-import { openSettingsApp, openStack, settingsControl, settle, until, type SettingsApp } from '../testing/settingsApp';
-import { startLocalServiceRun } from '../testing/localServiceRun';
-import { CODE, DAY_MS, FAKE_CLOCK, layDown, period, sameDayInstant } from '../testing/discountBench';
-import { SettingService } from '../SettingService';
-import { NavigationHelper } from '../../base/navigation';
-import { formatDateShortMonth } from '../../shared/format/dates';
-import { readDiscountDay } from '../discount/discountDays';
+import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
+import { watchConsole } from '../../../../test/localPool';
+import { envConfig } from '../../../base/config/envConfig';
+import { setFakeImageSize } from '../../../platform/imageSize/fake';
+import { setRemoteTexts, t } from '../../../i18n';
+import { appArea } from '../../../shared/ui/theme/metrics';
+import { SETTING_API_PATH as PATH } from '../../settingApiPaths';
+import { PAGE_HEIGHT_WAIT_MS } from '../landing/useReportedPageHeight';
+import { openSettingsApp, openStack, settingsControl, settle, until, type SettingsApp } from '../../testing/settingsApp';
+import { startLocalServiceRun } from '../../testing/localServiceRun';
+import { CODE, DAY_MS, FAKE_CLOCK, layDown, period, sameDayInstant } from '../../testing/discountBench';
+import { SettingService } from '../../SettingService';
+import { NavigationHelper } from '../../../base/navigation';
+import { formatDateShortMonth } from '../../../shared/format/dates';
+import { readDiscountDay } from '../discountDays';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 

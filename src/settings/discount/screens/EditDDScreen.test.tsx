@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
-import { t } from '../../i18n';
-import { SETTING_API_PATH as PATH } from '../settingApiPaths';
-import { DAY_MS, day, layDown, period } from '../testing/discountBench';
+import { t } from '../../../i18n';
+import { SETTING_API_PATH as PATH } from '../../settingApiPaths';
+import { DAY_MS, day, layDown, period } from '../../testing/discountBench';
 import {
   confirmLastAlert,
   dateBoxText,
@@ -16,9 +16,9 @@ import {
   shownDay,
   storedDiscount,
   setUpDiscountFormBench,
-} from '../testing/discountFormBench';
-import { settle, until } from '../testing/settingsApp';
-import { THAI_CLOCKS } from '../testing/thaiClock';
+} from '../../testing/discountFormBench';
+import { settle, until } from '../../testing/settingsApp';
+import { THAI_CLOCKS } from '../../testing/thaiClock';
 
 const bench = setUpDiscountFormBench();
 const top = () => bench.settings.currentRoute()?.name;

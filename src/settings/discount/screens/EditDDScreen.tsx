@@ -2,21 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { httpCreators } from '../../../core/http';
-import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../base/navigation';
-import { StoreRegistryHelper } from '../../base/store/StoreRegistryHelper';
-import { t } from '../../i18n';
-import { discountTextValues } from '../discount/discountTexts';
-import { DDForm } from '../discount/forms/DDForm';
-import { ddInitialValues, ddRecordOf, isStartLocked, type DDFormValues } from '../discount/forms/ddFormRules';
-import { dsDateChangeMessage } from '../discount/forms/dsDateChangeMessage';
-import { confirmLeave, leaveForGoneDiscount } from '../discount/forms/leaveDiscountForm';
-import type { RootState } from '../../base/store/rootState';
-import { SETTING_SCREEN } from '../settingConstants';
-import { settingSaga } from '../settingSagas';
-import { settingStateSelector } from '../settingSelectors';
-import { SettingService } from '../SettingService';
-import { SETTING_STATE_KEY, type MerchantDiscount } from '../settingState';
+import { httpCreators } from '../../../../core/http';
+import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../base/navigation';
+import { StoreRegistryHelper } from '../../../base/store/StoreRegistryHelper';
+import { t } from '../../../i18n';
+import { discountTextValues } from '../discountTexts';
+import { DDForm } from '../forms/DDForm';
+import { ddInitialValues, ddRecordOf, isStartLocked, type DDFormValues } from '../forms/ddFormRules';
+import { dsDateChangeMessage } from '../forms/dsDateChangeMessage';
+import { confirmLeave, leaveForGoneDiscount } from '../forms/leaveDiscountForm';
+import type { RootState } from '../../../base/store/rootState';
+import { SETTING_SCREEN } from '../../settingConstants';
+import { settingSaga } from '../../settingSagas';
+import { settingStateSelector } from '../../settingSelectors';
+import { SettingService } from '../../SettingService';
+import { SETTING_STATE_KEY, type MerchantDiscount } from '../../settingState';
 
 export type EditDDScreenProps = StackScreenProps<RootStackParamList, typeof SETTING_SCREEN.EDIT_DD>;
 
