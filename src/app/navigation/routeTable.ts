@@ -66,7 +66,7 @@ export const ROUTE_SCREENS = {
   [SHARED_SCREEN.ADDRESS_MAP_PINNING]: lazyScreen(() => import('../../common/screens/shared/addressMapPinning/AddressMapPinningScreen'), (module) => module.AddressMapPinningScreen),
   [SHARED_SCREEN.HOURS_PICKER]: lazyScreen(() => import('../../common/screens/shared/hoursPicker/HoursPickerScreen'), (module) => module.HoursPickerScreen),
   [SHARED_SCREEN.OTP_INPUT]: lazyScreen(() => import('../../access/otp/screens/OtpInputScreen'), (module) => module.OtpInputScreen),
-  [SHARED_SCREEN.LOGISTIC_PROVIDER]: lazyScreen(() => import('../../access/logistic/LogisticProviderScreen'), (module) => module.LogisticProviderScreen),
+  [SHARED_SCREEN.LOGISTIC_PROVIDER]: lazyScreen(() => import('../../access/logistic/screens/LogisticProviderScreen'), (module) => module.LogisticProviderScreen),
   [SHARED_SCREEN.PDPA_CONSENT]: lazyScreen(() => import('./heavyLibraryScreens'), (module) => module.PDPAConsentScreen),
   [SHARED_SCREEN.DATE_INPUT]: lazyScreen(() => import('../../access/dob/screens/DateInputScreen'), (module) => module.DateInputScreen),
   [SHARED_SCREEN.MULTIPLE_SELECT_LIST]: lazyScreen(() => import('../../common/screens/shared/selection/MultipleSelectListScreen'), (module) => module.MultipleSelectListScreen),

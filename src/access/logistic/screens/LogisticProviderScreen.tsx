@@ -2,14 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SHARED_SCREEN } from '../../base/constants/sharedScreens';
-import { useNavigationSetOption, type RootStackParamList } from '../../base/navigation';
-import { t } from '../../i18n';
-import { KSVButton, KSVText } from '../../shared/ui/components';
-import { colors, commonStyles, fonts, metrics } from '../../shared/ui/theme';
-import { acceptsAll, toggled, withSelected } from './logisticSelection';
-import type { LogisticProvider } from './logisticTypes';
-import { ProviderList } from './ProviderList';
+import { SHARED_SCREEN } from '../../../base/constants/sharedScreens';
+import { useNavigationSetOption, type RootStackParamList } from '../../../base/navigation';
+import { t } from '../../../i18n';
+import { KSVButton, KSVText } from '../../../shared/ui/components';
+import { colors, commonStyles, fonts, metrics } from '../../../shared/ui/theme';
+import { acceptsAll, toggled, withSelected } from '../logisticSelection';
+import type { LogisticProvider } from '../logisticTypes';
+import { ProviderList } from '../ProviderList';
 
 export type LogisticProviderScreenProps = StackScreenProps<RootStackParamList, typeof SHARED_SCREEN.LOGISTIC_PROVIDER>;
 

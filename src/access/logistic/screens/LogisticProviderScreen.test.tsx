@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInAppStack } from '../../../test/renderInAppStack';
-import { NavigationHelper } from '../../base/navigation';
-import { getOpenedInAppBrowserUrls } from '../../platform/inAppBrowser/fake';
+import { renderInAppStack } from '../../../../test/renderInAppStack';
+import { NavigationHelper } from '../../../base/navigation';
+import { getOpenedInAppBrowserUrls } from '../../../platform/inAppBrowser/fake';
 import { LOGISTIC_TEST_ID as ID } from './LogisticProviderScreen';
-import type { LogisticProvider, LogisticProviderScreenOwnParams } from './logisticTypes';
+import type { LogisticProvider, LogisticProviderScreenOwnParams } from '../logisticTypes';
 
 const PARTNERS: LogisticProvider[] = [
   { providerCode: 'LP1', providerName: 'ส่งไว', url: 'https://lp1.example.com/terms' },
