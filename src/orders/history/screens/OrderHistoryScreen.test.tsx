@@ -30,7 +30,7 @@ import { connectOrderServices, resetOrderServices, startOrderServices, stopOrder
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 const DAY_LIMIT_KEY = 'orderHistory.limit.dateRangePicker';
-const SERVER_TEXTS = (JSON.parse(readFileSync(path.join(__dirname, '../../../local-service/fixtures/static/translation.json'), 'utf8')) as { th: unknown }).th;
+const SERVER_TEXTS = (JSON.parse(readFileSync(path.join(__dirname, '../../../../local-service/fixtures/static/translation.json'), 'utf8')) as { th: unknown }).th;
 
 let service: LocalService;
 let chrony: ChronyServer;

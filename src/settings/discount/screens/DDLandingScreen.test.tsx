@@ -44,7 +44,7 @@ beforeAll(() => {
 });
 
 // The server's texts, as start-up would have fetched them.
-const SERVER_TEXTS = (JSON.parse(readFileSync(path.join(__dirname, '../../../local-service/fixtures/static/translation.json'), 'utf8')) as { th: unknown }).th;
+const SERVER_TEXTS = (JSON.parse(readFileSync(path.join(__dirname, '../../../../local-service/fixtures/static/translation.json'), 'utf8')) as { th: unknown }).th;
 
 beforeEach(async () => {
   consoleWatch = watchConsole();
