@@ -2,8 +2,8 @@ import type { ScreenParams, UndeclaredScreenParams } from '../base/navigation/ro
 import type { CreateCategoryMartScreenOwnParams, CreateCategoryScreenOwnParams, CreateMenuScreenOwnParams, CreateModifierGroupScreenOwnParams, ModifierInfoScreenOwnParams, ModifierItemScreenOwnParams } from './forms/menuFormRouteParams';
 import { MENU_SCREEN } from './menuConstants';
 import type { menuReducers } from './menuReducers';
-import type { MenuLandingScreenOwnParams } from './screens/landing/menuLandingParams';
-import type { ProductLandingScreenOwnParams } from './screens/productLanding/productLandingParams';
+import type { MenuLandingScreenOwnParams } from './catalogue/screens/menuLandingParams';
+import type { ProductLandingScreenOwnParams } from './search/screens/productLandingParams';
 import type { SelectCategoryScreenOwnParams, SelectModifierGroupScreenOwnParams, SelectModifierItemScreenOwnParams } from './selection/selectionParams';
 import type { SortMenuScreenOwnParams } from './sorting/screens/sortParams';
 

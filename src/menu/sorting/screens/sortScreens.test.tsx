@@ -7,7 +7,7 @@ import { AlertHelper } from '../../../shared/ui/alerts';
 import { MENU_SCREEN } from '../../menuConstants';
 import type { CategoryRecord } from '../../menuState';
 import type { MenuService as LocalMenus } from '../../testing/menuHarness';
-import { openMenuScreen, settled, signInAs, topRoute, withLocalMenus, type MenuScreens } from '../../screens/testing/menuScreenHarness';
+import { openMenuScreen, settled, signInAs, topRoute, withLocalMenus, type MenuScreens } from '../../testing/menuScreenHarness';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
