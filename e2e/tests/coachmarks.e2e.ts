@@ -46,9 +46,13 @@ const GAP_TO_CONTROL = `async ([pictureId, controlSelector]) => {
   return Math.hypot(outside(nearest.x - centre.x, box.width / 2), outside(nearest.y - centre.y, box.height / 2));
 }`;
 
-async function gapToControl(page: Page, hint: string, controlSelector: string): Promise<number> {
+/** The control is a test id, or a selector of the page's first such control. */
+async function gapToControl(page: Page, hint: string, control: string): Promise<number> {
   await page.getByTestId(`coachmark-${hint}`).waitFor();
   await screenSettled(page, `coachmark-${hint}`);
+  // The screen under the hint may still be laying out its content (the hub's shop answer, say).
+  const controlSelector = control.startsWith('[') ? control : `[data-testid="${control}"]`;
+  if (!control.startsWith('[')) await screenSettled(page, control);
   return page.evaluate(`(${GAP_TO_CONTROL})(${JSON.stringify([`coachmark-${hint}`, controlSelector])})`) as Promise<number>;
 }
 
@@ -58,17 +62,17 @@ test('each hint points at the control it explains: the shop switch, the order bu
   await withAppPage(t, async ({ page }) => {
     await signInAs(t, page, FOOD_OWNER);
     await page.getByTestId('header-hamburger').click();
-    assert.equal(await gapToControl(page, 'shopStatusToggle', '[data-testid="setting-shop-switch"]'), 0);
+    assert.equal(await gapToControl(page, 'shopStatusToggle', 'setting-shop-switch'), 0);
     await keepScreenshot(t, page, 'shop-switch');
   });
 
   await withAppPage(t, async ({ page }) => {
     await signInAs(t, page, FOOD_OWNER);
     await page.getByTestId('order-card_F-1001').click();
-    assert.equal(await gapToControl(page, 'acceptOrder', '[data-testid="accept-order-btn"]'), 0);
+    assert.equal(await gapToControl(page, 'acceptOrder', 'accept-order-btn'), 0);
     await keepScreenshot(t, page, 'accept');
     await page.getByTestId('coachmark-layer').click();
-    assert.equal(await gapToControl(page, 'cancelOrder', '[data-testid="reject-order-btn"]'), 0);
+    assert.equal(await gapToControl(page, 'cancelOrder', 'reject-order-btn'), 0);
     await keepScreenshot(t, page, 'reject');
   });
 

@@ -78,8 +78,9 @@ async function dragRow(page: Page, fromTestId: string, toTestId: string, whileCa
   const startY = from.y + from.height / 2;
   await page.mouse.move(startX, startY);
   await page.mouse.down();
-  // The hold itself: the long press is a gesture of this length, not a wait for the page.
-  await page.waitForTimeout(800);
+  // The hold lasts until the list has picked the row up: a loaded page may take longer than the
+  // long press itself, and a move before the pick-up would cancel it.
+  await page.getByTestId(`${fromTestId.replace(/-row-\d+$/, '')}-carried`).waitFor();
   const endY = to.y + to.height / 4;
   await page.mouse.move(startX, endY, { steps: 25 });
   await whileCarried?.();
