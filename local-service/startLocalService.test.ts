@@ -7,6 +7,7 @@ import { rawGet } from './test/rawGet';
 import { appClaims, signIn } from './test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from './test/timeouts';
 import { SEEDED } from '../test/seededAccounts';
+import { controlAnswer, resetTestService } from '../test/localService';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
@@ -23,7 +24,7 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await http.post(`${service.controlBaseUrl}/reset`);
+  await resetTestService(service);
 });
 
 const POOL_HEADERS = (operation: string) => ({
@@ -68,7 +69,7 @@ describe('identity pool', () => {
     expect(again.kind).toBe('session');
 
     // A reset puts the account back to its temporary password.
-    await http.post(`${service.controlBaseUrl}/reset`);
+    await resetTestService(service);
     expect((await signIn(service, seeded.email, seeded.password)).kind).toBe('newPasswordRequired');
   });
 
@@ -177,7 +178,7 @@ describe('merchant API frame', () => {
   });
 
   it('puts every merchant path under maintenance while it is on, but not the control API or the static files', async () => {
-    const setMaintenance = (on: boolean) => http.post(`${service.controlBaseUrl}/maintenance`, { on });
+    const setMaintenance = (on: boolean) => controlAnswer(service, '/maintenance', { on });
     expect((await setMaintenance(true)).data.data).toEqual({ maintenance: true });
 
     for (const path of ['/v1/merchant/mobile/preload', '/v3/merchant/mobile/menus/landing', '/anything']) {
@@ -193,13 +194,13 @@ describe('merchant API frame', () => {
   });
 
   it('turns maintenance off at a reset', async () => {
-    await http.post(`${service.controlBaseUrl}/maintenance`, { on: true });
-    await http.post(`${service.controlBaseUrl}/reset`);
+    await controlAnswer(service, '/maintenance', { on: true });
+    await resetTestService(service);
     expect((await http.get(`${service.gatewayBaseUrl}/x`)).status).toBe(404);
   });
 
   it.each([[{}], [{ on: 'yes' }], [[true]]])('refuses the maintenance switch with %j', async (body) => {
-    const answer = await http.post(`${service.controlBaseUrl}/maintenance`, body);
+    const answer = await controlAnswer(service, '/maintenance', body);
     expect(answer.status).toBe(400);
   });
 });

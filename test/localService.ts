@@ -22,6 +22,35 @@ export async function resetTestService(service: LocalService): Promise<void> {
   await control(service, '/reset');
 }
 
+/** What the control API answered: its status and its envelope, whatever the status. */
+export interface ControlAnswer<Data = unknown> {
+  readonly status: number;
+  readonly data: { readonly data: Data; readonly status: { readonly code: number; readonly [field: string]: unknown }; readonly [field: string]: unknown };
+}
+
+/** Calls the control API (POST unless told) and answers its status and envelope, for tests that check refusals. */
+export async function controlAnswer<Data = unknown>(
+  service: LocalService,
+  path: string,
+  body: unknown = {},
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' = 'POST',
+): Promise<ControlAnswer<Data>> {
+  const sent = method !== 'GET' && body !== undefined;
+  const answer = await fetch(`${service.controlBaseUrl}${path}`, {
+    method,
+    headers: sent ? { 'content-type': 'application/json' } : {},
+    body: sent ? JSON.stringify(body) : undefined,
+  });
+  const text = await answer.text();
+  let data: unknown = {};
+  try {
+    data = text ? JSON.parse(text) : {};
+  } catch {
+    data = { text };
+  }
+  return { status: answer.status, data: data as ControlAnswer<Data>['data'] };
+}
+
 /** Calls the control API (POST unless told); answers the envelope's `data`, fails on any other status than 200. */
 export async function control(
   service: LocalService,
@@ -29,14 +58,9 @@ export async function control(
   body: unknown = {},
   method: 'GET' | 'POST' | 'PUT' | 'DELETE' = 'POST',
 ): Promise<Record<string, unknown>> {
-  const sent = method !== 'GET' && body !== undefined;
-  const answer = await fetch(`${service.controlBaseUrl}${path}`, {
-    method,
-    headers: sent ? { 'content-type': 'application/json' } : {},
-    body: sent ? JSON.stringify(body) : undefined,
-  });
+  const answer = await controlAnswer<Record<string, unknown>>(service, path, body, method);
   if (answer.status !== 200) throw new Error(`control ${method} ${path} answered HTTP ${answer.status}`);
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+  return answer.data.data;
 }
 
 /** The last confirmation code the local pool mailed to the address. */

@@ -3,7 +3,7 @@ import { create } from 'axios';
 
 import { DOB_PATHS, thaiToday } from '../routes/dob';
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, resetTestService, startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 
@@ -32,7 +32,7 @@ async function birthdayCode(): Promise<number> {
   return answer.data.status.code;
 }
 
-const setClock = (body: unknown) => http.post(`${service.controlBaseUrl}/clock`, body);
+const setClock = (body: unknown) => controlAnswer(service, '/clock', body);
 
 beforeAll(async () => {
   service = await startTestService({ clock: () => LAST_MINUTE });
@@ -44,7 +44,7 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await http.post(`${service.controlBaseUrl}/reset`, {});
+  await resetTestService(service);
 });
 
 describe('the clock control', () => {
@@ -66,7 +66,7 @@ describe('the clock control', () => {
 
   it('goes back to the run’s clock at a reset', async () => {
     await setClock({ offsetMs: DAY_MS });
-    await http.post(`${service.controlBaseUrl}/reset`, {});
+    await resetTestService(service);
     expect(await birthdayCode()).toBe(1899);
   });
 

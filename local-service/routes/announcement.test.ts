@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, resetTestService, startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { StateHolder } from '../state/serviceState';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
@@ -16,8 +16,8 @@ const http = create({ validateStatus: () => true });
 
 const display = (withToken = true) =>
   http.get(`${service.gatewayBaseUrl}${ANNOUNCEMENT_PATHS.DISPLAY}`, { headers: withToken ? { 'access-token': token } : {} });
-const control = (body: unknown) => http.post(`${service.controlBaseUrl}/announcement`, body);
-const calls = async (): Promise<number> => (await http.get(`${service.controlBaseUrl}/announcement`)).data.data.calls;
+const control = (body: unknown) => controlAnswer(service, '/announcement', body);
+const calls = async (): Promise<number> => (await controlAnswer<{ calls: number }>(service, '/announcement', undefined, 'GET')).data.data.calls;
 
 beforeAll(async () => {
   service = await startTestService();
@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await http.post(`${service.controlBaseUrl}/reset`, {});
+  await resetTestService(service);
 });
 
 afterAll(async () => {
@@ -59,7 +59,7 @@ describe('the announcement display', () => {
     await display();
     await display();
     expect(await calls()).toBe(2);
-    await http.post(`${service.controlBaseUrl}/reset`, {});
+    await resetTestService(service);
     expect(await calls()).toBe(0);
   });
 });
@@ -81,7 +81,7 @@ describe('the announcement switch', () => {
   it('answers no announcement after "none", until a reset', async () => {
     await control({ preset: 'none' });
     expect((await display()).data).toMatchObject({ status: { code: 1000 }, data: null });
-    await http.post(`${service.controlBaseUrl}/reset`, {});
+    await resetTestService(service);
     expect((await display()).data.data.announcementId).toBe(42);
   });
 

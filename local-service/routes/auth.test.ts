@@ -3,7 +3,7 @@ import { create } from 'axios';
 
 import { callCognito, CognitoApiError } from '../identityPool/cognitoApi';
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { AUTH_PATHS, EMAIL_NOT_FOUND_KEY, FE_LOG_LIMITS } from './auth';
@@ -20,8 +20,8 @@ const http = create({ validateStatus: () => true });
 
 const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) => http.post(api(path), body, { headers });
-const controlGet = (path: string) => http.get(`${service.controlBaseUrl}${path}`);
-const controlPost = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+const controlGet = <Data = unknown>(path: string) => controlAnswer<Data>(service, path, undefined, 'GET');
+const controlPost = (path: string, body: unknown) => controlAnswer(service, path, body);
 
 async function idTokenOf(email: string, password: string): Promise<string> {
   const outcome = await signIn(service, email, password);
@@ -122,7 +122,7 @@ describe('the confirmation code of a forgotten password', () => {
     expect((await controlGet(`/last-code?email=${encodeURIComponent(OWNER.email)}`)).status).toBe(404);
 
     await askForCode(username);
-    const { code } = (await controlGet(`/last-code?email=${encodeURIComponent('FOOD.owner@example.com')}`)).data.data;
+    const { code } = (await controlGet<{ code: string }>(`/last-code?email=${encodeURIComponent('FOOD.owner@example.com')}`)).data.data;
     expect(code).toMatch(/^\d{6}$/);
 
     const wrong = code === '000000' ? '111111' : '000000';
@@ -141,7 +141,7 @@ describe('the confirmation code of a forgotten password', () => {
     // Each new code replaces the last one: a stale or missing one fails the confirmation.
     for (const round of [1, 2, 3, 4, 5]) {
       await askForCode(round % 2 === 0 ? username : OWNER.email);
-      const answer = await controlGet(`/last-code?email=${encodeURIComponent(OWNER.email)}`);
+      const answer = await controlGet<{ code: string }>(`/last-code?email=${encodeURIComponent(OWNER.email)}`);
       expect(answer.status).toBe(200);
       await confirmWithCode(username, answer.data.data.code, `Renewed#Pass${round}`);
     }
@@ -170,7 +170,7 @@ describe('the front-end log', () => {
     expect(posted.data.status.code).toBe(1000);
     await post(AUTH_PATHS.FE_LOG, { step: 'after' });
 
-    const read = await controlGet('/fe-log');
+    const read = await controlGet<unknown[]>('/fe-log');
     expect(read.status).toBe(200);
     expect(read.data.data).toEqual([expect.any(Array), { step: 'after' }]);
     let level: unknown = read.data.data[0];

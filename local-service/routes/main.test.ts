@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
@@ -18,7 +18,7 @@ const idTokenOf = (email: string): Promise<string> => seededIdToken(service, ema
 const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
 const validate = (token?: string) =>
   http.post(api(MAIN_PATHS.STATUS_VALIDATION), {}, { headers: token ? { 'access-token': token } : {} });
-const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+const control = (path: string, body: unknown) => controlAnswer(service, path, body);
 
 beforeAll(async () => {
   service = await startTestService();

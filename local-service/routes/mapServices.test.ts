@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, resetTestService, startTestService } from '../../test/localService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAP_SERVICE_PATHS } from './mapServices';
 
@@ -13,7 +13,7 @@ const http = create({ validateStatus: () => true });
 const KEY = 'maps-key-42';
 
 const get = (path: string, params: Record<string, string>) => http.get(`${service.gatewayBaseUrl}${path}`, { params: { ...params, key: KEY } });
-const fail = (switches: Record<string, boolean>) => http.post(`${service.controlBaseUrl}/map-services`, switches);
+const fail = (switches: Record<string, boolean>) => controlAnswer(service, '/map-services', switches);
 
 beforeAll(async () => {
   service = await startTestService();
@@ -22,7 +22,7 @@ afterAll(async () => {
   await service?.stop();
 });
 beforeEach(async () => {
-  await http.post(`${service.controlBaseUrl}/reset`);
+  await resetTestService(service);
 });
 
 describe('the place search stand-in', () => {
@@ -66,7 +66,7 @@ describe('the place search stand-in', () => {
   it('fails the postal list when switched, and serves it with its one-entry code and outside province again after a reset', async () => {
     await fail({ postalCodes: true });
     expect((await http.get(`${service.staticBaseUrl}/provinces.json`)).status).toBe(503);
-    await http.post(`${service.controlBaseUrl}/reset`);
+    await resetTestService(service);
     const list = (await http.get(`${service.staticBaseUrl}/provinces.json`)).data.postalCodes as { postalCode: string; provinceEN: string }[];
     expect(list.filter((entry) => entry.postalCode === '50300')).toHaveLength(1);
     expect(list.some((entry) => entry.provinceEN === 'Chiang Mai')).toBe(true);

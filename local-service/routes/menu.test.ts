@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { readFixture } from '../state/fixtures';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
@@ -37,8 +37,8 @@ async function call(who: Who | undefined, method: string, path: string, sent: Se
   return { status: answer.status, code: answer.data?.status?.code as number | undefined, data: answer.data?.data as Json };
 }
 
-const control = (method: string, path: string, body?: unknown) =>
-  http.request({ method, url: `${service.controlBaseUrl}${path}`, data: body });
+const control = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) =>
+  controlAnswer(service, path, body, method);
 
 const foodLanding = async () => (await call('food', 'GET', MENU_PATHS.MENU_CATEGORY_LANDING)).data;
 const menuLanding = async (menuCategoryId: number) =>

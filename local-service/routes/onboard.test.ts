@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, resetTestService, startTestService } from '../../test/localService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ONBOARD_PATHS, RETURN_LINK } from './onboard';
 import { SEEDED_OTP_CODE } from '../../test/seededAccounts';
@@ -21,7 +21,7 @@ afterAll(async () => {
   await service?.stop();
 });
 beforeEach(async () => {
-  await http.post(`${service.controlBaseUrl}/reset`, {});
+  await resetTestService(service);
 });
 
 /** The bank's authorisation as the stand-in page does it: the return link handed to the link page. */
@@ -112,7 +112,7 @@ describe('the registration calls', () => {
     const noAccount = await http.get(api(ONBOARD_PATHS.ELIGIBLE_BANK_ACCOUNTS), { headers: await partnerHeaders('no-account') });
     expect(noAccount.data.data.translationKey).toBe('not_eligible_account');
     const headers = await partnerHeaders();
-    await http.post(`${service.controlBaseUrl}/onboard`, { eligibleAccounts: 'fail', otpResendError: true });
+    await controlAnswer(service, '/onboard', { eligibleAccounts: 'fail', otpResendError: true });
     expect((await http.get(api(ONBOARD_PATHS.ELIGIBLE_BANK_ACCOUNTS), { headers })).data.data).toEqual({});
     const generation = await http.post(api(ONBOARD_PATHS.GENERATE_OTP), { mobileNumber: '0891234567' }, { headers });
     expect(generation.data.data.translationKey).toBe('otp.resend.error');
@@ -141,7 +141,7 @@ describe('the registration calls', () => {
     const registered = await http.post(api(ONBOARD_PATHS.REGISTER), body, { headers });
     expect(registered.data.status.code).toBe(1000);
     await http.post(api(ONBOARD_PATHS.MIGRATE), {}, { headers });
-    const kept = await http.get(`${service.controlBaseUrl}/registrations`);
+    const kept = await controlAnswer(service, '/registrations', undefined, 'GET');
     expect(kept.data.data).toEqual({ registrations: [body], migrations: 1 });
   });
 });

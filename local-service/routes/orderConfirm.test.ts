@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ORDER_CONFIRM_PATHS } from './orderConfirm';
@@ -22,7 +22,7 @@ async function idToken(email: string, password: string): Promise<string> {
 
 const confirm = (account: 'food' | 'mart', path: string, body: unknown) =>
   http.post(`${service.gatewayBaseUrl}${path}`, body, { headers: { 'access-token': idTokens[account] } });
-const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+const control = (path: string, body: unknown) => controlAnswer(service, path, body);
 
 beforeAll(async () => {
   service = await startTestService();

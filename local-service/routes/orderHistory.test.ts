@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 
 let service: LocalService;
-const http = create({ validateStatus: () => true });
-const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+const control = (path: string, body: unknown) => controlAnswer(service, path, body);
 
 beforeAll(async () => {
   service = await startTestService();

@@ -3,7 +3,7 @@ import { create } from 'axios';
 import WebSocket from 'ws';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { ORDER_PATHS } from './orders';
@@ -67,7 +67,7 @@ async function ask(client: StoreClient, frame: Record<string, unknown>): Promise
 const apiCall = (method: 'GET' | 'PATCH' | 'POST', path: string, token: string, data?: unknown, deviceId = 'device-1') =>
   http.request({ method, url: `${service.gatewayBaseUrl}${path}`, data, headers: { 'access-token': token, deviceId } });
 
-const controlCall = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+const controlCall = <Data = unknown>(path: string, body: unknown) => controlAnswer<Data>(service, path, body);
 
 async function customTokenOf(kind: 'food' | 'mart'): Promise<string> {
   const answer = await apiCall('GET', ORDER_PATHS.FIREBASE_TOKEN, idTokens[kind]);
@@ -194,7 +194,7 @@ describe('live queries', () => {
         .filter((frame) => frame.type === 'changes' && frame.listenerId === listenerId)
         .flatMap((frame) => (frame.changes as { type: string; id: string; version: number }[]).map(({ type, id, version }) => [type, id, version]));
 
-    const created = await controlCall('/orders', { shopId: 10001 });
+    const created = await controlCall<{ orderId: unknown }>('/orders', { shopId: 10001 });
     const orderId = created.data.data.orderId as string;
     await controlCall(`/orders/${orderId}/status`, { state: 'MERCHANT', status: 'ACCEPT' });
     await controlCall(`/orders/${orderId}/status`, { state: 'DRIVER', status: 'WAITING' });
@@ -245,7 +245,7 @@ describe('push messages', () => {
     expect(await ask(client, { type: 'pushAttach', token })).toMatchObject({ ok: true });
     return { client, token: token as string };
   }
-  const registrations = async () => (await http.get(`${service.controlBaseUrl}/push-registrations`)).data.data;
+  const registrations = async () => (await controlAnswer<{ deviceId: string }[]>(service, '/push-registrations', undefined, 'GET')).data.data;
 
   it('register a device with preload, the sign-in registration and the token update; "logged_out" drops it', async () => {
     const phone = await device();
@@ -265,7 +265,7 @@ describe('push messages', () => {
     await apiCall('PATCH', PUSH_PATHS.FCM_TOKEN, idTokens.food, { firebaseToken: phone.token }, 'phone');
     await apiCall('PATCH', PUSH_PATHS.FCM_TOKEN, idTokens.mart, { firebaseToken: other.token }, 'other');
 
-    const created = await controlCall('/orders', { shopId: 10001 });
+    const created = await controlCall<{ orderId: unknown }>('/orders', { shopId: 10001 });
     const orderId = created.data.data.orderId as string;
     await controlCall('/push', { shopId: 10001, eventCode: '605', orderId, delivery: 'opened' });
     await controlCall('/push', { shopId: '10001', eventCode: '613', orderId, delivery: 'initial' });

@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { resetTestService, startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { checkOtp, createOtpRecord, issueOtp, OTP_PATHS, readOtpFixture } from './otp';
@@ -31,7 +31,7 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await http.post(`${service.controlBaseUrl}/reset`, {});
+  await resetTestService(service);
 });
 
 describe('generating a code', () => {
@@ -53,7 +53,7 @@ describe('generating a code', () => {
 
   it('forgets pending codes at a reset', async () => {
     await post(OTP_PATHS.GENERATE, {}, foodOwner);
-    await http.post(`${service.controlBaseUrl}/reset`, {});
+    await resetTestService(service);
     expect((await post(OTP_PATHS.GENERATE, {}, foodOwner)).data.status.code).toBe(1000);
   });
 

@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { OTP_PATHS, OTP_REFUSAL_KEY, readOtpFixture } from './otp';
@@ -18,7 +18,7 @@ const [marketing, crossSell] = readPdpaFixture().consentInfo;
 
 const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
 const withToken = () => ({ headers: { 'access-token': token } });
-const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+const control = (path: string, body: unknown) => controlAnswer(service, path, body);
 const lackingTypes = async (): Promise<string[]> => {
   const answer = await http.get(api(PDPA_PATHS.CONSENT), withToken());
   return (answer.data.data.consentInfo as { consentType: string }[]).map((item) => item.consentType);

@@ -6,7 +6,7 @@ import { create } from 'axios';
 
 import { STATIC_FIXTURES_DIR } from '../state/fixtures';
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
@@ -40,7 +40,7 @@ async function dataOf(method: Method, url: string, as: string, body?: unknown): 
   return answer.data.data;
 }
 
-const control = (url: string, body: unknown) => http.post(`${service.controlBaseUrl}${url}`, body);
+const control = (url: string, body: unknown) => controlAnswer(service, url, body);
 const qualityControl = async (as = FOOD_OWNER) =>
   (await dataOf('GET', SETTINGS_PATHS.QUALITY_CONTROL, as)) as { shop: Record<string, unknown>; isBatchTimePeriod: boolean };
 const shopInfo = async (as = FOOD_OWNER) => (await dataOf('GET', SETTINGS_PATHS.SHOP_INFO, as)).shop as Record<string, unknown>;
@@ -295,7 +295,7 @@ describe('control', () => {
   });
 
   it('reads the last request of a path: its method, its body or none, and the terms headers', async () => {
-    const lastRequest = async (of: string) => (await http.get(`${service.controlBaseUrl}/settings/last-request`, { params: { path: of } })).data.data;
+    const lastRequest = async (of: string) => (await controlAnswer(service, `/settings/last-request?path=${encodeURIComponent(of)}`, undefined, 'GET')).data.data;
     expect(await lastRequest(SETTINGS_PATHS.TOGGLE_SHOP)).toBeNull();
     await call('PATCH', SETTINGS_PATHS.TOGGLE_SHOP, FOOD_OWNER);
     expect(await lastRequest(SETTINGS_PATHS.TOGGLE_SHOP)).toEqual({ method: 'PATCH', hasBody: false, body: null, headers: {} });

@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { DDDS_KEY, INVALID_DISCOUNT_KEY } from './discountRules';
@@ -33,7 +33,7 @@ const period = (discountCost: number, start: number, end: number | null) => ({
 
 const post = (url: string, body: unknown, as = OWNER) => http.post(`${service.gatewayBaseUrl}${url}`, body, { headers: { 'access-token': tokens[as] } });
 const patch = (url: string, body: unknown) => http.patch(`${service.gatewayBaseUrl}${url}`, body, { headers: { 'access-token': tokens[OWNER] } });
-const control = (url: string, body: unknown) => http.post(`${service.controlBaseUrl}${url}`, body);
+const control = (url: string, body: unknown) => controlAnswer(service, url, body);
 
 async function discounts(as = OWNER): Promise<Record<string, unknown>> {
   const answer = await http.get(`${service.gatewayBaseUrl}${SETTINGS_PATHS.MERCHANT_DISCOUNT}`, { headers: { 'access-token': tokens[as] } });

@@ -6,7 +6,7 @@ import { create } from 'axios';
 
 import { STATIC_FIXTURES_DIR } from '../state/fixtures';
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { MAIN_PATHS } from './main';
@@ -18,7 +18,7 @@ jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 let service: LocalService;
 let ownerToken: string;
 const http = create({ validateStatus: () => true });
-const control = (url: string, body: unknown) => http.post(`${service.controlBaseUrl}${url}`, body);
+const control = <Data = unknown>(url: string, body: unknown) => controlAnswer<Data>(service, url, body);
 const partnerFile = () => http.get(`${service.staticBaseUrl}/${PARTNER_FILE}`);
 const asOwner = (method: 'GET' | 'POST', url: string, data?: unknown) =>
   http.request({ method, url: `${service.gatewayBaseUrl}${url}`, data, headers: { 'access-token': ownerToken } });
@@ -86,7 +86,7 @@ describe('a shop renamed by the control API', () => {
   const NAME = 'ร้าน A&cc=x@evil.example#';
 
   it('is the name of the review answer, of shops/info and of preload', async () => {
-    const renamed = await control('/settings/shop', { shopId: 10001, shopName: NAME });
+    const renamed = await control<{ shopName: string }>('/settings/shop', { shopId: 10001, shopName: NAME });
     expect(renamed.data.data.shopName).toBe(NAME);
     expect((await asOwner('GET', SETTINGS_PATHS.QUALITY_CONTROL)).data.data.shop.shopName).toBe(NAME);
     expect((await asOwner('GET', SETTINGS_PATHS.SHOP_INFO)).data.data.shop.shopName).toBe(NAME);

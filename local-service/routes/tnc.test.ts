@@ -2,7 +2,7 @@
 import { create } from 'axios';
 
 import type { LocalService } from '../startLocalService';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { signIn } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
 import { TNC_ID_MISMATCH_KEY, TNC_PATHS, readTncFixture } from './tnc';
@@ -19,7 +19,7 @@ const api = (path: string) => `${service.gatewayBaseUrl}${path}`;
 const terms = (category: string, type: string) => ({ 'tnc-category': category, 'tnc-type': type });
 const checkLatest = (headers: Record<string, string>) => http.get(api(TNC_PATHS.LATEST), { headers });
 const collect = (tncId: string) => http.post(api(TNC_PATHS.LATEST), {}, { headers: { 'access-token': token, 'tnc-id': tncId } });
-const control = (path: string, body: unknown) => http.post(`${service.controlBaseUrl}${path}`, body);
+const control = (path: string, body: unknown) => controlAnswer(service, path, body);
 
 beforeAll(async () => {
   service = await startTestService();

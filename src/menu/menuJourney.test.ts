@@ -6,7 +6,7 @@ import { HttpHelper } from '../../core/http';
 import type { LocalService } from '../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../local-service/test/timeouts';
 import { poolOf } from '../../test/localPool';
-import { startTestService } from '../../test/localService';
+import { controlAnswer, startTestService } from '../../test/localService';
 import { AuthHelper } from '../base/session/AuthHelper';
 import { SecureSessionStorage } from '../base/session/SecureStorageHelper';
 import type { PoolUser } from '../platform/identityPool';
@@ -100,11 +100,7 @@ it('the food shop’s owner adds an item, meets a duplicate, renames it, meets a
   const renamed = chickenRice({ menuId: created?.menuId, menuName: 'ข้าวมันไก่ตอน' });
   expect(await saveMenu(MenuService.editMenu, MENU_REQUEST_ID.EDIT_MENU, renamed)).toEqual([{ resolved: true }]);
 
-  await fetch(`${service.controlBaseUrl}/menu/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'PATCH', path: '/v2/merchant/mobile/menus', code: 1799, translationKey: ['menuPrice_is_unusual'] }),
-  });
+  await controlAnswer(service, '/menu/faults', { method: 'PATCH', path: '/v2/merchant/mobile/menus', code: 1799, translationKey: ['menuPrice_is_unusual'] });
   expect(await saveMenu(MenuService.editMenu, MENU_REQUEST_ID.EDIT_MENU, { ...renamed, menuPrice: 55 })).toEqual([{ rejected: {} }]);
   expect(alerts.shown).toEqual([GENERIC]);
 

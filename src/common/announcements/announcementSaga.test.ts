@@ -10,7 +10,7 @@ import type { LocalService } from '../../../local-service/startLocalService';
 import { seededIdToken } from '../../../local-service/test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { watchConsole } from '../../../test/localPool';
-import { resetTestService, startTestService } from '../../../test/localService';
+import { control as controlService, resetTestService, startTestService } from '../../../test/localService';
 import { waitUntil } from '../../../test/waitUntil';
 import { failFakeFile, getFetchedFiles, setFakeFile } from '../../platform/fileFetcher/fake';
 import { setFakeImageSize } from '../../platform/imageSize/fake';
@@ -38,15 +38,9 @@ let consoleWatch: { lines: string[] };
 const pictureUrl = (file: string) => `${service.staticBaseUrl}/images/announcement/${file}`;
 const dataUrlOf = (file: string) => `data:image/jpeg;base64,${base64Of(file)}`;
 const control = async (body: unknown): Promise<void> => {
-  const answer = await fetch(`${service.controlBaseUrl}/announcement`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control answered HTTP ${answer.status}`);
+  await controlService(service, '/announcement', body);
 };
-const displayCalls = async (): Promise<number> =>
-  ((await (await fetch(`${service.controlBaseUrl}/announcement`)).json()) as { data: { calls: number } }).data.calls;
+const displayCalls = async (): Promise<number> => (await controlService(service, '/announcement', undefined, 'GET')).calls as number;
 
 const checked = () => store.getState().announcement.alreadyCallApi;
 const coverUp = () => store.getState().main.mainLoading.ANNOUNCEMENT_LOAD === true;

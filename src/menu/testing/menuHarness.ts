@@ -12,8 +12,8 @@ import { createFailedHttpResponse, createHttpResponse, httpCreators, type HttpRe
 import type { LocalService } from '../../../local-service/startLocalService';
 import { control as controlCall, pointAppAt, signedInIdToken, startTestService } from '../../../test/localService';
 import { SEEDED } from '../../../test/seededAccounts';
+import { recordNavigation as recordMoves, type NavigationCall } from '../../../test/navigationRecorder';
 import { waitUntil as sharedWaitUntil } from '../../../test/waitUntil';
-import { NavigationHelper } from '../../base/navigation';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../shared/ui/alerts';
 import { MENU_SCREEN } from '../menuConstants';
@@ -72,26 +72,14 @@ export async function startMenuService(): Promise<MenuService> {
   };
 }
 
-export type NavigationCall = [method: 'navigate' | 'push' | 'reset' | 'goBack', route?: string, params?: Record<string, unknown>];
+export type { NavigationCall } from '../../../test/navigationRecorder';
 
 /**
  * Every move through the stack, recorded instead of made. The stack is taken to hold the routes
  * `held` (the menu main screen under the screen that sent, unless a test says otherwise).
  */
-export function recordNavigation(held: readonly string[] = [MENU_SCREEN.MAIN]): NavigationCall[] {
-  const calls: NavigationCall[] = [];
-  jest.spyOn(NavigationHelper, 'stackHolds').mockImplementation((name) => held.includes(name));
-  const record = (method: 'navigate' | 'push' | 'reset') => (route: string, params?: Record<string, unknown>) => {
-    calls.push(params === undefined ? [method, route] : [method, route, params]);
-  };
-  jest.spyOn(NavigationHelper, 'navigate').mockImplementation(record('navigate') as never);
-  jest.spyOn(NavigationHelper, 'push').mockImplementation(record('push') as never);
-  jest.spyOn(NavigationHelper, 'reset').mockImplementation(record('reset') as never);
-  jest.spyOn(NavigationHelper, 'goBack').mockImplementation(() => {
-    calls.push(['goBack']);
-  });
-  return calls;
-}
+export const recordNavigation = (held: readonly string[] = [MENU_SCREEN.MAIN]): NavigationCall[] =>
+  recordMoves({ held, leaveOutAbsentParams: true });
 
 /** The alerts shown, each with its options; `dismiss` presses the button of the last one. */
 export function recordAlerts(): { shown: AlertOptions[]; dismiss(): void } {

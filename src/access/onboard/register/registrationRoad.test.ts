@@ -7,7 +7,7 @@ import { HttpHelper, httpCreators } from '../../../../core/http';
 import { createHttpResponse } from '../../../../core/http/HttpResponse';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { control, startTestService } from '../../../../test/localService';
+import { control, controlAnswer, startTestService } from '../../../../test/localService';
 import { waitUntil as until } from '../../../../test/waitUntil';
 import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
 import { SEEDED_OTP_CODE } from '../../../../test/seededAccounts';
@@ -202,7 +202,7 @@ describe('the registration road against the local service', () => {
     otp.onSubmitSuccess();
     expect(last(ONBOARD_SCREEN.SUCCESS)).toEqual({ how: 'reset', route: ONBOARD_SCREEN.SUCCESS, params: undefined });
 
-    const kept = await fetch(`${service.controlBaseUrl}/registrations`).then((answer) => answer.json() as Promise<{ data: { registrations: Record<string, unknown>[]; migrations: number } }>);
+    const kept = (await controlAnswer<{ registrations: Record<string, unknown>[]; migrations: number }>(service, '/registrations', undefined, 'GET')).data;
     expect(kept.data.registrations).toHaveLength(1);
     const [stored] = kept.data.registrations;
     expect(Object.keys(stored)).toEqual(['otp', 'address', 'merchant', 'shop', 'openHours', 'merchantUser', 'resourceOwnerId', 'partnerEcoToken', 'tncId', 'tncDirectDebitId']);

@@ -6,9 +6,9 @@
 import type { ServerResponse } from 'http';
 
 import { sendJson, startLoopbackServer, type LoopbackServer, type SeenRequest } from '../../../../test/loopbackServer';
+import { recordNavigation as recordMoves, type NavigationCall } from '../../../../test/navigationRecorder';
 import { waitUntil as sharedWaitUntil } from '../../../../test/waitUntil';
 import { envConfig } from '../../../base/config/envConfig';
-import { NavigationHelper } from '../../../base/navigation';
 
 export const STARTUP_PATH = {
   TEXTS: '/merchant/static/translation.json',
@@ -123,27 +123,13 @@ export async function startStartupServer(): Promise<StartupServer> {
   };
 }
 
-export type NavigationCall = [method: 'navigate' | 'push' | 'reset' | 'goBack', route?: string, params?: Record<string, unknown>];
+export type { NavigationCall } from '../../../../test/navigationRecorder';
 
 /**
  * Records every screen change asked of the navigation helper, in order, without a container.
  * Asks made while the helper is locked are dropped, as the helper drops them.
  */
-export function recordNavigation(): NavigationCall[] {
-  const calls: NavigationCall[] = [];
-  const record =
-    (method: 'navigate' | 'push' | 'reset') =>
-    (route: string, params?: Record<string, unknown>): void => {
-      if (!NavigationHelper.isLocked) calls.push([method, route, params]);
-    };
-  jest.spyOn(NavigationHelper, 'navigate').mockImplementation(record('navigate') as never);
-  jest.spyOn(NavigationHelper, 'push').mockImplementation(record('push') as never);
-  jest.spyOn(NavigationHelper, 'reset').mockImplementation(record('reset') as never);
-  jest.spyOn(NavigationHelper, 'goBack').mockImplementation(() => {
-    if (!NavigationHelper.isLocked) calls.push(['goBack']);
-  });
-  return calls;
-}
+export const recordNavigation = (): NavigationCall[] => recordMoves({ dropWhileLocked: true });
 
 /** The params of the last time `route` was opened. */
 export function paramsOf(calls: readonly NavigationCall[], route: string): Record<string, unknown> {

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
 import { watchConsole } from '../../../../test/localPool';
+import { controlAnswer } from '../../../../test/localService';
 import { envConfig } from '../../../base/config/envConfig';
 import { setFakeImageSize } from '../../../platform/imageSize/fake';
 import { setRemoteTexts, t } from '../../../i18n';
@@ -159,7 +160,7 @@ describe('with a DD', () => {
     expect(top()).toBe('DDLandingScreen');
 
     await control.shop(10001, { batchPeriod: false });
-    await fetch(`${run.service.controlBaseUrl}/settings/discount/remove`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ shopId: 10001, discount: 'DS' }) });
+    await controlAnswer(run.service, '/settings/discount/remove', { shopId: 10001, discount: 'DS' });
     fireEvent.press(screen.getByTestId('ds-row'));
     await until(() => settings.alerts.length === 2);
     expect(settings.alerts[1]).toMatchObject({ title: t('alert.genericError.title'), message: t('alert.genericError.message') });

@@ -5,6 +5,7 @@ import { isValidElement } from 'react';
 
 import { t } from '../../../i18n';
 import { SETTING_API_PATH as PATH } from '../../settingApiPaths';
+import { controlAnswer } from '../../../../test/localService';
 import { DAY_MS, day, layDown, period } from '../../testing/discountBench';
 import {
   confirmLastAlert,
@@ -153,7 +154,7 @@ describe('an edited DD', () => {
   it('a DD removed elsewhere before the check is refused by the server and ends on the landing with its alert', async () => {
     await layDown(period(15, 5, null));
     await openFormOverLanding(bench.settings, 'EditDDScreen', { isUpdate: true });
-    await fetch(`${bench.service.controlBaseUrl}/settings/discount/remove`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ shopId: 10001, discount: 'DD' }) });
+    await controlAnswer(bench.service, '/settings/discount/remove', { shopId: 10001, discount: 'DD' });
     await pickDay('dd-start-date', day(6));
     fireEvent.press(screen.getByTestId('dd-submit-btn'));
     await until(() => bench.settings.alerts.length === 1);

@@ -17,6 +17,7 @@ import { NotificationHelper } from '../../../orders';
 import type { DropdownNotice, NotificationDropdownHandle } from '../../../common/overlays/notificationDropdownTypes';
 import { SETTING_API_PATH } from '../../settingApiPaths';
 import { SETTING_REQUEST_ID } from '../../settingConstants';
+import { controlAnswer } from '../../../../test/localService';
 import {
   FOOD_MANAGER,
   FOOD_OWNER,
@@ -141,7 +142,7 @@ describe('the settings hub', () => {
     expect(screen.queryByTestId('setting-item-terms')).toBeNull();
     expect(settings.state().coachmark.COACHMARK_LIST[COACHMARK_KEY.SHOP_STATUS_TOGGLE]).toBeUndefined();
 
-    await fetch(`${run.service.controlBaseUrl}/settings/refuse`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: SETTING_API_PATH.QUALITY_CONTROL, refuse: false }) });
+    await controlAnswer(run.service, '/settings/refuse', { path: SETTING_API_PATH.QUALITY_CONTROL, refuse: false });
     fireEvent.press(screen.getByText('ลองอีกครั้ง'));
     await until(() => screen.queryByTestId('setting-item-terms') !== null);
   });
