@@ -3,7 +3,7 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, control, keepScreenshot, openRoute, unexpectedErrors, withAppPage } from '../harness';
+import { closeBrowser, control, keepScreenshot, openRoute, screenSettled, unexpectedErrors, withAppPage } from '../harness';
 import { menuCalls } from '../menuCalls';
 import { signInAs } from '../orderJourney';
 
@@ -71,6 +71,8 @@ async function sortNames(page: Page, count: number): Promise<string[]> {
  * steps to just above the target row's middle, and let go. `whileCarried` runs before the drop.
  */
 async function dragRow(page: Page, fromTestId: string, toTestId: string, whileCarried?: () => Promise<unknown>): Promise<void> {
+  // A press while the screen still slides in is measured where the row no longer is.
+  await screenSettled(page, fromTestId);
   const from = await page.getByTestId(fromTestId).boundingBox();
   const to = await page.getByTestId(toTestId).boundingBox();
   assert.ok(from && to, 'the rows to drag between are not in the page');
