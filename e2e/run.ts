@@ -23,14 +23,13 @@ import { findChromium } from './browser';
 import { findLeaks, leakReport, loggedTextsOfRun, pageLogFileIn, secretsOfRun } from './logSecrets';
 import { E2E_MAPS_KEY } from './mapsKey';
 import { type RunningApp, startNpmStart } from './npmStart';
+import { workerCount } from './workerCount';
 
 const testsDir = path.join(__dirname, 'tests');
 /** Test files named so check the build `npm start` serves: the shipped one, without test hooks. */
 const SHIPPED_BUILD_TESTS = 'shipped';
 /** The last run's time of each file, so that the next run starts the longest first. */
 const TIMES_FILE = path.resolve(__dirname, '..', '.cache', 'e2e-times.json');
-/** Workers at most: each runs a Chromium, a local service and cognito-local. */
-const MAX_WORKERS = 4;
 
 function shippedAppSettings(app: RunningApp): Record<string, string> {
   return {
@@ -38,13 +37,6 @@ function shippedAppSettings(app: RunningApp): Record<string, string> {
     E2E_SHIPPED_API_PORT: String(app.settings.LOCAL_API_PORT),
     E2E_SHIPPED_COGNITO_PORT: String(app.settings.LOCAL_COGNITO_PORT),
   };
-}
-
-/** `E2E_WORKERS` when set, else half the machine's cores, at most MAX_WORKERS and one per unit. */
-export function workerCount(setting: string | undefined, units: number, cores = os.availableParallelism()): number {
-  const asked = setting ? Number.parseInt(setting, 10) : Math.min(MAX_WORKERS, Math.floor(cores / 2));
-  if (!Number.isInteger(asked) || asked < 1) throw new Error(`E2E_WORKERS must be a whole number from 1; got "${setting}"`);
-  return Math.max(1, Math.min(asked, units));
 }
 
 /** One worker's own service, its copy of the build and where its pages' lines go. */
