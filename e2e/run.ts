@@ -108,6 +108,8 @@ async function runUnits(units: string[][], workers: Worker[], envOf: (worker: Wo
   await Promise.all(
     workers.map(async (worker) => {
       for (let unit = queue.shift(); unit; unit = queue.shift()) {
+        // Each file starts on the seeds, whatever the worker's last file left behind.
+        await worker.service.reset();
         const outcome = await runUnit(unit, envOf(worker));
         const names = unit.map((file) => path.basename(file)).join(', ');
         console.log(`\n── ${names} (worker ${worker.index + 1}, ${(outcome.ms / 1000).toFixed(1)} s)${outcome.code === 0 ? '' : ': FAILED'}`);

@@ -43,6 +43,8 @@ export interface LocalService {
   accounts: AccountFixture[];
   /** The one origin a browser may call the service from. */
   webOrigin: string;
+  /** Puts the state back to its seeds, as the control API's reset does. */
+  reset(): Promise<void>;
   /** Ends the servers and cognito-local; safe to call more than once. */
   stop(): Promise<void>;
 }
@@ -159,6 +161,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       region,
       accounts: stateHolder.current.accounts.map((account) => ({ ...account })),
       webOrigin: settings.webOrigin,
+      reset,
       stop: () => (stopping ??= cleanUp()),
     };
     if (!settings.quiet) console.log(formatBanner(service, stateHolder.current.shops));
