@@ -3,11 +3,11 @@ import { act, renderAsync, screen, waitFor, type RenderAsyncResult } from '@test
 import React from 'react';
 import { View } from 'react-native';
 
-import { KSVText } from '../../../shared/ui/components';
-import { KSVNavigationContainer } from '../KSVNavigationContainer';
-import { NavigationHelper } from '../../../base/navigation/NavigationHelper';
-import type { RouteName } from '../../../base/navigation/RootStackParamList';
-import type { RouteScreenTable } from '../../../base/navigation/routeScreens';
+import { KSVText } from '../src/shared/ui/components';
+import { KSVNavigationContainer } from '../src/app/navigation/KSVNavigationContainer';
+import { NavigationHelper } from '../src/base/navigation/NavigationHelper';
+import type { RouteName } from '../src/base/navigation/RootStackParamList';
+import type { RouteScreenTable } from '../src/base/navigation/routeScreens';
 
 /** A screen that shows its route's name and params, for tests of the stack itself. */
 export function RouteProbe({ route }: { route: { name: string; params?: object } }): React.JSX.Element {

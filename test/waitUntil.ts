@@ -19,8 +19,16 @@ export interface WaitOptions {
   pauseMs?: number;
   /** Wraps each pause, e.g. testing-library's `act` while a screen is rendered. */
   act?: (pause: () => Promise<void>) => Promise<unknown>;
-  /** Moves jest's faked clock by this much after each pause (0 runs what is due); unset, the clock stands still. */
+  /**
+   * Moves jest's clock by this much after each pause while it is faked (0 runs what is due);
+   * unset, or on the real clock, the clock is left alone.
+   */
   fakeClockStepMs?: number;
+}
+
+/** Whether jest's clock is faked now (its modern timers give setTimeout a clock). */
+function clockIsFaked(): boolean {
+  return typeof jest !== 'undefined' && Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
 }
 
 /** Waits until `check` holds; `options` may be just what is waited for. */
@@ -33,6 +41,6 @@ export async function waitUntil(check: () => boolean | Promise<boolean>, options
   while (!(await check())) {
     if (realNow() > deadline) throw new Error(`${what} did not come within ${timeoutMs} ms`);
     await (act ? act(pause) : pause());
-    if (fakeClockStepMs !== undefined) await jest.advanceTimersByTimeAsync(fakeClockStepMs);
+    if (fakeClockStepMs !== undefined && clockIsFaked()) await jest.advanceTimersByTimeAsync(fakeClockStepMs);
   }
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { failNextOpenUrl, getOpenedUrls } from '../../platform/linking/fake';
 import { AnnouncementHelper } from '../../common/announcements/AnnouncementHelper';
-import { recordNavigation, type NavigationCall } from '../main/testing/startupServer';
+import { recordNavigation, type NavigationCall } from '../../../test/navigationRecorder';
 import { AuthHelper } from '../../base/session/AuthHelper';
 import { signedInFacts } from '../../base/session/signedInMerchant';
 import { DeeplinkHelper } from './DeeplinkHelper';
@@ -23,7 +23,7 @@ function merchant(role: string, businessTypeId: number, merchantTypeId: number):
 const platform = Platform.OS;
 
 beforeEach(() => {
-  screens = recordNavigation();
+  screens = recordNavigation({ dropWhileLocked: true });
   signedIn = jest.spyOn(AuthHelper, 'isSignedIn').mockResolvedValue(true);
   merchant('OWNER', 1, 1);
   DeeplinkHelper.setAlreadyStartAppFromDeeplink(false);

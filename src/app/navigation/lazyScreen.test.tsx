@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { NavigationHelper } from '../../base/navigation/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_SCREENS } from './routeTable';
-import { PROBE_SCREENS, RouteProbe, renderStack, step } from './testing/renderStack';
+import { PROBE_SCREENS, RouteProbe, renderStack, step } from '../../../test/renderStack';
 
 /** A screen module whose arrival the test decides: each load waits for `arrive` or `fail`. */
 function controlledModule<N extends 'OrderMainScreen' | 'OrderDetailScreen' = 'OrderMainScreen'>() {

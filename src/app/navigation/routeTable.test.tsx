@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { NavigationHelper } from '../../base/navigation/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_SCREENS } from './routeTable';
-import { RouteProbe, registeredRouteNames, renderStack, step } from './testing/renderStack';
+import { RouteProbe, registeredRouteNames, renderStack, step } from '../../../test/renderStack';
 
 beforeEach(() => {
   jest.useFakeTimers();

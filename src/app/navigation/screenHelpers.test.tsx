@@ -4,7 +4,7 @@ import React from 'react';
 
 import { NavigationHelper } from '../../base/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../base/navigation/RootStackParamList';
-import { RouteProbe, renderStack, settleTransitions, step } from './testing/renderStack';
+import { RouteProbe, renderStack, settleTransitions, step } from '../../../test/renderStack';
 import { useNavigationSetOption } from '../../base/navigation/useNavigationSetOption';
 import { useOnScreenFocus } from '../../base/navigation/useOnScreenFocus';
 

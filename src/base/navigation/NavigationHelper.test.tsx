@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationHelper } from './NavigationHelper';
-import { renderStack, settleTransitions, shownParams, stackNames, stackRoutes, step } from '../../app/navigation/testing/renderStack';
+import { renderStack, settleTransitions, shownParams, stackNames, stackRoutes, step } from '../../../test/renderStack';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { NavigationHelper } from './NavigationHelper';
 import type { RootStackParamList } from './RootStackParamList';
-import { RouteProbe, renderStack, settleTransitions, stackNames, step } from '../../app/navigation/testing/renderStack';
+import { RouteProbe, renderStack, settleTransitions, stackNames, step } from '../../../test/renderStack';
 import { useOnAndroidBack } from './useOnAndroidBack';
 
 // The Android back button for real: the platform's handler list, fed by the device event.

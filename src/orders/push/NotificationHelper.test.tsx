@@ -7,7 +7,7 @@ import type { Task } from 'redux-saga';
 
 import { HttpHelper } from '../../../core/http';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test/loopbackServer';
-import { recordNavigation, type NavigationCall } from '../../app/main/testing/startupServer';
+import { recordNavigation, type NavigationCall } from '../../../test/navigationRecorder';
 import { NotificationDropdownComponent } from '../../common/overlays/NotificationDropdownComponent';
 import { createAppStore, type AppStore } from '../../app/store/createAppStore';
 import { setFakeDeviceInfo } from '../../platform/device/fake';
@@ -55,7 +55,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   ({ store, rootTask } = createAppStore({ startUp: false }));
   HttpHelper.createInstance({ baseURL: api.baseURL, headers: {} });
-  screens = recordNavigation();
+  screens = recordNavigation({ dropWhileLocked: true });
   lines = [];
   for (const method of ['log', 'warn'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => lines.push(args.map(String).join(' ')));

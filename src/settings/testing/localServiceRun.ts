@@ -3,11 +3,11 @@
  * put back to its seeds with the app's test state undone (faked timers, server texts, spies, the
  * signed-in merchant and the recorded alerts).
  */
-import { waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { LocalServiceOptions } from '../../../local-service/startLocalService';
-import { PROCESS_WAIT_MS } from '../../../local-service/test/timeouts';
 import { localServiceRun, type LocalServiceRun } from '../../../test/localService';
+import { waitUntil as waitForCondition } from '../../../test/waitUntil';
 import { setRemoteTexts } from '../../i18n/remoteTexts';
 import { closeSettingsApp } from './settingsApp';
 
@@ -23,5 +23,9 @@ export function startLocalServiceRun(options: LocalServiceOptions = {}): LocalSe
   });
 }
 
-/** Waits, on the real clock, until `check` holds; long enough for a busy machine. */
-export const waitUntil = (check: () => boolean): Promise<void> => waitFor(() => expect(check()).toBe(true), { timeout: PROCESS_WAIT_MS });
+/** The step a faked clock moves between two checks, as while a person waits on the screen. */
+const SCREEN_CLOCK_STEP_MS = 50;
+
+/** The shared wait, for a screen: each pause inside `act`, and a faked clock moved on meanwhile. */
+export const waitUntil = (check: () => boolean): Promise<void> =>
+  waitForCondition(check, { act: (pause) => act(pause), fakeClockStepMs: SCREEN_CLOCK_STEP_MS });
