@@ -9,8 +9,8 @@
 import { menuCreators } from '../src/menu/menuActions';
 import { menuReducers } from '../src/menu/menuReducers';
 import type { MenuLandingInfo, MenuRecord } from '../src/menu/menuState';
-import { RowRecordCache, toggleRecordOf, type RowRecord } from '../src/menu/catalogue/screens/itemRows';
-import { categoryRowView, isEmptyCategoryList, showsSortButton, type CategoryRow } from '../src/menu/catalogue/screens/categoryRows';
+import { RowRecordCache, toggleRecordOf, type RowRecord } from '../src/menu/catalogue/components/itemRows';
+import { categoryRowView, isEmptyCategoryList, showsSortButton, type CategoryRow } from '../src/menu/catalogue/components/categoryRows';
 import { medianOf } from './benchStats';
 
 const CATEGORY_SIZES = [50, 500, 5_000];

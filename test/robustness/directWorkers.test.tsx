@@ -12,7 +12,7 @@ import { HttpHelper } from '../../core/http';
 import { guard } from '../../core/saga/guard';
 import { announcementCreators } from '../../src/common/announcements/announcementCreators';
 import { envConfig } from '../../src/base/config/envConfig';
-import { initialLoad } from '../../src/app/main/startup';
+import { initialLoad } from '../../src/app/gates/startup';
 import { PlaceholderScreen } from '../../src/app/navigation/PlaceholderScreen';
 import type { RouteScreenTable } from '../../src/base/navigation/routeScreens';
 import { ROUTE_SCREENS } from '../../src/app/navigation/routeTable';

@@ -1,8 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
-import { appSessionHooks } from '../main/appSessionHooks';
-import { appStartupHooks } from '../main/appStartupHooks';
+import { appSessionHooks } from '../gates/appSessionHooks';
+import { appStartupHooks } from '../gates/appStartupHooks';
 import { installStartupHooks } from '../../base/main/startupHooks';
 import { installSessionHooks } from '../../base/session/sessionHooks';
 import { installOrderTabBadge } from '../../common/tabBar';

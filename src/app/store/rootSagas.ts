@@ -7,7 +7,7 @@ import { pdpaSagas } from '../../access/pdpa/pdpaSagas';
 import { orderSagas } from '../../orders/orderSagas';
 import { settingSaga } from '../../settings/settingSagas';
 import { announcementSaga } from '../../common/announcements/announcementSaga';
-import { mainSagas } from '../main/mainSagas';
+import { mainSagas } from '../gates/mainSagas';
 import { mapSagas } from '../../common/map/mapSagas';
 import { remoteLogSagas } from '../../access/onboard/remoteLog/remoteLogSagas';
 

@@ -13,7 +13,7 @@ import { AuthHelper } from './AuthHelper';
 import { SecureSessionStorage } from './SecureStorageHelper';
 import { expectNoSecretIn, FOOD_OWNER, poolOf, watchConsole } from '../../../test/localPool';
 import { resetTestService, startTestService } from '../../../test/localService';
-import { sendStatusValidationRequest } from '../../app/main/statusValidation';
+import { sendStatusValidationRequest } from '../../app/gates/statusValidation';
 import { SEEDED } from '../../../test/seededAccounts';
 
 const PREFIX = '@KSVStorage:';

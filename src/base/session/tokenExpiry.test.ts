@@ -11,11 +11,11 @@ import { SecureSessionStorage } from './SecureStorageHelper';
 import { expectNoSecretIn, FOOD_OWNER, poolOf, watchConsole } from '../../../test/localPool';
 import { startTestService } from '../../../test/localService';
 import { REJECTED_BY_FAILED_RENEWAL, REJECTED_BY_STATUS_VALIDATION } from './tokenExpiryCheck';
-import { sendStatusValidationRequest } from '../../app/main/statusValidation';
+import { sendStatusValidationRequest } from '../../app/gates/statusValidation';
 
 // A valid status is followed by the version and terms checks, which are start-up's and tested
 // there; here they would only add requests, late, to the ones each test counts.
-jest.mock('../../app/main/versionCheck/checkOSVersionAfterRenewToken', () => ({
+jest.mock('../../app/gates/versionCheck/checkOSVersionAfterRenewToken', () => ({
   *checkOSVersionAfterRenewToken() {},
 }));
 

@@ -22,7 +22,7 @@ import { AuthHelper, SecureSessionStorage } from '../../../base/session';
 import { poolOf } from '../../../../test/localPool';
 import { createAppStore, type AppStore } from '../../../app/store/createAppStore';
 import { AlertHelper, type AlertHandle, type AlertOptions } from '../../../shared/ui/alerts';
-import { sendStatusValidationRequest } from '../../../app/main/statusValidation';
+import { sendStatusValidationRequest } from '../../../app/gates/statusValidation';
 
 export interface AuthApp {
   store: AppStore;

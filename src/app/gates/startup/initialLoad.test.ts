@@ -28,11 +28,11 @@ import {
   SERVER_TEXTS,
   startStartupServer,
   STARTUP_PATH,
-  waitUntil,
   type Answer,
   type NavigationCall,
   type StartupServer,
 } from '../testing/startupServer';
+import { waitUntil } from '../../../../test/waitUntil';
 
 // A writable copy, so the gateway and the static files are the loopback server's.
 jest.mock('../../../base/config/envConfig', () => {

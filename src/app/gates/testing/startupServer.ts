@@ -7,7 +7,6 @@ import type { ServerResponse } from 'http';
 
 import { sendJson, startLoopbackServer, type LoopbackServer, type SeenRequest } from '../../../../test/loopbackServer';
 import { recordNavigation as recordMoves, type NavigationCall } from '../../../../test/navigationRecorder';
-import { waitUntil as sharedWaitUntil } from '../../../../test/waitUntil';
 import { envConfig } from '../../../base/config/envConfig';
 
 export const STARTUP_PATH = {
@@ -138,5 +137,3 @@ export function paramsOf(calls: readonly NavigationCall[], route: string): Recor
   return found[2] ?? {};
 }
 
-/** Lets real I/O run (the loopback server, the local pool) until `done` holds; fake timers stand still. */
-export const waitUntil = (done: () => boolean): Promise<void> => sharedWaitUntil(done);

@@ -12,10 +12,10 @@ import {
   recordNavigation,
   startStartupServer,
   STARTUP_PATH,
-  waitUntil,
   type NavigationCall,
   type StartupServer,
 } from '../testing/startupServer';
+import { waitUntil } from '../../../../test/waitUntil';
 
 jest.mock('../../../base/config/envConfig', () => {
   const actual = jest.requireActual<typeof import('../../../base/config/envConfig')>('../../../base/config/envConfig');

@@ -20,11 +20,11 @@ import {
   SERVER_TEXTS,
   startStartupServer,
   STARTUP_PATH,
-  waitUntil,
   type Answer,
   type NavigationCall,
   type StartupServer,
 } from '../testing/startupServer';
+import { waitUntil } from '../../../../test/waitUntil';
 import { sendStatusValidationRequest } from '../statusValidation';
 
 jest.mock('../../../base/config/envConfig', () => {

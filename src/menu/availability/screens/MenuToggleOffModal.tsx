@@ -15,7 +15,7 @@ import { MENU_TOGGLE_OFF_OPTION, type MenuToggleOffOption } from '../../menuCons
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
-import type { ToggleRecord } from '../../catalogue/screens/itemRows';
+import type { ToggleRecord } from '../../catalogue/components/itemRows';
 import { offTodayAt } from './toggleOffDates';
 
 export interface MenuToggleOffModalProps {

@@ -14,12 +14,12 @@ import { colors } from '../../../shared/ui/theme';
 import { isBranchManager, isMartShop } from '../../forms/menuRole';
 import { MENU_SCREEN, MENU_TAB, type MenuTab } from '../../menuConstants';
 import { menuStateSelector } from '../../menuSelectors';
-import { MenuModifierView } from './MenuModifierView';
-import { CategoryList, openCreateOptions } from './CategoryList';
-import { isEmptyCategoryList } from './categoryRows';
-import { EmptyMenuAndCategory } from './EmptyMenuAndCategory';
-import { MAIN_MENU_HEADER_STYLE, MainMenuHeaderRight, MainMenuTitle } from './MainMenuHeader';
-import { MainMenuTabs } from './MainMenuTabs';
+import { MenuModifierView } from '../components/MenuModifierView';
+import { CategoryList, openCreateOptions } from '../components/CategoryList';
+import { isEmptyCategoryList } from '../components/categoryRows';
+import { EmptyMenuAndCategory } from '../components/EmptyMenuAndCategory';
+import { MAIN_MENU_HEADER_STYLE, MainMenuHeaderRight, MainMenuTitle } from '../components/MainMenuHeader';
+import { MainMenuTabs } from '../components/MainMenuTabs';
 import { categoryLandingRequestId, fetchMainMenuTab } from './mainMenuFetch';
 
 export type MenuCategoryLandingScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.MAIN>;

@@ -29,7 +29,7 @@ import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
 import type { CategoryRecord, MenuLandingInfo } from '../../menuState';
-import { CategoryHeading, LandingCover, LandingList, landingStyles, leaveLanding } from './LandingParts';
+import { CategoryHeading, LandingCover, LandingList, landingStyles, leaveLanding } from '../components/LandingParts';
 import type { MenuLandingScreenOwnParams } from './menuLandingParams';
 import { useLandingItems } from './useLandingItems';
 

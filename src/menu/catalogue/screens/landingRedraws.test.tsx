@@ -12,10 +12,10 @@ jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 // Each row is drawn inside a Profiler of its own, behind the row's memo exactly as the screen uses
 // it: a commit of row n is what the screen made row n draw again.
 const commits: number[] = [];
-jest.mock('./MenuAndProductItem', () => {
-  const actual = jest.requireActual<typeof import('./MenuAndProductItem')>('./MenuAndProductItem');
+jest.mock('../components/MenuAndProductItem', () => {
+  const actual = jest.requireActual<typeof import('../components/MenuAndProductItem')>('../components/MenuAndProductItem');
   const { createElement, memo, Profiler } = jest.requireActual<typeof import('react')>('react');
-  const Profiled = (props: import('./MenuAndProductItem').MenuAndProductItemProps) =>
+  const Profiled = (props: import('../components/MenuAndProductItem').MenuAndProductItemProps) =>
     createElement(Profiler, { id: String(props.row.index), onRender: (id: string) => commits.push(Number(id)) }, createElement(actual.MenuAndProductItem, props));
   return { ...actual, MenuAndProductItem: memo(Profiled) };
 });

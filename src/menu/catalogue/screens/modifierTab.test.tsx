@@ -8,8 +8,8 @@ import { colors } from '../../../shared/ui/theme';
 import { MENU_SCREEN } from '../../menuConstants';
 import type { Account, MenuService as LocalMenus } from '../../testing/menuHarness';
 import { openMenuScreen, settled, signInAs, topParams, topRoute, withLocalMenus, type MenuScreens } from '../../testing/menuScreenHarness';
-import { MenuModifierInfo } from './MenuModifierInfo';
-import { ModifierGroupListItem } from './ModifierGroupListItem';
+import { MenuModifierInfo } from '../components/MenuModifierInfo';
+import { ModifierGroupListItem } from '../components/ModifierGroupListItem';
 
 jest.setTimeout(SERVICE_TEST_TIMEOUT_MS);
 

@@ -8,7 +8,7 @@ import { landingShows } from '../../availability/shownLanding';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import type { MenuLandingInfo, MenuRecord, ProductLandingInfo, ProductRecord } from '../../menuState';
 import { MenuToggleOffModal } from '../../availability/screens/MenuToggleOffModal';
-import { RowRecordCache, type RowRecord, type ToggleRecord } from './itemRows';
+import { RowRecordCache, type RowRecord, type ToggleRecord } from '../components/itemRows';
 
 export interface LandingItems<Item> {
   /** The landing's items in answer order. */

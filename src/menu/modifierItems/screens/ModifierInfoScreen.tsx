@@ -6,7 +6,7 @@ import { useNavigationSetOption, type RootStackParamList } from '../../../base/n
 import { t } from '../../../i18n';
 import { colors } from '../../../shared/ui/theme';
 import { MENU_SCREEN } from '../../menuConstants';
-import { MenuModifierInfo } from '../../catalogue/screens/MenuModifierInfo';
+import { MenuModifierInfo } from '../../catalogue/components/MenuModifierInfo';
 
 export type ModifierInfoScreenProps = StackScreenProps<RootStackParamList, typeof MENU_SCREEN.MODIFIER_INFO>;
 

@@ -24,7 +24,7 @@ import { MenuService } from '../../MenuService';
 import { menuSagas } from '../../menuSagas';
 import { menuStateSelector } from '../../menuSelectors';
 import type { CategoryMartRecord, ProductLandingInfo } from '../../menuState';
-import { CategoryHeading, LandingCover, LandingList, landingStyles, leaveLanding } from '../../catalogue/screens/LandingParts';
+import { CategoryHeading, LandingCover, LandingList, landingStyles, leaveLanding } from '../../catalogue/components/LandingParts';
 import { useLandingItems } from '../../catalogue/screens/useLandingItems';
 import type { ProductLandingScreenOwnParams } from './productLandingParams';
 import { SearchHeader } from './SearchHeader';

@@ -9,8 +9,8 @@ import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, metrics } from '../../../shared/ui/theme';
 import { menuStateSelector } from '../../menuSelectors';
 import { isSearchable } from '../productSearch';
-import { RowRecordCache, type ToggleRecord } from '../../catalogue/screens/itemRows';
-import { MenuAndProductItem } from '../../catalogue/screens/MenuAndProductItem';
+import { RowRecordCache, type ToggleRecord } from '../../catalogue/components/itemRows';
+import { MenuAndProductItem } from '../../catalogue/components/MenuAndProductItem';
 
 export interface SearchResultProps {
   onProductToggle: (record: ToggleRecord) => void;

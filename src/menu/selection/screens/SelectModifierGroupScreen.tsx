@@ -18,7 +18,7 @@ import { readMenuRemoteNumber } from '../../menuRemoteNumber';
 import { MENU_REQUEST_ID } from '../../menuRequestIds';
 import { menuStateSelector } from '../../menuSelectors';
 import type { ModifierGroupRecord } from '../../menuState';
-import { ModifierGroupListItem } from '../../catalogue/screens/ModifierGroupListItem';
+import { ModifierGroupListItem } from '../../catalogue/components/ModifierGroupListItem';
 import { SelectionFooterCard } from '../SelectionFooterCard';
 import type { MarkId } from '../marksById';
 import { initialSelectionOf } from '../selectionParams';

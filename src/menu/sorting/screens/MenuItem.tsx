@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KSVIcon, KSVShadowView, KSVText } from '../../../shared/ui/components';
 import { testProps } from '../../../shared/ui/testProps';
 import { colors, fonts, images, metrics } from '../../../shared/ui/theme';
-import { itemFieldsOf, type ItemRecord } from '../../catalogue/screens/itemRows';
-import { MenuImage } from '../../catalogue/screens/MenuImage';
+import { itemFieldsOf, type ItemRecord } from '../../catalogue/components/itemRows';
+import { MenuImage } from '../../catalogue/components/MenuImage';
 
 export interface MenuItemProps {
   item: ItemRecord;
