@@ -5,6 +5,7 @@ import { isValidElement } from 'react';
 
 import { t } from '../../../i18n';
 import { SETTING_API_PATH as PATH } from '../../settingApiPaths';
+import { SettingService } from '../../SettingService';
 import { controlAnswer } from '../../../../test/localService';
 import { DAY_MS, day, layDown, period } from '../../testing/discountBench';
 import {
@@ -85,6 +86,42 @@ describe('a new DD', () => {
     fireEvent.press(screen.getByTestId('back-btn'));
     await until(() => top() === 'DDLandingScreen');
     expect(bench.settings.twoButtonAlerts).toEqual([]);
+  });
+});
+
+describe('quick taps', () => {
+  it('two on a new DD’s "ถัดไป" send one check and open the DS form once', async () => {
+    await openFormOverLanding(bench.settings, 'EditDDScreen');
+    await pickDay('dd-start-date', day(1));
+    const checks = jest.spyOn(SettingService, 'validateDD');
+    fireEvent.press(screen.getByTestId('dd-submit-btn'));
+    fireEvent.press(screen.getByTestId('dd-submit-btn'));
+    await until(() => top() === 'EditDSScreen');
+    await settle();
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(bench.settings.routes().filter(({ name }) => name === 'EditDSScreen')).toHaveLength(1);
+    expect(bench.settings.alerts).toEqual([]);
+  });
+
+  it('two on an edited DD send one check and ask about the DS dates once; after a failed check the next tap is sent', async () => {
+    await layDown(period(15, 5, null), period(10, 6, null));
+    await bench.control.refuse(PATH.VALIDATE_DD, { httpStatus: 500 });
+    await openFormOverLanding(bench.settings, 'EditDDScreen', { isUpdate: true });
+    await pickDay('dd-start-date', day(8));
+    const checks = jest.spyOn(SettingService, 'validateDD');
+    fireEvent.press(screen.getByTestId('dd-submit-btn'));
+    fireEvent.press(screen.getByTestId('dd-submit-btn'));
+    await until(() => bench.settings.alerts.length === 1);
+    expect(checks).toHaveBeenCalledTimes(1);
+
+    await bench.control.unrefuse(PATH.VALIDATE_DD);
+    bench.settings.dismissAlert();
+    fireEvent.press(screen.getByTestId('dd-submit-btn'));
+    fireEvent.press(screen.getByTestId('dd-submit-btn'));
+    await until(() => bench.settings.twoButtonAlerts.length > 0);
+    await settle();
+    expect(checks).toHaveBeenCalledTimes(2);
+    expect(bench.settings.twoButtonAlerts).toHaveLength(1);
   });
 });
 

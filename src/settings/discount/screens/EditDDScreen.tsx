@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { httpCreators } from '../../../../core/http';
 import { HeaderLeftBack, NavigationHelper, useNavigationSetOption, useOnAndroidBack, useOnScreenFocus, type RootStackParamList } from '../../../base/navigation';
@@ -10,6 +10,7 @@ import { discountTextValues } from '../discountTexts';
 import { DDForm } from '../forms/DDForm';
 import { ddInitialValues, ddRecordOf, isStartLocked, type DDFormValues } from '../forms/ddFormRules';
 import { dsDateChangeMessage } from '../forms/dsDateChangeMessage';
+import { useOneCheckAtATime } from '../forms/useOneCheckAtATime';
 import { confirmLeave, leaveForGoneDiscount } from '../forms/leaveDiscountForm';
 import type { RootState } from '../../../base/store/rootState';
 import { SETTING_SCREEN } from '../../settingConstants';
@@ -34,7 +35,7 @@ function editedDdId(): number | string | undefined {
  */
 export function EditDDScreen({ route }: EditDDScreenProps): React.JSX.Element | null {
   const isUpdate = route.params?.isUpdate ?? false;
-  const dispatch = useDispatch();
+  const sendCheck = useOneCheckAtATime();
   const discount = useSelector(selectDiscount);
   const [initialValues, setInitialValues] = useState<DDFormValues | undefined>(undefined);
 
@@ -60,7 +61,7 @@ export function EditDDScreen({ route }: EditDDScreenProps): React.JSX.Element | 
   const submit = (values: DDFormValues) => {
     const record = ddRecordOf(values);
     if (!isUpdate) {
-      dispatch(
+      sendCheck(
         httpCreators.request({
           service: SettingService.validateDD,
           serviceParams: { isUpdate: false, ddDiscount: record },
@@ -75,7 +76,7 @@ export function EditDDScreen({ route }: EditDDScreenProps): React.JSX.Element | 
       leaveForGoneDiscount();
       return;
     }
-    dispatch(
+    sendCheck(
       httpCreators.request({
         service: SettingService.validateDD,
         serviceParams: { ddDiscount: record, isUpdate: true },
