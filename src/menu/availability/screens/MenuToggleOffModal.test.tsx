@@ -83,10 +83,15 @@ const sheetClosed = () => waitFor(() => expect(shown('toggle-off-modal-item-name
 const chosen = (testId: string) =>
   screen.getByTestId(testId).findAll((node) => String(node.type).includes('LinearGradient')).length > 0;
 
+/** Waits until the landing has drawn its first row, on sale or off. */
+const firstRowDrawn = (landing: Landing) =>
+  waitFor(() => expect(shown(`${landing.row}-toggle-0-online`) || shown(`${landing.row}-toggle-0-offline`)).toBe(true), { timeout: LANDING_WAIT_MS });
+
 async function openLanding(landing: Landing, categoryId: number): Promise<void> {
   local.use(landing.account);
   signInAs(landing.account);
   app = await openMenuScreen(landing.route, landing.params(categoryId), [landing.route]);
+  await firstRowDrawn(landing);
   await settled(app);
 }
 
