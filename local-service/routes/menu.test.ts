@@ -6,6 +6,7 @@ import { controlAnswer, startTestService } from '../../test/localService';
 import { readFixture } from '../state/fixtures';
 import { seededIdToken } from '../test/signIn';
 import { SERVICE_TEST_TIMEOUT_MS } from '../test/timeouts';
+import { waitUntil } from '../../test/waitUntil';
 import { BRANCH_MANAGER_REFUSAL_KEY, MENU_KEYS, MENU_PATHS } from './menu';
 import { invalidKeys, MENU_RULES, MODIFIER_GROUP_RULES, MODIFIER_ITEM_RULES, PRODUCT_RULES } from './menu/menuTexts';
 
@@ -497,6 +498,16 @@ describe('the control API', () => {
     const late = await call('food', 'GET', MENU_PATHS.MENU_CATEGORY_LANDING);
     expect([late.code, late.data]).toEqual([1899, { translationKey: 'x_is_late' }]);
     expect((await call('food', 'GET', MENU_PATHS.MENU_CATEGORY_LANDING)).code).toBe(1000);
+  });
+
+  it('a switch held past a menu reset changes the record it came in on, not the fresh one', async () => {
+    await control('POST', '/menu/faults', { method: 'PATCH', path: MENU_PATHS.MENU_TOGGLE, holdMs: 500 });
+    const held = call('food', 'PATCH', MENU_PATHS.MENU_TOGGLE, { body: { menuId: 1004 } });
+    await waitUntil(async () => ((await control('GET', '/menu/calls')).data.data as Json[]).length > 0, 'the held switch to arrive');
+    await control('POST', '/menu/reset');
+    expect((await held).code).toBe(1000);
+    const item = (await menuLanding(502)).menus.find((candidate: Json) => candidate.menuId === 1004);
+    expect(item.isOffline).toBe(false);
   });
 
   it('logs each call with its query, headers and body, a photo only as MIME, bytes and pixels', async () => {

@@ -76,11 +76,12 @@ export function menuRoute<C extends Catalogue>(spec: MenuRouteSpec<C>): Route<Ro
       // A held fault with an answer of its own gives that answer late; without one the route answers.
       if (fault && (!fault.holdMs || answersItself(fault))) return faultAnswer(fault);
 
-      const catalogue = catalogueOf(state.menu, caller);
+      // The record the call came in on: a menu reset during a hold leaves the new record untouched.
+      const catalogue = catalogueOf(record, caller);
       // A food route of a mart shop, or the other way round, is nothing that shop has.
       if (!catalogue || catalogue.kind !== spec.shop) return refusalWithoutKey();
       if (spec.write && caller['custom:merchantRole'] === 'BRANCH_MANAGER') return refusal(BRANCH_MANAGER_REFUSAL_KEY);
-      return spec.handler(request, { record: state.menu, catalogue: catalogue as C, caller });
+      return spec.handler(request, { record, catalogue: catalogue as C, caller });
     },
   };
 }
