@@ -19,7 +19,7 @@ export async function startTestService(options: LocalServiceOptions = {}): Promi
 
 /** Puts the service back to its seeds. */
 export async function resetTestService(service: LocalService): Promise<void> {
-  await control(service, '/reset');
+  await service.reset();
 }
 
 /** What the control API answered: its status and its envelope, whatever the status. */

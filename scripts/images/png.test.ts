@@ -1,40 +1,17 @@
-import { inflateSync } from 'node:zlib';
-
 import { crc32, encodePng } from './png';
+import { decodePng } from './pngRead';
 
-/** Reads back what encodePng wrote: header fields and the unfiltered pixels. */
+/** Reads back what encodePng wrote, checking each chunk's CRC: header fields and the unfiltered pixels. */
 function decode(png: Buffer): { width: number; height: number; depth: number; colourType: number; pixels: Uint8Array } {
-  let offset = 8;
   let header: Buffer | undefined;
-  const data: Buffer[] = [];
-  while (offset < png.length) {
+  for (let offset = 8; offset < png.length; ) {
     const length = png.readUInt32BE(offset);
-    const type = png.toString('ascii', offset + 4, offset + 8);
-    const body = png.subarray(offset + 8, offset + 8 + length);
     expect(png.readUInt32BE(offset + 8 + length)).toBe(crc32(png.subarray(offset + 4, offset + 8 + length)));
-    if (type === 'IHDR') header = body;
-    if (type === 'IDAT') data.push(body);
+    if (png.toString('ascii', offset + 4, offset + 8) === 'IHDR') header = png.subarray(offset + 8, offset + 8 + length);
     offset += 12 + length;
   }
   if (!header) throw new Error('no IHDR');
-  const width = header.readUInt32BE(0);
-  const height = header.readUInt32BE(4);
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * 4;
-  const pixels = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    const kind = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i += 1) {
-      const a = i >= 4 ? pixels[y * stride + i - 4] : 0;
-      const b = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const c = i >= 4 && y > 0 ? pixels[(y - 1) * stride + i - 4] : 0;
-      const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
-      const predictor = [0, a, b, (a + b) >> 1, paeth][kind];
-      pixels[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + predictor) & 0xff;
-    }
-  }
-  return { width, height, depth: header[8], colourType: header[9], pixels };
+  return { ...decodePng(png), depth: header[8], colourType: header[9] };
 }
 
 describe('encodePng', () => {

@@ -10,7 +10,7 @@ import { HttpHelper } from '../../../core/http';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { idTokenOf, ORDER_ACCOUNTS, type OrderAccount } from '../../../test/localDocumentStore';
-import { control, startTestService } from '../../../test/localService';
+import { control, resetTestService, startTestService } from '../../../test/localService';
 import { expectNoSecretIn, watchConsole } from '../../../test/localPool';
 import { waitUntil } from '../../../test/waitUntil';
 import { signedInFacts } from '../../base/session/signedInMerchant';
@@ -94,7 +94,7 @@ afterEach(async () => {
   jest.useRealTimers();
   expectNoSecretIn(consoleWatch.lines, [...Object.values(idTokens), ...customTokens]);
   jest.restoreAllMocks();
-  await control(service, '/reset');
+  await resetTestService(service);
 });
 
 describe('subscribing to the live order feed', () => {

@@ -6,7 +6,7 @@
 import type { LocalService } from '../../../local-service/startLocalService';
 import { type ChronyServer, startChrony } from '../../../test/chronyServer';
 import { idTokenOf, type OrderAccount } from '../../../test/localDocumentStore';
-import { control, startTestService } from '../../../test/localService';
+import { resetTestService, startTestService } from '../../../test/localService';
 import { documentStore } from '../../platform/documentStore';
 // Named like a hook, but it only sets the fake's servers.
 import { useTimeServers as setTimeServers } from '../../platform/serverTime/fake';
@@ -42,5 +42,5 @@ export function connectOrderServices(service: LocalService, chrony: ChronyServer
 /** Signs the feed out of the document store and puts the service back to its seeds (after each test). */
 export async function resetOrderServices(service: LocalService): Promise<void> {
   await FirebaseHelper.signOut();
-  await control(service, '/reset');
+  await resetTestService(service);
 }

@@ -7,7 +7,7 @@ import WebSocket, { WebSocketServer } from 'ws';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { customTokenOf, idTokenOf } from '../../../test/localDocumentStore';
-import { control, startTestService } from '../../../test/localService';
+import { control, resetTestService, startTestService } from '../../../test/localService';
 import { waitUntil as until } from '../../../test/waitUntil';
 import { LocalServiceLink, type LinkSocket } from '../localService/localServiceLink';
 import type { DocumentChange, DocumentQuery, DocumentStoreError } from './DocumentStore';
@@ -59,7 +59,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   link.reset();
-  await control(service, '/reset');
+  await resetTestService(service);
 });
 
 describe('the local document store', () => {

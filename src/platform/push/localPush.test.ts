@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import type { LocalService } from '../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../local-service/test/timeouts';
 import { idTokenOf } from '../../../test/localDocumentStore';
-import { control, startTestService } from '../../../test/localService';
+import { control, resetTestService, startTestService } from '../../../test/localService';
 import { waitUntil as until } from '../../../test/waitUntil';
 import { keyValueStore } from '../keyValueStore/fake';
 import { LocalServiceLink, type LinkSocket } from '../localService/localServiceLink';
@@ -48,7 +48,7 @@ afterAll(async () => {
 
 afterEach(async () => {
   links.splice(0).forEach((link) => link.reset());
-  await control(service, '/reset');
+  await resetTestService(service);
 });
 
 describe('the local push client', () => {

@@ -7,7 +7,7 @@ import { HttpHelper, httpCreators } from '../../../../core/http';
 import { createHttpResponse } from '../../../../core/http/HttpResponse';
 import type { LocalService } from '../../../../local-service/startLocalService';
 import { SERVICE_TEST_TIMEOUT_MS } from '../../../../local-service/test/timeouts';
-import { control, controlAnswer, startTestService } from '../../../../test/localService';
+import { control, controlAnswer, resetTestService, startTestService } from '../../../../test/localService';
 import { waitUntil as until } from '../../../../test/waitUntil';
 import { expectNoSecretIn, watchConsole } from '../../../../test/localPool';
 import { SEEDED_OTP_CODE } from '../../../../test/seededAccounts';
@@ -97,7 +97,7 @@ afterEach(async () => {
   rootTask.cancel();
   briskoAuthorisation.end();
   jest.restoreAllMocks();
-  await control(service, '/reset');
+  await resetTestService(service);
 });
 
 /** The register button, the bank stand-in authorising as `customerId`, and its return link handed to the app. */
